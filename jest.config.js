@@ -33,7 +33,7 @@ module.exports = {
         // (its http adapter) in place of the browser build the react-native conditions pick.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
       },
-      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join("|")}))`],
+      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
     },
     {
       displayName: 'demo',

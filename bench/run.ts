@@ -15,7 +15,17 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 
 import { startDemo, type RunningDemo } from '../demo/testing';
 import { demoClient, lastSeq } from '../e2e/demoClient';
-import { closeScreen, findLiveMatch, openScreen, openTab, passStart, pastSplash, SCREEN_OPENERS, TAB_LABELS, type WalkContext } from '../e2e/walk';
+import {
+  closeScreen,
+  findLiveMatch,
+  openScreen,
+  openTab,
+  passStart,
+  pastSplash,
+  SCREEN_OPENERS,
+  TAB_LABELS,
+  type WalkContext,
+} from '../e2e/walk';
 import { findChromium } from '../scripts/chromium.mjs';
 import { exportWeb, run } from '../scripts/run.mjs';
 
@@ -123,7 +133,9 @@ interface Marks {
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 
 async function waitForMark(page: Page, name: keyof Marks, timeout = 30_000) {
-  await page.waitForFunction((key) => ((window as unknown as { __bench: Record<string, number> }).__bench[key] ?? -1) > 0, name, { timeout });
+  await page.waitForFunction((key) => ((window as unknown as { __bench: Record<string, number> }).__bench[key] ?? -1) > 0, name, {
+    timeout,
+  });
 }
 
 /** Requests of the page to the back end that have not been answered yet. */
@@ -192,7 +204,11 @@ function bundleOf(dist: string): Omit<BundleSide, 'beforeFirstFrame'> {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   const start = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].replace(/^\//, ''));
   const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
-  const all = existsSync(jsDir) ? readdirSync(jsDir).filter((file) => file.endsWith('.js')).map((file) => `_expo/static/js/web/${file}`) : [];
+  const all = existsSync(jsDir)
+    ? readdirSync(jsDir)
+        .filter((file) => file.endsWith('.js'))
+        .map((file) => `_expo/static/js/web/${file}`)
+    : [];
   return { start: sizesOf(dist, start), all: sizesOf(dist, all) };
 }
 
@@ -211,9 +227,19 @@ async function startRun(browser: Browser, origin: string, mark: keyof Marks): Pr
   await waitForMark(page, mark);
   const firstFrame = (await marksOf(page))[mark] as number;
   // Scripts the page had asked for by then (in the page's own time line).
-  const entries = await page.evaluate((until) => performance.getEntriesByType('resource').filter((entry) => entry.startTime <= until).map((entry) => entry.name), firstFrame);
+  const entries = await page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until)
+        .map((entry) => entry.name),
+    firstFrame,
+  );
   await context.close();
-  return { firstFrame, scripts: entries.filter((name) => name.endsWith('.js')).map((name) => new URL(name).pathname.replace(/^\//, '')) };
+  return {
+    firstFrame,
+    scripts: entries.filter((name) => name.endsWith('.js')).map((name) => new URL(name).pathname.replace(/^\//, '')),
+  };
 }
 
 /**
@@ -253,7 +279,12 @@ interface LiveRun {
   otherAfter: number[];
 }
 
-async function liveRun(browser: Browser, demo: RunningDemo, state: Awaited<ReturnType<BrowserContext['storageState']>>, context: WalkContext): Promise<LiveRun> {
+async function liveRun(
+  browser: Browser,
+  demo: RunningDemo,
+  state: Awaited<ReturnType<BrowserContext['storageState']>>,
+  context: WalkContext,
+): Promise<LiveRun> {
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
   const inFlight = trackInFlight(page);
@@ -335,7 +366,12 @@ function rounds(page: Page, context: WalkContext) {
 }
 
 /** Heap readings after 1, 10 and 20 rounds through the app, each after a garbage collection. */
-async function heapRun(browser: Browser, origin: string, state: Awaited<ReturnType<BrowserContext['storageState']>>, context: WalkContext) {
+async function heapRun(
+  browser: Browser,
+  origin: string,
+  state: Awaited<ReturnType<BrowserContext['storageState']>>,
+  context: WalkContext,
+) {
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
   await page.clock.install();
@@ -397,7 +433,14 @@ async function main() {
   const baseline = await startDemo({ webDir: BASELINE_DIST });
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--disable-gpu',
+    ],
   });
   const lines: string[] = [];
   const say = (line: string) => {
@@ -436,7 +479,9 @@ async function main() {
         `minimal app ${kb(baseBundle.start.gzip)} gzipped, ${kb(baseBundle.start.raw)} raw; ratio ${x(bundleRatio)} gzipped (aim at most ${BUNDLE_AIM}x), ` +
         `${x(appBundle.start.raw / baseBundle.start.raw)} raw | loaded later: ${lazy.map((file) => path.basename(file).replace(/-[0-9a-f]{32}/, '')).join(', ') || 'nothing'} ` +
         `${kb(lazySizes.gzip)} gzipped, ${kb(lazySizes.raw)} raw | all JS ${kb(appBundle.all.gzip)} gzipped, ${kb(appBundle.all.raw)} raw` +
-        (lateBeforeFrame.length ? ` | asked for before the splash's first frame as well: ${lateBeforeFrame.map((file) => path.basename(file)).join(', ')}` : ''),
+        (lateBeforeFrame.length
+          ? ` | asked for before the splash's first frame as well: ${lateBeforeFrame.map((file) => path.basename(file)).join(', ')}`
+          : ''),
     );
     say(
       `start   navigation to the splash's first frame ${show(appFrame, ms)}; minimal app's first frame ${show(baseFrame, ms)}; ratio ${show(startRatio, x)} | ` +
@@ -500,8 +545,22 @@ async function main() {
           runs: RUNS,
           lines,
           bundle: { app: appBundle, baseline: baseBundle, lazy: lazySizes, ratioGzip: bundleRatio, aim: BUNDLE_AIM },
-          start: { appFirstFrame: appFrame, baselineFirstFrame: baseFrame, ratio: startRatio, toScreen, toData, runs: { app: appStarts, baseline: baseStarts, afterSplash } },
-          live: { perWindowAfterOneOpening: firstPer30, perWindowAfterOpenings: afterPer30, same: liveSame, otherFirst, otherAfter, runs: live },
+          start: {
+            appFirstFrame: appFrame,
+            baselineFirstFrame: baseFrame,
+            ratio: startRatio,
+            toScreen,
+            toData,
+            runs: { app: appStarts, baseline: baseStarts, afterSplash },
+          },
+          live: {
+            perWindowAfterOneOpening: firstPer30,
+            perWindowAfterOpenings: afterPer30,
+            same: liveSame,
+            otherFirst,
+            otherAfter,
+            runs: live,
+          },
           leaks: { once: heapOnce, ten: heapTen, twenty: heapTwenty, ratio: heapRatio, runs: heaps },
           store,
         },

@@ -42,7 +42,10 @@ async function newUser({ confirmed = true } = {}) {
   expect((await register(body)).body.status).toBe(1);
   const pair = await api.login(body.email, body.password);
   if (confirmed) {
-    const res = await api.call('POST', '/api/siteuser/confirm_email', { token: pair.access_token, json: { code_email: DEMO_CODE } });
+    const res = await api.call('POST', '/api/siteuser/confirm_email', {
+      token: pair.access_token,
+      json: { code_email: DEMO_CODE },
+    });
     expect(res.body.status).toBe(1);
   }
   return { ...pair, email: body.email, password: body.password };
@@ -69,7 +72,9 @@ describe('registration', () => {
     expect(res.body.status).toBe(0);
     expect(res.body.message).toEqual({ [field]: [expect.stringMatching(text)] });
     // Nothing was created: the address can't sign in.
-    expect((await api.grant({ grant_type: 'password', username: String(body.email), password: 'secret1', device_id: 'd' })).status).toBe(400);
+    expect(
+      (await api.grant({ grant_type: 'password', username: String(body.email), password: 'secret1', device_id: 'd' })).status,
+    ).toBe(400);
   });
 
   it('lists every problem of a body at once', async () => {
@@ -119,8 +124,13 @@ describe('e-mail confirmation', () => {
     const user = await newUser({ confirmed: false });
     expect(said).toEqual([expect.stringContaining(`${user.email}: ${DEMO_CODE}`)]);
 
-    const wrong = await api.call('POST', '/api/siteuser/confirm_email', { token: user.access_token, json: { code_email: '0000' } });
-    expect(wrong.body).toEqual(expect.objectContaining({ status: 0, message: { code_email: [expect.stringMatching(/Неверный код/)] } }));
+    const wrong = await api.call('POST', '/api/siteuser/confirm_email', {
+      token: user.access_token,
+      json: { code_email: '0000' },
+    });
+    expect(wrong.body).toEqual(
+      expect.objectContaining({ status: 0, message: { code_email: [expect.stringMatching(/Неверный код/)] } }),
+    );
     expect((await info(user.access_token)).body.data.confirm_email_at).toBeNull();
 
     const resend = await api.call('GET', '/api/siteuser/request_code_email', { token: user.access_token });
@@ -128,19 +138,26 @@ describe('e-mail confirmation', () => {
     expect(messageText(resend.body.message)).toContain(user.email);
     expect(said).toHaveLength(2);
 
-    const right = await api.call('POST', '/api/siteuser/confirm_email', { token: user.access_token, json: { code_email: DEMO_CODE } });
+    const right = await api.call('POST', '/api/siteuser/confirm_email', {
+      token: user.access_token,
+      json: { code_email: DEMO_CODE },
+    });
     expect(right.body.status).toBe(1);
     expect(right.body.data.confirm_email_at).toBe(new Date(now).toISOString());
     expect((await info(user.access_token)).body.data.confirm_email_at).toBe(new Date(now).toISOString());
 
     // A confirmed address asks for no further code.
     expect((await api.call('GET', '/api/siteuser/request_code_email', { token: user.access_token })).body.status).toBe(0);
-    expect((await api.call('POST', '/api/siteuser/confirm_email', { token: user.access_token, json: { code_email: DEMO_CODE } })).body.status).toBe(0);
+    expect(
+      (await api.call('POST', '/api/siteuser/confirm_email', { token: user.access_token, json: { code_email: DEMO_CODE } })).body
+        .status,
+    ).toBe(0);
   });
 });
 
 describe('password recovery', () => {
-  const requestCode = (email: string) => api.call('POST', '/api/siteuser/request_restore_password', { token: appToken, json: { email } });
+  const requestCode = (email: string) =>
+    api.call('POST', '/api/siteuser/request_restore_password', { token: appToken, json: { email } });
   const restore = (body: object) => api.call('POST', '/api/siteuser/restore_password', { token: appToken, json: body });
 
   it('sets a new password with the code, once', async () => {
@@ -154,14 +171,18 @@ describe('password recovery', () => {
     expect(requested.body.status).toBe(1);
     expect(said).toEqual([expect.stringContaining(DEMO_CODE)]);
 
-    expect((await restore({ ...body, code_email: '9999' })).body.message).toEqual({ code_email: [expect.stringMatching(/Неверный код/)] });
+    expect((await restore({ ...body, code_email: '9999' })).body.message).toEqual({
+      code_email: [expect.stringMatching(/Неверный код/)],
+    });
     expect((await restore({ ...body, password: 'short', password_confirmation: 'short' })).body.message).toEqual({
       password: [expect.stringMatching(/не менее 6/)],
     });
 
     expect((await restore(body)).body.status).toBe(1);
     await expect(api.login(user.email, user.password)).rejects.toThrow(/400/);
-    await expect(api.login(user.email, 'newpass1')).resolves.toEqual(expect.objectContaining({ access_token: expect.any(String) }));
+    await expect(api.login(user.email, 'newpass1')).resolves.toEqual(
+      expect.objectContaining({ access_token: expect.any(String) }),
+    );
 
     // The code was spent.
     expect((await restore({ ...body, password: 'again11', password_confirmation: 'again11' })).body.status).toBe(0);
@@ -221,10 +242,16 @@ describe('profile update', () => {
     ['a move to Russia that the stored phone does not fit', { country_id: RUSSIA_ID }, 'phone'],
   ])('refuses %s and changes nothing', async (_label, patch, field) => {
     const user = await newUser();
-    await api.call('POST', '/api/siteuser/update', { token: user.access_token, json: { phone: '1234567', country_id: BELARUS_ID } });
+    await api.call('POST', '/api/siteuser/update', {
+      token: user.access_token,
+      json: { phone: '1234567', country_id: BELARUS_ID },
+    });
     const before = (await info(user.access_token)).body.data;
 
-    const res = await api.call('POST', '/api/siteuser/update', { token: user.access_token, json: { first_name: 'Новое', ...patch } });
+    const res = await api.call('POST', '/api/siteuser/update', {
+      token: user.access_token,
+      json: { first_name: 'Новое', ...patch },
+    });
     expect(res.body.status).toBe(0);
     expect(Object.keys(res.body.message)).toEqual([field]);
     expect((await info(user.access_token)).body.data).toEqual(before);
@@ -286,7 +313,11 @@ describe('promo codes', () => {
       expect(code).toEqual({
         id: expect.any(Number),
         value: expect.any(String),
-        promo_company: expect.objectContaining({ id: expect.any(Number), description: expect.any(String), rules: expect.any(String) }),
+        promo_company: expect.objectContaining({
+          id: expect.any(Number),
+          description: expect.any(String),
+          rules: expect.any(String),
+        }),
       });
       const { url, expired_at } = code.promo_company;
       if (url !== undefined) expect(url).toMatch(/^https:\/\//);

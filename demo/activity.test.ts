@@ -19,7 +19,15 @@ afterAll(() => demo.close());
 /** A signed-in account with the given birth date (none for null), confirmed unless asked otherwise. */
 async function userWith(birthday: string | null, { confirmed = true } = {}) {
   const email = `promo${++seq}@test.example`;
-  const body = { first_name: 'Фан', rules: true, email, password: 'secret1', password_confirmation: 'secret1', phone: '9001112233', country_id: RUSSIA_ID };
+  const body = {
+    first_name: 'Фан',
+    rules: true,
+    email,
+    password: 'secret1',
+    password_confirmation: 'secret1',
+    phone: '9001112233',
+    country_id: RUSSIA_ID,
+  };
   expect((await api.call('POST', '/api/siteuser/register', { token: appToken, json: body })).body.status).toBe(1);
   const { access_token } = await api.login(email, 'secret1');
   if (confirmed) await api.call('POST', '/api/siteuser/confirm_email', { token: access_token, json: { code_email: DEMO_CODE } });
@@ -32,10 +40,17 @@ const byId = (token: string, id: number | string) => api.call('GET', `/api/siteu
 describe('the promotion list', () => {
   it('lists promotions with pages on the server; by id and by key each give the same one', async () => {
     const { access_token } = await api.login(DEMO_USER.email, DEMO_USER.password);
-    const list = (await api.call('GET', '/api/siteuser/activity/info', { token: access_token })).body.data as Record<string, unknown>[];
+    const list = (await api.call('GET', '/api/siteuser/activity/info', { token: access_token })).body.data as Record<
+      string,
+      unknown
+    >[];
     expect(list.length).toBeGreaterThan(1);
     for (const item of list) {
-      expect(Object.keys(item).filter((key) => key !== 'age_limit').sort()).toEqual(['id', 'key', 'url']);
+      expect(
+        Object.keys(item)
+          .filter((key) => key !== 'age_limit')
+          .sort(),
+      ).toEqual(['id', 'key', 'url']);
       expect(item.url).toBe(`${demo.origin}/demo-promo/${item.key}`);
       if ('age_limit' in item) expect(item.age_limit).toEqual(expect.any(Number));
     }
@@ -43,7 +58,9 @@ describe('the promotion list', () => {
 
     for (const item of list) {
       const one = await byId(access_token, item.id as number);
-      const viaKey = await api.call('GET', `/api/siteuser/activity/info/key/${encodeURIComponent(String(item.key))}`, { token: access_token });
+      const viaKey = await api.call('GET', `/api/siteuser/activity/info/key/${encodeURIComponent(String(item.key))}`, {
+        token: access_token,
+      });
       expect(one.body).toEqual({ status: 1, data: item, message: {} });
       expect(viaKey.body).toEqual(one.body);
     }
@@ -86,7 +103,7 @@ describe('who a promotion is open to', () => {
 });
 
 describe('the promotion page', () => {
-  it('is served as HTML with the promotion\'s title', async () => {
+  it("is served as HTML with the promotion's title", async () => {
     const res = await fetch(`${demo.origin}/demo-promo/derby-quiz`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/text\/html/);

@@ -37,7 +37,13 @@ describe('reference lists', () => {
   it('seasons run up to the one of the server clock, newest first', async () => {
     const { body } = await get('/api/data/photo_album/season');
     expect(body.data[0]).toMatchObject({ name: '2026/2027', start_at: '2026-07-01', end_at: '2027-06-30' });
-    expect(body.data.map((season: { name: string }) => season.name)).toEqual(['2026/2027', '2025/2026', '2024/2025', '2023/2024', '2022/2023']);
+    expect(body.data.map((season: { name: string }) => season.name)).toEqual([
+      '2026/2027',
+      '2025/2026',
+      '2024/2025',
+      '2023/2024',
+      '2022/2023',
+    ]);
   });
 
   it('the video categories hold the two of the latest-video rows, 1 and 2', async () => {
@@ -62,7 +68,8 @@ describe('the site menu', () => {
     expect(team.submenu[0].slug).toBe('team-main');
     for (const squad of team.submenu as SiteMenuEntry[]) {
       expect(squad.submenu?.length).toBeGreaterThan(0);
-      for (const sub of squad.submenu ?? []) expect(['player', 'coach', 'staff', 'rent_player', 'bombardier']).toContain(sub.action);
+      for (const sub of squad.submenu ?? [])
+        expect(['player', 'coach', 'staff', 'rent_player', 'bombardier']).toContain(sub.action);
     }
   });
 });
@@ -76,7 +83,13 @@ describe('the club leadership', () => {
       expect(typeof group.name).toBe('string');
       expect(Array.isArray(group.leadership)).toBe(true);
       for (const leader of group.leadership) {
-        expect(leader).toEqual(expect.objectContaining({ last_name: expect.any(String), first_name: expect.any(String), birthday: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) }));
+        expect(leader).toEqual(
+          expect.objectContaining({
+            last_name: expect.any(String),
+            first_name: expect.any(String),
+            birthday: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+          }),
+        );
         if (leader.primary_src) expect(leader.primary_src).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/person\//);
       }
     }

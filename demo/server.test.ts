@@ -37,7 +37,12 @@ describe('token grants', () => {
   });
 
   it('password grant issues a pair; a refresh token works once', async () => {
-    const login = await token({ grant_type: 'password', username: 'fan@kalven.example', password: 'kalven2027', device_id: 'd1' });
+    const login = await token({
+      grant_type: 'password',
+      username: 'fan@kalven.example',
+      password: 'kalven2027',
+      device_id: 'd1',
+    });
     expect(login.status).toBe(200);
     const { refresh_token } = login.body.data;
 
@@ -83,7 +88,11 @@ describe('bearer rule', () => {
 
 describe('control surface', () => {
   const fault = (rule: object) =>
-    fetch(`${demo.origin}/demo/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
+    fetch(`${demo.origin}/demo/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(rule),
+    });
 
   it('logs requests with their kind of authorisation, masking secrets', async () => {
     await getSlider();

@@ -39,7 +39,6 @@ export interface DemoServerOptions {
   logger?: boolean;
 }
 
-
 export async function buildServer(options: DemoServerOptions = {}): Promise<FastifyInstance> {
   const clock = options.clock ?? Date.now;
   let offsetMs = 0;
@@ -115,7 +114,10 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
       case 'status':
         return sendError(reply, rule.status ?? 500, { error: [`Injected error ${rule.status ?? 500}`] });
       case 'empty':
-        return reply.code(rule.status ?? 200).header('content-type', 'application/json').send('');
+        return reply
+          .code(rule.status ?? 200)
+          .header('content-type', 'application/json')
+          .send('');
       case 'malformed':
         return reply.code(200).header('content-type', 'application/json').send('{"status":1,"data":[{"id":');
       case 'nullData':

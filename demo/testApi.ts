@@ -32,7 +32,11 @@ export function demoApi(demo: Pick<RunningDemo, 'apiUrl'>) {
   async function grant(fields: Record<string, string>) {
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
-    const res = await fetch(`${demo.apiUrl}/api/oauth/token`, { method: 'POST', body: form, headers: { authorization: basicHeader() } });
+    const res = await fetch(`${demo.apiUrl}/api/oauth/token`, {
+      method: 'POST',
+      body: form,
+      headers: { authorization: basicHeader() },
+    });
     return { status: res.status, body: await res.json() };
   }
 

@@ -24,7 +24,11 @@ async function touchDrag(page: Page, x: number, y: number, dy: number) {
   await cdp.detach();
 }
 
-test('a wheel sheet opens, turns by mouse wheel and by touch, and commits with "Готово"', async ({ page, openHarness, pageErrors }) => {
+test('a wheel sheet opens, turns by mouse wheel and by touch, and commits with "Готово"', async ({
+  page,
+  openHarness,
+  pageErrors,
+}) => {
   await openHarness(CONTROLS);
   const caption = page.getByText('Команда: Основной состав');
   await expect(caption).toBeVisible();
@@ -33,7 +37,9 @@ test('a wheel sheet opens, turns by mouse wheel and by touch, and commits with "
     await caption.click();
     await expect(sheet).toBeVisible();
     // Slid all the way up: its lower edge stands at the bottom offset above the window's bottom.
-    await expect.poll(async () => Math.round((await box(sheet)).y + (await box(sheet)).height)).toBe(844 - Math.round((10 * 390) / 375));
+    await expect
+      .poll(async () => Math.round((await box(sheet)).y + (await box(sheet)).height))
+      .toBe(844 - Math.round((10 * 390) / 375));
     await expect.poll(() => centredRow(page)).toBe(standing);
   };
   await openSheet(caption, 'Основной состав');

@@ -25,7 +25,13 @@ test('the first start obtains the public token, and a reload keeps it', async ({
   expect(refused.every((entry) => entry.auth === 'none')).toBe(true);
   expect(tokenRequests).toHaveLength(refused.length);
   for (const request of tokenRequests) {
-    expect(request).toMatchObject({ method: 'POST', auth: 'basic', basicUser: '5', status: 200, body: { grant_type: 'client_credentials' } });
+    expect(request).toMatchObject({
+      method: 'POST',
+      auth: 'basic',
+      basicUser: '5',
+      status: 200,
+      body: { grant_type: 'client_credentials' },
+    });
   }
   for (const path of REFERENCE_PATHS) {
     expect(first.filter((entry) => entry.path === path).map((entry) => [entry.auth, entry.status])).toEqual([

@@ -85,7 +85,9 @@ async function walk(page: Page, context: WalkContext, phase: string) {
   for (const label of TAB_LABELS) {
     await openTab(page, label);
     const content = await screenContent(page);
-    seen.push(`${label}: ${content.texts.slice(0, 3).join(' / ')}${content.errorView ? ' [error view]' : ''}${content.offlineBanner ? ' [offline]' : ''}`);
+    seen.push(
+      `${label}: ${content.texts.slice(0, 3).join(' / ')}${content.errorView ? ' [error view]' : ''}${content.offlineBanner ? ' [offline]' : ''}`,
+    );
     if (isBlank(content)) blank.push(`${phase}: the ${label} tab`);
   }
   for (const opener of SCREEN_OPENERS) {
@@ -183,7 +185,9 @@ test('every screen survives a misbehaving back end and a cut network, recovers o
     for (const path of REFERENCE_PATHS) await demo.fault({ path, kind: 'status', status: 500, count: 1 });
     let offSince = 0;
     await restart(page, async () => {
-      await expect.poll(async () => (await demo.log({ since })).filter((entry) => entry.fault === 'status').length).toBe(REFERENCE_PATHS.length);
+      await expect
+        .poll(async () => (await demo.log({ since })).filter((entry) => entry.fault === 'status').length)
+        .toBe(REFERENCE_PATHS.length);
       await context.setOffline(true);
       offSince = await lastSeq(demo);
     });
@@ -220,7 +224,10 @@ test('every screen survives a misbehaving back end and a cut network, recovers o
     await walk(page, walkContext, 'every fault, back on line');
     const log = await demo.log({ since });
     for (const kind of ['status', 'empty', 'malformed', 'nullData', 'dropFields', 'hang']) {
-      expect(log.some((entry) => entry.fault === kind), `${kind} reached the app`).toBe(true);
+      expect(
+        log.some((entry) => entry.fault === kind),
+        `${kind} reached the app`,
+      ).toBe(true);
     }
     expect(log.some((entry) => entry.auth === 'bearer' && entry.status === 401)).toBe(true);
     await demo.clearFaults();

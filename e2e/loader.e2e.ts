@@ -1,7 +1,8 @@
 import { expect, REFERENCE_PATHS, test, type LogEntry } from './fixtures';
 
 /** The requests the app itself made for a path: a refusal for want of a token is the client's first step, not a request of its own. */
-const ownRequests = (log: LogEntry[], path: string) => log.filter((entry) => entry.path === path && !(entry.status === 401 && entry.auth === 'none'));
+const ownRequests = (log: LogEntry[], path: string) =>
+  log.filter((entry) => entry.path === path && !(entry.status === 401 && entry.auth === 'none'));
 
 test('after start each reference list is requested exactly once, also after a reload', async ({ page, demo, pageErrors }) => {
   await page.goto(demo.origin);
@@ -23,7 +24,9 @@ test('after start each reference list is requested exactly once, also after a re
   await demo.clearLog();
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect.poll(async () => (await demo.log()).filter((entry) => REFERENCE_PATHS.includes(entry.path)).length).toBe(REFERENCE_PATHS.length);
+  await expect
+    .poll(async () => (await demo.log()).filter((entry) => REFERENCE_PATHS.includes(entry.path)).length)
+    .toBe(REFERENCE_PATHS.length);
   await page.waitForTimeout(6000);
   const second = await demo.log();
   for (const path of REFERENCE_PATHS) {

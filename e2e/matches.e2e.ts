@@ -20,11 +20,17 @@ async function openMatches(page: Page) {
 const cards = (page: Page) => page.getByTestId(/^match-item-\d+$/);
 const monthTitles = (page: Page) => page.getByTestId('month-heading').allTextContents();
 const calendarRequests = (log: LogEntry[]) =>
-  log.filter((entry) => CALENDAR_PATH.test(entry.path) && entry.status === 200).map((entry) => `${entry.path} ${entry.query.order}`);
+  log
+    .filter((entry) => CALENDAR_PATH.test(entry.path) && entry.status === 200)
+    .map((entry) => `${entry.path} ${entry.query.order}`);
 
 /** Both crests of a card are drawn from pictures that loaded. */
 const crestsLoaded = (card: Locator) =>
-  card.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0));
+  card
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+    );
 
 /** Waits until the wheel sheet has slid all the way up: the dimmed screen behind it is at full strength. */
 async function sheetUp(page: Page) {
@@ -67,7 +73,10 @@ test('a season chosen on its wheel loads that season once and shows its months',
   await expect(cards(page).first()).toBeVisible();
   const before = await monthTitles(page);
   const seasonBefore = (await page.getByTestId('filter-face-value').first().textContent()) ?? '';
-  const [, team, currentSeason] = calendarRequests(await demo.log())[0].split(' ')[0].match(CALENDAR_PATH) ?? [];
+  const [, team, currentSeason] =
+    calendarRequests(await demo.log())[0]
+      .split(' ')[0]
+      .match(CALENDAR_PATH) ?? [];
   await demo.clearLog();
 
   await page.getByText('Сезон', { exact: true }).click();
@@ -146,7 +155,12 @@ test('a tap on a card opens that match on the match page, without the tab bar', 
   await expect(page.getByRole('tab').first()).toBeHidden();
   // The four parts of the match page were asked for.
   await expect
-    .poll(async () => (await demo.log()).map((entry) => entry.path).filter((path) => path.startsWith(`/api/data/match/calendar/${id}/`)).sort())
+    .poll(async () =>
+      (await demo.log())
+        .map((entry) => entry.path)
+        .filter((path) => path.startsWith(`/api/data/match/calendar/${id}/`))
+        .sort(),
+    )
     .toEqual(['composition', 'event', 'stat_game', 'text_broadcast'].map((part) => `/api/data/match/calendar/${id}/${part}`));
   await screenshot(page, 'matches-details');
 

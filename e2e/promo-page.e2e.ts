@@ -6,7 +6,8 @@ import { expect, screenshot, test, type DemoClient } from './fixtures';
 
 const reply = (token: string) => JSON.stringify({ src: 'rudezoro', type: 'token', payload: token });
 
-const userToken = async (demo: DemoClient) => (await demoApi(demo).login(DEMO_USER.email, DEMO_USER.password, 'e2e-promo')).access_token;
+const userToken = async (demo: DemoClient) =>
+  (await demoApi(demo).login(DEMO_USER.email, DEMO_USER.password, 'e2e-promo')).access_token;
 
 /**
  * Hosts the promotion page in a frame, as the web build's web view does, with

@@ -34,7 +34,12 @@ test('every icon draws at a size of its own', async ({ page, openHarness, pageEr
       els.map((el) => {
         const svg = el.querySelector('svg');
         const box = svg?.getBoundingClientRect();
-        return { id: el.getAttribute('data-testid'), w: box?.width ?? 0, h: box?.height ?? 0, shapes: svg?.querySelectorAll('path,circle,rect,polygon,text').length ?? 0 };
+        return {
+          id: el.getAttribute('data-testid'),
+          w: box?.width ?? 0,
+          h: box?.height ?? 0,
+          shapes: svg?.querySelectorAll('path,circle,rect,polygon,text').length ?? 0,
+        };
       }),
     );
     for (const size of sizes) {
@@ -65,7 +70,11 @@ test('every packaged picture loads', async ({ page, openHarness, pageErrors }) =
   expect(pageErrors).toEqual([]);
 });
 
-test('the offline banner slides in, closes, and comes back on the next loss of connection', async ({ page, openHarness, pageErrors }) => {
+test('the offline banner slides in, closes, and comes back on the next loss of connection', async ({
+  page,
+  openHarness,
+  pageErrors,
+}) => {
   await openHarness('uikit=offline');
   const banner = page.getByTestId('network-offline-alert');
   const text = page.getByText('Нет интернет соединения');
@@ -84,10 +93,14 @@ test('the offline banner slides in, closes, and comes back on the next loss of c
 
   await page.getByRole('button', { name: 'Закрыть' }).click();
   await expect.poll(inView).toBe(false);
-  await page.evaluate(() => (window as unknown as { __setNetInfo: (v: unknown) => void }).__setNetInfo({ isConnected: true, isInternetReachable: true }));
+  await page.evaluate(() =>
+    (window as unknown as { __setNetInfo: (v: unknown) => void }).__setNetInfo({ isConnected: true, isInternetReachable: true }),
+  );
   await page.waitForTimeout(700);
   expect(await inView()).toBe(false);
-  await page.evaluate(() => (window as unknown as { __setNetInfo: (v: unknown) => void }).__setNetInfo({ isConnected: true, isInternetReachable: false }));
+  await page.evaluate(() =>
+    (window as unknown as { __setNetInfo: (v: unknown) => void }).__setNetInfo({ isConnected: true, isInternetReachable: false }),
+  );
   await expect.poll(inView).toBe(true);
   expect(pageErrors).toEqual([]);
 });

@@ -200,6 +200,8 @@ export async function closeScreen(page: Page) {
 export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<{ match_start_at?: string; id?: number } | null> {
   const api = demoApi(demo);
   const { body } = await api.call('GET', '/api/data/match/team/1/calendar/future?limit=1', { token: await api.appToken() });
-  const first = (body.data as { id?: number; match_start_at?: string; match_status?: { key?: string } | null }[] | undefined)?.[0];
+  const first = (
+    body.data as { id?: number; match_start_at?: string; match_status?: { key?: string } | null }[] | undefined
+  )?.[0];
   return first && first.match_status?.key === 'start' ? first : null;
 }

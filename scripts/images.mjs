@@ -192,12 +192,32 @@ const events = {
     `<path d="M10 26 H40 L56 16 L60 24 L44 34 A17 17 0 1 1 10 26 Z" fill="${BLUE}"/>` +
       `<circle cx="26" cy="41" r="8" fill="${WHITE}"/><rect x="12" y="16" width="14" height="8" rx="3" fill="${BLUE}"/>`,
   ),
-  'event/event_card.png': svg(64, 64, `<rect x="16" y="6" width="32" height="48" rx="4" fill="${YELLOW}" stroke="#C9B800" stroke-width="2" transform="rotate(12 32 32)"/>`),
-  'event/event_red.png': svg(64, 64, `<rect x="16" y="6" width="32" height="48" rx="4" fill="${RED}" stroke="#9E2B2B" stroke-width="2" transform="rotate(12 32 32)"/>`),
-  'event/event_start_add_1_half.png': periodBadge('+1', { color: NAVY, mark: `<polygon points="46,46 60,54 46,62" fill="${GREEN}"/>` }),
-  'event/first_half_extra_over.png': periodBadge('+1', { color: NAVY, mark: `<rect x="44" y="46" width="16" height="16" rx="3" fill="${RED}"/>` }),
-  'event/event_start_add_2_half.png': periodBadge('+2', { color: NAVY, mark: `<polygon points="46,46 60,54 46,62" fill="${GREEN}"/>` }),
-  'event/second_half_extra_over.png': periodBadge('+2', { color: NAVY, mark: `<rect x="44" y="46" width="16" height="16" rx="3" fill="${RED}"/>` }),
+  'event/event_card.png': svg(
+    64,
+    64,
+    `<rect x="16" y="6" width="32" height="48" rx="4" fill="${YELLOW}" stroke="#C9B800" stroke-width="2" transform="rotate(12 32 32)"/>`,
+  ),
+  'event/event_red.png': svg(
+    64,
+    64,
+    `<rect x="16" y="6" width="32" height="48" rx="4" fill="${RED}" stroke="#9E2B2B" stroke-width="2" transform="rotate(12 32 32)"/>`,
+  ),
+  'event/event_start_add_1_half.png': periodBadge('+1', {
+    color: NAVY,
+    mark: `<polygon points="46,46 60,54 46,62" fill="${GREEN}"/>`,
+  }),
+  'event/first_half_extra_over.png': periodBadge('+1', {
+    color: NAVY,
+    mark: `<rect x="44" y="46" width="16" height="16" rx="3" fill="${RED}"/>`,
+  }),
+  'event/event_start_add_2_half.png': periodBadge('+2', {
+    color: NAVY,
+    mark: `<polygon points="46,46 60,54 46,62" fill="${GREEN}"/>`,
+  }),
+  'event/second_half_extra_over.png': periodBadge('+2', {
+    color: NAVY,
+    mark: `<rect x="44" y="46" width="16" height="16" rx="3" fill="${RED}"/>`,
+  }),
   'event/event_no_penalny.png': svg(
     64,
     64,
@@ -218,7 +238,9 @@ const events = {
       Array.from({ length: 12 }, (_, i) => {
         const col = i % 4;
         const row = Math.floor(i / 4);
-        return (col + row) % 2 === 0 ? `<rect x="${13 + col * 11}" y="${6 + row * 11}" width="11" height="11" fill="${BLUE}"/>` : '';
+        return (col + row) % 2 === 0
+          ? `<rect x="${13 + col * 11}" y="${6 + row * 11}" width="11" height="11" fill="${BLUE}"/>`
+          : '';
       }).join('') +
       `<rect x="13" y="6" width="44" height="33" fill="none" stroke="${BLUE}" stroke-width="2"/>`,
   ),
@@ -237,7 +259,10 @@ const matchPage = {
     690,
     12,
     `<rect y="5" width="690" height="2" fill="${BLUE}" opacity="0.2"/>` +
-      Array.from({ length: 10 }, (_, i) => `<rect x="${i * 76.5}" y="0" width="3" height="12" fill="${BLUE}" opacity="0.35"/>`).join(''),
+      Array.from(
+        { length: 10 },
+        (_, i) => `<rect x="${i * 76.5}" y="0" width="3" height="12" fill="${BLUE}" opacity="0.35"/>`,
+      ).join(''),
   ),
   'bg-diagonal-line.png': svg(750, 750, diagonals(750, 750, 28, 'rgba(255,255,255,0.06)', 3)),
 };
@@ -255,7 +280,10 @@ const backdrops = {
     330,
     440,
     `<rect width="330" height="440" fill="url(#g)"/>` +
-      Array.from({ length: 9 }, (_, i) => `<circle cx="165" cy="220" r="${30 + i * 26}" fill="none" stroke="rgba(255,255,255,0.06)" stroke-width="3"/>`).join(''),
+      Array.from(
+        { length: 9 },
+        (_, i) => `<circle cx="165" cy="220" r="${30 + i * 26}" fill="none" stroke="rgba(255,255,255,0.06)" stroke-width="3"/>`,
+      ).join(''),
     gradient('g', '#3A4F80', DEEP),
   ),
   'bg-person-details.png': svg(
@@ -274,11 +302,16 @@ const backdrops = {
 const splashes = {
   'bg-splash-v1.png': splash(diagonals(750, 1624, 40, 'rgba(255,255,255,0.05)', 4) + stadium(750, 1624, 1250)),
   'bg-splash-v2.png': splash(
-    Array.from({ length: 14 }, (_, i) => `<circle cx="375" cy="820" r="${60 + i * 60}" fill="none" stroke="rgba(255,234,0,0.06)" stroke-width="6"/>`).join(''),
+    Array.from(
+      { length: 14 },
+      (_, i) => `<circle cx="375" cy="820" r="${60 + i * 60}" fill="none" stroke="rgba(255,234,0,0.06)" stroke-width="6"/>`,
+    ).join(''),
   ),
   'bg-splash-v3.png': splash(
-    Array.from({ length: 8 }, (_, i) => `<rect x="${i * 100 - 20}" y="0" width="50" height="1624" fill="rgba(255,255,255,0.035)"/>`).join('') +
-      `<circle cx="375" cy="1624" r="420" fill="${YELLOW}" opacity="0.06"/>`,
+    Array.from(
+      { length: 8 },
+      (_, i) => `<rect x="${i * 100 - 20}" y="0" width="50" height="1624" fill="rgba(255,255,255,0.035)"/>`,
+    ).join('') + `<circle cx="375" cy="1624" r="420" fill="${YELLOW}" opacity="0.06"/>`,
   ),
   'bg-splash-v4.png': splash(
     polygon(375, 812, 900, 6)
@@ -286,7 +319,10 @@ const splashes = {
       .join('') + `<circle cx="375" cy="812" r="140" fill="${DEEP}" opacity="0.5"/>`,
     ['#23469A', DEEP],
   ),
-  'bg-splash-future.png': splash(stadium(750, 1624, 1100) + diagonals(750, 900, 50, 'rgba(255,255,255,0.04)', 3), ['#0E2A6E', '#06184A']),
+  'bg-splash-future.png': splash(stadium(750, 1624, 1100) + diagonals(750, 900, 50, 'rgba(255,255,255,0.04)', 3), [
+    '#0E2A6E',
+    '#06184A',
+  ]),
   'bg-shirt-splash.png': splash(
     Array.from({ length: 6 }, (_, i) =>
       Array.from({ length: 4 }, (_, j) => {
@@ -299,14 +335,24 @@ const splashes = {
   'shirt/bg_y.png': shirtBack(YELLOW, BLUE, '#E6D200'),
   'shirt/bg_b.png': shirtBack(BLUE, YELLOW, '#16317A'),
   'bg_builder.png': splash(
-    Array.from({ length: 30 }, (_, i) => `<rect x="0" y="${i * 56}" width="750" height="28" fill="rgba(255,255,255,0.025)"/>`).join(''),
+    Array.from(
+      { length: 30 },
+      (_, i) => `<rect x="0" y="${i * 56}" width="750" height="28" fill="rgba(255,255,255,0.025)"/>`,
+    ).join(''),
     ['#17378A', '#061A4C'],
   ),
-  'bg-shirt.png': splash(diagonals(750, 1624, 60, 'rgba(255,234,0,0.05)', 8) + `<circle cx="750" cy="0" r="520" fill="${YELLOW}" opacity="0.05"/>`),
+  'bg-shirt.png': splash(
+    diagonals(750, 1624, 60, 'rgba(255,234,0,0.05)', 8) + `<circle cx="750" cy="0" r="520" fill="${YELLOW}" opacity="0.05"/>`,
+  ),
 };
 
 const settings = {
-  'bg-settings.png': svg(750, 480, `<rect width="750" height="480" fill="url(#g)"/>${stadium(750, 480, 330)}`, gradient('g', '#2B58B8', NAVY)),
+  'bg-settings.png': svg(
+    750,
+    480,
+    `<rect width="750" height="480" fill="url(#g)"/>${stadium(750, 480, 330)}`,
+    gradient('g', '#2B58B8', NAVY),
+  ),
   'logo-pelmo.png': svg(
     360,
     96,
@@ -332,8 +378,18 @@ const home = {
     `<rect width="686" height="360" fill="url(#g)"/>` +
       `<path d="M343 250 L150 0 L536 0 Z" fill="${YELLOW}" opacity="0.35"/><path d="M343 250 L250 0 L436 0 Z" fill="${YELLOW}" opacity="0.45"/>` +
       `<rect x="303" y="240" width="80" height="150" rx="16" fill="${WHITE}"/><rect x="313" y="250" width="60" height="22" rx="6" fill="${YELLOW}"/>` +
-      [[120, 60], [570, 90], [200, 200], [500, 210], [90, 280], [600, 300]]
-        .map(([x, y]) => `<polygon points="${pts(polygon(x, y, 14, 5).flatMap((p, i) => [p, polygon(x, y, 6, 5, Math.PI / 5)[i]]))}" fill="${YELLOW}"/>`)
+      [
+        [120, 60],
+        [570, 90],
+        [200, 200],
+        [500, 210],
+        [90, 280],
+        [600, 300],
+      ]
+        .map(
+          ([x, y]) =>
+            `<polygon points="${pts(polygon(x, y, 14, 5).flatMap((p, i) => [p, polygon(x, y, 6, 5, Math.PI / 5)[i]]))}" fill="${YELLOW}"/>`,
+        )
         .join(''),
     gradient('g', BLUE, DEEP),
   ),
@@ -357,7 +413,11 @@ const club = {
       `<path d="M60 300 L420 270 L520 420 L90 440 Z" fill="#3AA257" stroke="${WHITE}" stroke-width="4"/>` +
       `<path d="M255 285 L300 430" stroke="${WHITE}" stroke-width="3"/>` +
       `<rect x="470" y="120" width="240" height="110" fill="${LIGHT}"/><rect x="470" y="105" width="240" height="20" fill="${BLUE}"/>` +
-      Array.from({ length: 6 }, (_, i) => `<rect x="${485 + i * 38}" y="140" width="24" height="30" fill="#8FA6D6"/><rect x="${485 + i * 38}" y="185" width="24" height="30" fill="#8FA6D6"/>`).join('') +
+      Array.from(
+        { length: 6 },
+        (_, i) =>
+          `<rect x="${485 + i * 38}" y="140" width="24" height="30" fill="#8FA6D6"/><rect x="${485 + i * 38}" y="185" width="24" height="30" fill="#8FA6D6"/>`,
+      ).join('') +
       `<rect x="560" y="60" width="60" height="50" fill="${YELLOW}"/>` +
       text(590, 97, 32, 'K', { fill: BLUE, family: 'Russo One', weight: 400 }),
     gradient('sky', '#7FB2F0', '#DCEBFB'),

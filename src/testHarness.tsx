@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 
-const wantsSheet = () =>
-  typeof window !== 'undefined' && new URLSearchParams(window.location?.search ?? '').has('uikit');
+const wantsSheet = () => typeof window !== 'undefined' && new URLSearchParams(window.location?.search ?? '').has('uikit');
 
 /**
  * The browser tests' sheet of the UI kit. It exists only in a build made with

@@ -27,13 +27,7 @@ export interface LogEntry {
   status?: number;
 }
 
-export type FaultKind =
-  | 'status'
-  | 'empty'
-  | 'malformed'
-  | 'hang'
-  | 'nullData'
-  | 'dropFields';
+export type FaultKind = 'status' | 'empty' | 'malformed' | 'hang' | 'nullData' | 'dropFields';
 
 export interface FaultRule {
   id: number;
@@ -49,7 +43,14 @@ export interface FaultRule {
   fields?: string[];
 }
 
-const SECRET_FIELDS = new Set(['password', 'password_confirmation', 'new_password', 'refresh_token', 'access_token', 'token_secret']);
+const SECRET_FIELDS = new Set([
+  'password',
+  'password_confirmation',
+  'new_password',
+  'refresh_token',
+  'access_token',
+  'token_secret',
+]);
 
 export function maskBody(body: unknown): Record<string, unknown> | null {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return null;

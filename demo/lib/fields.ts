@@ -10,7 +10,8 @@ export type Fields = Record<string, unknown>;
 export const fieldsOf = (body: unknown): Fields =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Fields) : {};
 
-export const has = (fields: Fields, key: string) => Object.prototype.hasOwnProperty.call(fields, key) && fields[key] !== undefined;
+export const has = (fields: Fields, key: string) =>
+  Object.prototype.hasOwnProperty.call(fields, key) && fields[key] !== undefined;
 
 /** A text field; numbers count as their text, anything else as absent. */
 export function text(value: unknown): string | undefined {

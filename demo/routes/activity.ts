@@ -129,12 +129,20 @@ export function registerActivity(app: FastifyInstance, ctx: DemoContext) {
 
   app.get('/endpoint/api/siteuser/activity/info/id/:id', USER, async (request, reply) => {
     const id = wholeNumber((request.params as { id: string }).id);
-    return single(request, reply, ACTIVITIES.find((activity) => activity.id === id));
+    return single(
+      request,
+      reply,
+      ACTIVITIES.find((activity) => activity.id === id),
+    );
   });
 
   app.get('/endpoint/api/siteuser/activity/info/key/:key', USER, async (request, reply) => {
     const { key } = request.params as { key: string };
-    return single(request, reply, ACTIVITIES.find((activity) => activity.key === key));
+    return single(
+      request,
+      reply,
+      ACTIVITIES.find((activity) => activity.key === key),
+    );
   });
 
   app.get('/demo-promo/:key', async (request, reply) => {

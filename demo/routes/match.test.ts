@@ -29,7 +29,9 @@ const START = Date.UTC(2027, 0, 10, 15, 0);
 /** "MMMM YYYY" in Russian of the club-time (UTC+3) month of a kick-off. */
 const moscowPeriod = (iso: string) => {
   const wall = new Date(Date.parse(iso) + 3 * 3600_000);
-  return dayjs(new Date(wall.getUTCFullYear(), wall.getUTCMonth(), 15)).locale('ru').format('MMMM YYYY');
+  return dayjs(new Date(wall.getUTCFullYear(), wall.getUTCMonth(), 15))
+    .locale('ru')
+    .format('MMMM YYYY');
 };
 
 let api: TestApi;
@@ -70,7 +72,11 @@ describe('squads, seasons and tournaments', () => {
 
   it('gives the main team an anons_at while the club is between seasons, on request', async () => {
     const set = (days: number | null) =>
-      fetch(`${api.demo.origin}/demo/season-break`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ days }) });
+      fetch(`${api.demo.origin}/demo/season-break`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ days }),
+      });
     expect((await set(12)).status).toBe(200);
     const anonsAt = (await data('/api/data/club/our/team'))[0].anons_at;
     const days = Math.round((Date.parse(anonsAt) - START) / DAY);
@@ -82,11 +88,15 @@ describe('squads, seasons and tournaments', () => {
 
   it.each([1, 2, 3])('squad %i has three seasons, current first, each spanning its matches', async (team) => {
     const seasons = await data<{ id: number; start_at: string; end_at: string }[]>(`/api/data/match/team/${team}/season`);
-    expect(shapeProblems(seasons, listOf({ id: int, name: filled, key: filled, start_at: isoDate, end_at: isoDate }))).toEqual([]);
+    expect(shapeProblems(seasons, listOf({ id: int, name: filled, key: filled, start_at: isoDate, end_at: isoDate }))).toEqual(
+      [],
+    );
     expect(seasons).toHaveLength(3);
     expect(seasons[0].start_at > seasons[1].end_at).toBe(true);
     for (const season of seasons) {
-      const dates = flatten(await calendar(team, season.id)).map((m) => new Date(at(m) + 3 * 3600_000).toISOString().slice(0, 10));
+      const dates = flatten(await calendar(team, season.id)).map((m) =>
+        new Date(at(m) + 3 * 3600_000).toISOString().slice(0, 10),
+      );
       expect(dates.length).toBeGreaterThanOrEqual(28);
       expect(dates[0]).toBe(season.start_at);
       expect(dates[dates.length - 1]).toBe(season.end_at);
@@ -108,7 +118,9 @@ describe('season calendar', () => {
     expect(shapeProblems(matches, listOf(calendarEntityShape))).toEqual([]);
     expect(matches.every((m) => m.team_a.club.our || m.team_b.club.our)).toBe(true);
     const women = team === 3;
-    expect(matches.every((m) => m.team_a.gender === (women ? 'female' : 'male') && m.team_b.gender === m.team_a.gender)).toBe(true);
+    expect(matches.every((m) => m.team_a.gender === (women ? 'female' : 'male') && m.team_b.gender === m.team_a.gender)).toBe(
+      true,
+    );
   });
 
   it('orders months and matches from the earliest with "asc" and from the latest with "desc"', async () => {
@@ -117,7 +129,11 @@ describe('season calendar', () => {
     const desc = await calendar(1, season, 0, 'desc');
     const ascTimes = flatten(asc).map(at);
     expect(ascTimes).toEqual([...ascTimes].sort((x, y) => x - y));
-    expect(flatten(desc).map((m) => m.id)).toEqual(flatten(asc).map((m) => m.id).reverse());
+    expect(flatten(desc).map((m) => m.id)).toEqual(
+      flatten(asc)
+        .map((m) => m.id)
+        .reverse(),
+    );
     expect(desc.map((g) => g.period)).toEqual(asc.map((g) => g.period).reverse());
     // The Home widget sends order=false; like no order at all it reads as "asc".
     expect(await calendar(1, season, 0, 'false')).toEqual(asc);
@@ -236,7 +252,11 @@ describe('the live match', () => {
     expect(last.match_status?.key).toBe('end');
     expect(at(last)).toBeLessThan(at(live));
     const season = await currentSeason(1);
-    expect(flatten(await calendar(1, season)).filter((m) => m.match_status?.key === 'start').map((m) => m.id)).toEqual([live.id]);
+    expect(
+      flatten(await calendar(1, season))
+        .filter((m) => m.match_status?.key === 'start')
+        .map((m) => m.id),
+    ).toEqual([live.id]);
   });
 
   it('reaches its final whistle and keeps it a few minutes, then plays again from the start of the next cycle', async () => {
@@ -293,7 +313,9 @@ describe('the live match', () => {
     for (const side of ['team_a', 'team_b'] as const) {
       expect(eventsAfter[side].slice(0, eventsBefore[side].length)).toEqual(eventsBefore[side]);
     }
-    expect(eventsAfter.team_a.length + eventsAfter.team_b.length).toBeGreaterThan(eventsBefore.team_a.length + eventsBefore.team_b.length);
+    expect(eventsAfter.team_a.length + eventsAfter.team_b.length).toBeGreaterThan(
+      eventsBefore.team_a.length + eventsBefore.team_b.length,
+    );
   });
 
   it.each([
@@ -343,9 +365,9 @@ describe('coming and last matches', () => {
     const times = all.map(at);
     expect(times).toEqual([...times].sort((x, y) => x - y));
     for (const limit of [1, 3, 10]) {
-      expect((await data<CalendarEntity[]>(`/api/data/match/team/${team}/calendar/future?limit=${limit}`)).map((m) => m.id)).toEqual(
-        all.slice(0, limit).map((m) => m.id),
-      );
+      expect(
+        (await data<CalendarEntity[]>(`/api/data/match/team/${team}/calendar/future?limit=${limit}`)).map((m) => m.id),
+      ).toEqual(all.slice(0, limit).map((m) => m.id));
     }
     const last = await data<CalendarEntity>(`/api/data/match/team/${team}/calendar/last`);
     expect(shapeProblems(last, calendarEntityShape)).toEqual([]);
@@ -424,7 +446,9 @@ describe('match details', () => {
     expect(new Set(broadcast.map((a: { id: number }) => a.id)).size).toBe(broadcast.length);
 
     const events = await data(`/api/data/match/calendar/${match.id}/event`);
-    const timelineIds = broadcast.filter((a: { match_group_action?: { timeline: boolean } }) => a.match_group_action?.timeline).map((a: { id: number }) => a.id);
+    const timelineIds = broadcast
+      .filter((a: { match_group_action?: { timeline: boolean } }) => a.match_group_action?.timeline)
+      .map((a: { id: number }) => a.id);
     expect([...events.team_a, ...events.team_b].map((a: { id: number }) => a.id).sort()).toEqual([...timelineIds].sort());
 
     const stats = await data(`/api/data/match/calendar/${match.id}/stat_game`);

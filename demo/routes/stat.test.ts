@@ -24,8 +24,12 @@ describe('standings filters', () => {
     expect(teams.map((t) => t.id)).toEqual([1, 2, 3]);
     for (const team of teams) {
       const seasons = await data<{ id: number }[]>(`/api/data/stat/team/${team.id}/season`);
-      expect(seasons.map((s) => s.id)).toEqual((await data<{ id: number }[]>(`/api/data/match/team/${team.id}/season`)).map((s) => s.id));
-      const tournaments = await data<{ id: number; key: string }[]>(`/api/data/stat/team/${team.id}/season/${seasons[0].id}/tournament`);
+      expect(seasons.map((s) => s.id)).toEqual(
+        (await data<{ id: number }[]>(`/api/data/match/team/${team.id}/season`)).map((s) => s.id),
+      );
+      const tournaments = await data<{ id: number; key: string }[]>(
+        `/api/data/stat/team/${team.id}/season/${seasons[0].id}/tournament`,
+      );
       expect(tournaments).toHaveLength(1);
       expect(tournaments[0].key).toMatch(/league/);
     }
@@ -84,7 +88,9 @@ describe('standings', () => {
   ])('squad %i: the club’s row agrees with its finished league matches in the calendar', async (team, tournament) => {
     const rows = await data<TournamentTableRow[]>(`/api/data/stat/season/7/tournament/${tournament}`);
     const ours = rows.find((r) => r.team.club.our) as TournamentTableRow;
-    const groups = await data<CalendarMonthGroup[]>(`/api/data/match/team/${team}/season/7/tournament/${tournament}/calendar?order=asc`);
+    const groups = await data<CalendarMonthGroup[]>(
+      `/api/data/match/team/${team}/season/7/tournament/${tournament}/calendar?order=asc`,
+    );
     const played = flatten(groups).filter((m) => m.match_status?.key === 'end');
     const result = (m: CalendarEntity) => {
       const [own, other] = m.team_a.club.our ? [m.goal_a ?? 0, m.goal_b ?? 0] : [m.goal_b ?? 0, m.goal_a ?? 0];

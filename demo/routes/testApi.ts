@@ -41,14 +41,17 @@ export const listOf = (shape: Shape) => ({ list: shape });
 
 /** Where `value` departs from `shape`, as readable lines ("items[3].team_a.club.our: boolean"). */
 export function shapeProblems(value: unknown, shape: Shape, path = 'data'): string[] {
-  if (typeof shape === 'function') return shape(value) ? [] : [`${path}: expected ${shape.label ?? 'a value'}, got ${JSON.stringify(value)}`];
+  if (typeof shape === 'function')
+    return shape(value) ? [] : [`${path}: expected ${shape.label ?? 'a value'}, got ${JSON.stringify(value)}`];
   if ('list' in shape && Object.keys(shape).length === 1) {
     if (!Array.isArray(value)) return [`${path}: expected a list`];
     return value.flatMap((item, i) => shapeProblems(item, (shape as { list: Shape }).list, `${path}[${i}]`));
   }
   if (!value || typeof value !== 'object' || Array.isArray(value)) return [`${path}: expected a record`];
   return Object.entries(shape as Record<string, Shape>).flatMap(([key, inner]) =>
-    key in (value as object) ? shapeProblems((value as Record<string, unknown>)[key], inner, `${path}.${key}`) : [`${path}.${key}: missing`],
+    key in (value as object)
+      ? shapeProblems((value as Record<string, unknown>)[key], inner, `${path}.${key}`)
+      : [`${path}.${key}: missing`],
   );
 }
 

@@ -77,8 +77,23 @@ function Controls() {
       ) : null}
 
       <View style={styles.form}>
-        <Input label="Пароль" placeholderText="Не менее 6 символов" value={password} onChangeText={setPassword} secureTextEntry isValid={password.length >= 6} invalidText="Не соответствует требованиям. Пароль должен содержать не менее 6 символов." />
-        <Input label="E-mail" value={email} onChangeText={setEmail} isValid={email.includes('.')} keyboardType="email-address" autoCapitalize="none" />
+        <Input
+          label="Пароль"
+          placeholderText="Не менее 6 символов"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          isValid={password.length >= 6}
+          invalidText="Не соответствует требованиям. Пароль должен содержать не менее 6 символов."
+        />
+        <Input
+          label="E-mail"
+          value={email}
+          onChangeText={setEmail}
+          isValid={email.includes('.')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
         <Input label="Телефон" placeholderText="Введи свой телефон" isPhone keyboardType="phone-pad" />
         <Input label="Город" value="Калвен" editable={false} />
         <CheckBox title="Я соглашаюсь на e-mail рассылку" value={subscribe} onChange={setSubscribe} />
@@ -108,7 +123,13 @@ const styles = StyleSheet.create({
   screen: { width: Dimensions.get('window').width, height: Dimensions.get('window').height, backgroundColor: Colors.white },
   page: { padding: 16, gap: 10 },
   note: { ...Fonts.normal, ...FontSizes.fontSize12, color: Colors.gray },
-  clubs: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 12, backgroundColor: Colors.light_blue_bc, borderRadius: 6 },
+  clubs: {
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    backgroundColor: Colors.light_blue_bc,
+    borderRadius: 6,
+  },
   clubsText: { ...Fonts.semiBold, ...FontSizes.fontSize16, color: Colors.main_blue },
   clubsRow: { flexDirection: 'row', marginTop: 40, paddingLeft: 40 },
   form: { backgroundColor: Colors.main_blue, borderRadius: 12, padding: 16, marginTop: 10 },

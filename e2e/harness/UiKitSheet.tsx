@@ -71,7 +71,10 @@ function PicturesSheet() {
 }
 
 // The offline sheet starts off line, so its banner shows at once.
-const store = configureStore({ reducer: { netinfo }, preloadedState: { netinfo: { isConnected: false, isInternetReachable: false } } });
+const store = configureStore({
+  reducer: { netinfo },
+  preloadedState: { netinfo: { isConnected: false, isInternetReachable: false } },
+});
 if (typeof window !== 'undefined') {
   (window as unknown as { __setNetInfo: (v: unknown) => void }).__setNetInfo = (v) =>
     store.dispatch(setIsConnectedAndIsInternetReachable(v as Reachability));
@@ -162,16 +165,46 @@ export default function UiKitSheet() {
 }
 
 const styles = StyleSheet.create({
-  grid: { width: Dimensions.get('window').width, flexDirection: 'row', flexWrap: 'wrap', padding: 3, backgroundColor: Colors.white },
-  iconCell: { width: 96, height: 82, alignItems: 'center', justifyContent: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.light_gray },
+  grid: {
+    width: Dimensions.get('window').width,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    padding: 3,
+    backgroundColor: Colors.white,
+  },
+  iconCell: {
+    width: 96,
+    height: 82,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.light_gray,
+  },
   iconBox: { height: 58, alignItems: 'center', justifyContent: 'center' },
   onBlue: { backgroundColor: Colors.main_blue },
   label: { fontSize: 10, color: Colors.text_secondary, fontFamily: 'Exo 2' },
   labelOnBlue: { color: Colors.white },
-  pictureCell: { width: 128, height: 138, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.mid_blue, borderWidth: 1, borderColor: Colors.white },
+  pictureCell: {
+    width: 128,
+    height: 138,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.mid_blue,
+    borderWidth: 1,
+    borderColor: Colors.white,
+  },
   picture: { width: 120, height: 118 },
   screen: { flex: 1, width: Dimensions.get('window').width, backgroundColor: Colors.white },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   counter: { position: 'absolute', top: HEADER + 4, right: 8, color: Colors.gray },
   kit: { width: Dimensions.get('window').width, padding: 16, gap: 12, backgroundColor: Colors.white },
   blueBox: { backgroundColor: Colors.main_blue, padding: 12, gap: 8, borderRadius: 12, alignItems: 'center' },

@@ -21,7 +21,10 @@ describe('query parameters', () => {
     [{ k: [1, 2], x: undefined }, 'k=1&k=2'],
     [{ page: 2, season_id: null, category_id: 3 }, 'page=2&category_id=3'],
     [{ tag: [] }, ''],
-    [{ q: 'a b&c=d', 'ключ': 'значение' }, 'q=a%20b%26c%3Dd&%D0%BA%D0%BB%D1%8E%D1%87=%D0%B7%D0%BD%D0%B0%D1%87%D0%B5%D0%BD%D0%B8%D0%B5'],
+    [
+      { q: 'a b&c=d', ключ: 'значение' },
+      'q=a%20b%26c%3Dd&%D0%BA%D0%BB%D1%8E%D1%87=%D0%B7%D0%BD%D0%B0%D1%87%D0%B5%D0%BD%D0%B8%D0%B5',
+    ],
     [{ hide: false, ids: [1, null, 3] }, 'hide=false&ids=1&ids=3'],
     [undefined, ''],
   ])('%j is sent as "%s"', (params, expected) => {

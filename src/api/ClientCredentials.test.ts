@@ -52,7 +52,9 @@ describe('the public token', () => {
 
     await demo.clearLog();
     await api.get(SEASONS);
-    expect(await demo.log()).toEqual([expect.objectContaining({ auth: 'bearer', bearer: fingerprint(publicToken()!), status: 200 })]);
+    expect(await demo.log()).toEqual([
+      expect.objectContaining({ auth: 'bearer', bearer: fingerprint(publicToken()!), status: 200 }),
+    ]);
   });
 
   it('sends the token request as a multipart form', async () => {
@@ -147,7 +149,12 @@ describe('refused token requests and repeats', () => {
   it('a token request that gets no answer rejects with the network error', async () => {
     await demo.fault({ path: TOKEN, kind: 'hang' });
     api.instance.defaults.timeout = 300;
-    expect(await failureOf<ApiError>(api.get(SEASONS))).toEqual({ error: 100, data: null, status: 500, message: 'Network error' });
+    expect(await failureOf<ApiError>(api.get(SEASONS))).toEqual({
+      error: 100,
+      data: null,
+      status: 500,
+      message: 'Network error',
+    });
     expect(publicToken()).toBeUndefined();
   });
 });
@@ -157,9 +164,18 @@ describe('failures become one ApiError', () => {
     [
       'an error status with a message record',
       { kind: 'status', status: 422 },
-      { error: 1, status: 422, message: 'Injected error 422', data: { status: 0, data: null, message: { error: ['Injected error 422'] } } },
+      {
+        error: 1,
+        status: 422,
+        message: 'Injected error 422',
+        data: { status: 0, data: null, message: { error: ['Injected error 422'] } },
+      },
     ],
-    ['an error status with an empty body', { kind: 'empty', status: 502 }, { error: 2, status: 502, data: null, message: 'Error status 502' }],
+    [
+      'an error status with an empty body',
+      { kind: 'empty', status: 502 },
+      { error: 2, status: 502, data: null, message: 'Error status 502' },
+    ],
     ['no answer before the time-out', { kind: 'hang' }, { error: 100, status: 500, data: null, message: 'Network error' }],
     ['a body that is no JSON record', { kind: 'malformed' }, { error: 1, status: 200, message: 'Malformed answer' }],
   ])('%s', async (_label, rule, expected) => {
@@ -196,7 +212,9 @@ describe('what reaches the log', () => {
 
     await demo.fault({ path: SEASONS, kind: 'status', status: 422 });
     await failureOf<ApiError>(api.get(SEASONS));
-    expect(log.mock.calls).toEqual([['error.response.data', { status: 0, data: null, message: { error: ['Injected error 422'] } }]]);
+    expect(log.mock.calls).toEqual([
+      ['error.response.data', { status: 0, data: null, message: { error: ['Injected error 422'] } }],
+    ]);
     expect(JSON.stringify(log.mock.calls)).not.toContain(publicToken()!);
   });
 });
@@ -208,10 +226,7 @@ describe('request forming', () => {
     expect(repeat.query).toEqual({ k: ['1', '2'], q: 'a b' });
   });
 
-  it.each([
-    ['/api/data/site-menu'],
-    ['api/data/site-menu'],
-  ])('joins %s to the base with one "/"', async (path) => {
+  it.each([['/api/data/site-menu'], ['api/data/site-menu']])('joins %s to the base with one "/"', async (path) => {
     await api.get(path);
     expect((await demo.log()).at(-1)).toMatchObject({ path: '/api/data/site-menu', status: 200 });
   });

@@ -121,7 +121,11 @@ describe('a refused access token', () => {
     holdRefreshUntilRefused(3);
     const actions = recordActions(store);
 
-    const failures = await Promise.all([failureOf<ApiError>(client.get(INFO)), failureOf<ApiError>(client.get(PROMO)), failureOf<ApiError>(client.get(ACTIVITY))]);
+    const failures = await Promise.all([
+      failureOf<ApiError>(client.get(INFO)),
+      failureOf<ApiError>(client.get(PROMO)),
+      failureOf<ApiError>(client.get(ACTIVITY)),
+    ]);
 
     actions.stop();
     for (const failure of failures) {
@@ -256,7 +260,6 @@ describe('the shared refresh slot', () => {
     expect(waitedOn).not.toBe(newer);
     expect(getRefreshTokenRef()).toBe(newer);
   });
-
 });
 
 describe('the password grant', () => {
@@ -271,11 +274,27 @@ describe('the password grant', () => {
     const answer = await client.authUserWithPassword('FAN@kalven.example', DEMO_USER.password);
 
     expect(seen).toEqual(['FormData']);
-    expect(answer).toMatchObject({ status: 1, message: '', data: { access_token: expect.stringMatching(/^usr_/), refresh_token: expect.stringMatching(/^ref_/) } });
+    expect(answer).toMatchObject({
+      status: 1,
+      message: '',
+      data: { access_token: expect.stringMatching(/^usr_/), refresh_token: expect.stringMatching(/^ref_/) },
+    });
     const [grant] = await demo.log();
-    expect(grant).toMatchObject({ method: 'POST', path: TOKEN, auth: 'basic', basicUser: CLIENT_ID, basicValid: true, status: 200 });
+    expect(grant).toMatchObject({
+      method: 'POST',
+      path: TOKEN,
+      auth: 'basic',
+      basicUser: CLIENT_ID,
+      basicValid: true,
+      status: 200,
+    });
     expect(Object.keys(grant.body!)).toEqual(['username', 'password', 'device_id', 'grant_type']);
-    expect(grant.body).toEqual({ username: 'FAN@kalven.example', password: '***', device_id: await getDeviceId(), grant_type: 'password' });
+    expect(grant.body).toEqual({
+      username: 'FAN@kalven.example',
+      password: '***',
+      device_id: await getDeviceId(),
+      grant_type: 'password',
+    });
     // The grant stores nothing itself.
     expect(tokens()).toEqual({ public_token: 'app_kept' });
   });
@@ -327,9 +346,13 @@ describe('the password grant', () => {
  */
 function holdRefreshUntilRefused(count: number) {
   const send = client.authUserRefreshToken.bind(client);
-  jest.spyOn(client, 'authUserRefreshToken').mockImplementation(() =>
-    until(async () => ((await demo.log()).filter((entry) => entry.status === 401).length >= count ? true : undefined)).then(send),
-  );
+  jest
+    .spyOn(client, 'authUserRefreshToken')
+    .mockImplementation(() =>
+      until(async () => ((await demo.log()).filter((entry) => entry.status === 401).length >= count ? true : undefined)).then(
+        send,
+      ),
+    );
 }
 
 function refreshForm(refreshToken: string) {

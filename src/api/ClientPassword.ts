@@ -1,4 +1,10 @@
-import { create as createAxios, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  create as createAxios,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { API_URL, TIMEOUT } from '@/config';
 import { getDeviceId } from '@/platform/deviceId';

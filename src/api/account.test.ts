@@ -69,16 +69,50 @@ const ENDPOINTS: [string, () => Promise<ApiResponse<unknown>>, string, string, K
   ['getCountry', () => getCountry(), 'GET', '/api/data/country', 'app', null],
   [
     'postRegister',
-    () => postRegister({ first_name: 'Ирина', rules: true, email: 'irina@kalven.example', password: 'secret77', password_confirmation: 'secret77', phone: '9160001122', country_id: 177, subscribe_email: true, source: 'spring' }),
+    () =>
+      postRegister({
+        first_name: 'Ирина',
+        rules: true,
+        email: 'irina@kalven.example',
+        password: 'secret77',
+        password_confirmation: 'secret77',
+        phone: '9160001122',
+        country_id: 177,
+        subscribe_email: true,
+        source: 'spring',
+      }),
     'POST',
     '/api/siteuser/register',
     'app',
-    { first_name: 'Ирина', rules: true, email: 'irina@kalven.example', password: '***', password_confirmation: '***', phone: '9160001122', country_id: 177, subscribe_email: true, source: 'spring' },
+    {
+      first_name: 'Ирина',
+      rules: true,
+      email: 'irina@kalven.example',
+      password: '***',
+      password_confirmation: '***',
+      phone: '9160001122',
+      country_id: 177,
+      subscribe_email: true,
+      source: 'spring',
+    },
   ],
-  ['postSiteuserRequestRestorePassword', () => postSiteuserRequestRestorePassword({ email: DEMO_USER.email }), 'POST', '/api/siteuser/request_restore_password', 'app', { email: DEMO_USER.email }],
+  [
+    'postSiteuserRequestRestorePassword',
+    () => postSiteuserRequestRestorePassword({ email: DEMO_USER.email }),
+    'POST',
+    '/api/siteuser/request_restore_password',
+    'app',
+    { email: DEMO_USER.email },
+  ],
   [
     'postSiteuserRestorePassword',
-    () => postSiteuserRestorePassword({ email: DEMO_USER.email, code_email: '0000', password: 'secret77', password_confirmation: 'secret77' }),
+    () =>
+      postSiteuserRestorePassword({
+        email: DEMO_USER.email,
+        code_email: '0000',
+        password: 'secret77',
+        password_confirmation: 'secret77',
+      }),
     'POST',
     '/api/siteuser/restore_password',
     'app',
@@ -86,9 +120,30 @@ const ENDPOINTS: [string, () => Promise<ApiResponse<unknown>>, string, string, K
   ],
   ['getSiteuserInfo', () => getSiteuserInfo(), 'GET', '/api/siteuser/info', 'user', null],
   ['getSiteuserRequestCodeEmail', () => getSiteuserRequestCodeEmail(), 'GET', '/api/siteuser/request_code_email', 'user', null],
-  ['postSiteuserConfirmEmail', () => postSiteuserConfirmEmail({ code_email: DEMO_CODE }), 'POST', '/api/siteuser/confirm_email', 'user', { code_email: DEMO_CODE }],
-  ['postSiteuserUpdate with only a birth date', () => postSiteuserUpdate({ birthday_at: '1995-05-12' }), 'POST', '/api/siteuser/update', 'user', { birthday_at: '1995-05-12' }],
-  ['postSiteuserUpdate clearing the gender', () => postSiteuserUpdate({ first_name: 'Алексей', gender: null, phone: undefined }), 'POST', '/api/siteuser/update', 'user', { first_name: 'Алексей', gender: null }],
+  [
+    'postSiteuserConfirmEmail',
+    () => postSiteuserConfirmEmail({ code_email: DEMO_CODE }),
+    'POST',
+    '/api/siteuser/confirm_email',
+    'user',
+    { code_email: DEMO_CODE },
+  ],
+  [
+    'postSiteuserUpdate with only a birth date',
+    () => postSiteuserUpdate({ birthday_at: '1995-05-12' }),
+    'POST',
+    '/api/siteuser/update',
+    'user',
+    { birthday_at: '1995-05-12' },
+  ],
+  [
+    'postSiteuserUpdate clearing the gender',
+    () => postSiteuserUpdate({ first_name: 'Алексей', gender: null, phone: undefined }),
+    'POST',
+    '/api/siteuser/update',
+    'user',
+    { first_name: 'Алексей', gender: null },
+  ],
   ['getSiteuserPromoCodeInfo', () => getSiteuserPromoCodeInfo(), 'GET', '/api/siteuser/promo_code/info', 'user', null],
 ];
 
@@ -111,7 +166,15 @@ describe.each(ENDPOINTS)('%s', (_name, call, method, path, kind, body) => {
 
 describe('the account endpoints', () => {
   it('join the validation messages of a refused sign-up into one text', async () => {
-    const answer = await postRegister({ first_name: '', rules: false, email: 'not-an-address', password: '123', password_confirmation: '321', phone: '', country_id: 177 });
+    const answer = await postRegister({
+      first_name: '',
+      rules: false,
+      email: 'not-an-address',
+      password: '123',
+      password_confirmation: '321',
+      phone: '',
+      country_id: 177,
+    });
     expect(answer.status).toBe(0);
     expect(answer.message).toBe(
       'Введите имя., Некорректный адрес e-mail., Пароль должен содержать не менее 6 символов., Пароли не совпадают., Введите номер телефона., Необходимо согласиться с Политикой конфиденциальности и Пользовательским соглашением.',
@@ -149,7 +212,9 @@ describe('the account endpoints', () => {
     expect((await deleteUser()).status).toBe(1);
 
     expect((await demo.log())[0]).toMatchObject({ method: 'DELETE', path: '/api/siteuser/remove', auth: 'bearer', status: 200 });
-    expect(await failureOf<ApiError>(client.authUserWithPassword(account.email, account.password))).toMatchObject({ status: 400 });
+    expect(await failureOf<ApiError>(client.authUserWithPassword(account.email, account.password))).toMatchObject({
+      status: 400,
+    });
   });
 });
 
@@ -168,7 +233,14 @@ describe('the refresh for the promotion page', () => {
     expect(actions.types).toEqual([]);
     expect(store.getState()).toBe(before);
     const [request] = await demo.log();
-    expect(request).toMatchObject({ method: 'POST', path: TOKEN, auth: 'basic', basicUser: CLIENT_ID, basicValid: true, status: 200 });
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: TOKEN,
+      auth: 'basic',
+      basicUser: CLIENT_ID,
+      basicValid: true,
+      status: 200,
+    });
     expect(request.body).toEqual({ grant_type: 'refresh_token', refresh_token: '***' });
   });
 

@@ -19,5 +19,4 @@ export const CLIENT_ID = String(Platform.OS === 'ios' ? CLIENT_ID_IOS : CLIENT_I
 export const clientAuth = () => ({ username: CLIENT_ID, password: CLIENT_PASSWORD });
 
 /** Whether a request path is the token endpoint, with or without its leading "/". */
-export const isTokenPath = (path: string | undefined) =>
-  (path ?? '').split('?')[0].replace(/^\/+/, '') === TOKEN_PATH.slice(1);
+export const isTokenPath = (path: string | undefined) => (path ?? '').split('?')[0].replace(/^\/+/, '') === TOKEN_PATH.slice(1);

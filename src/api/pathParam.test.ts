@@ -16,12 +16,24 @@ describe('path ids', () => {
     expect(pathId(value)).toBe(expected);
   });
 
-  it.each([[-1], [1.5], [NaN], [Infinity], [2 ** 60], ['1/../../user'], ['1?x=1'], [' 1'], [''], ['1e3'], [null], [undefined], [{ id: 1 }], [true]])(
-    '%j is refused',
-    (value) => {
-      expect(() => pathId(value)).toThrow(expect.objectContaining({ error: 1, message: 'Invalid path parameter' }));
-    },
-  );
+  it.each([
+    [-1],
+    [1.5],
+    [NaN],
+    [Infinity],
+    [2 ** 60],
+    ['1/../../user'],
+    ['1?x=1'],
+    [' 1'],
+    [''],
+    ['1e3'],
+    [null],
+    [undefined],
+    [{ id: 1 }],
+    [true],
+  ])('%j is refused', (value) => {
+    expect(() => pathId(value)).toThrow(expect.objectContaining({ error: 1, message: 'Invalid path parameter' }));
+  });
 });
 
 describe('an id from outside', () => {

@@ -5,7 +5,9 @@ import { BlurViewCustom } from '@/component/Header';
 
 function focusedBarHidden({ state, descriptors }: BottomTabBarProps): boolean {
   const focused = state.routes[state.index];
-  const style = focused ? (StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle) as ViewStyle | undefined) : undefined;
+  const style = focused
+    ? (StyleSheet.flatten(descriptors[focused.key]?.options.tabBarStyle) as ViewStyle | undefined)
+    : undefined;
   return style?.display === 'none';
 }
 

@@ -24,11 +24,41 @@ interface TabRow {
 }
 
 export const TABS: readonly TabRow[] = [
-  { route: ScreenNames.HOME_STACK, component: HomeNavigator, label: 'ФК КАЛВЕН', icon: { focused: MainActive, idle: Main, tinted: false }, firstScreen: ScreenNames.HOME },
-  { route: ScreenNames.NEWS_STACK, component: NewsNavigator, label: 'Новости', icon: { focused: TabNews, idle: TabNews, tinted: true }, firstScreen: ScreenNames.NEWS_HOME },
-  { route: ScreenNames.MATCH_STACK, component: MatchNavigator, label: 'Матчи', icon: { focused: Match, idle: Match, tinted: true }, firstScreen: ScreenNames.MATCH_HOME },
-  { route: ScreenNames.TV_STACK, component: TVNavigator, label: 'Kalven TV', icon: { focused: KalvenTV, idle: KalvenTV, tinted: true }, firstScreen: ScreenNames.TV_HOME },
-  { route: ScreenNames.OTHER_STACK, component: OtherNavigator, label: 'Меню', icon: { focused: Other, idle: Other, tinted: true }, firstScreen: ScreenNames.OTHER_HOME },
+  {
+    route: ScreenNames.HOME_STACK,
+    component: HomeNavigator,
+    label: 'ФК КАЛВЕН',
+    icon: { focused: MainActive, idle: Main, tinted: false },
+    firstScreen: ScreenNames.HOME,
+  },
+  {
+    route: ScreenNames.NEWS_STACK,
+    component: NewsNavigator,
+    label: 'Новости',
+    icon: { focused: TabNews, idle: TabNews, tinted: true },
+    firstScreen: ScreenNames.NEWS_HOME,
+  },
+  {
+    route: ScreenNames.MATCH_STACK,
+    component: MatchNavigator,
+    label: 'Матчи',
+    icon: { focused: Match, idle: Match, tinted: true },
+    firstScreen: ScreenNames.MATCH_HOME,
+  },
+  {
+    route: ScreenNames.TV_STACK,
+    component: TVNavigator,
+    label: 'Kalven TV',
+    icon: { focused: KalvenTV, idle: KalvenTV, tinted: true },
+    firstScreen: ScreenNames.TV_HOME,
+  },
+  {
+    route: ScreenNames.OTHER_STACK,
+    component: OtherNavigator,
+    label: 'Меню',
+    icon: { focused: Other, idle: Other, tinted: true },
+    firstScreen: ScreenNames.OTHER_HOME,
+  },
 ];
 
 const tabByRoute = new Map(TABS.map((tab) => [tab.route, tab]));
@@ -52,7 +82,10 @@ const hiddenBarStyle: ViewStyle = { ...barStyle, display: 'none' };
 
 function TabLabel({ label, focused, color, beside }: { label: string; focused: boolean; color: ColorValue; beside: boolean }) {
   return (
-    <Text numberOfLines={1} style={[focused ? Fonts.semiBold : Fonts.normal, FontSizes.fontSize10, styles.label, { color }, beside && styles.beside]}>
+    <Text
+      numberOfLines={1}
+      style={[focused ? Fonts.semiBold : Fonts.normal, FontSizes.fontSize10, styles.label, { color }, beside && styles.beside]}
+    >
       {label}
     </Text>
   );

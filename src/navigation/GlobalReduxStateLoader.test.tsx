@@ -55,7 +55,11 @@ function fakeBackend() {
   jest.spyOn(client, 'get').mockImplementation(async (path: string) => {
     requests.push({ path, at: Date.now() });
     if (failing.has(path) || failing.has('*')) throw NETWORK;
-    return { status: 1, data: [{ id: 1, slug: 'team', title: 'Команда', full_name: 'Основной состав', key: 'main', name: '2026' }], message: '' };
+    return {
+      status: 1,
+      data: [{ id: 1, slug: 'team', title: 'Команда', full_name: 'Основной состав', key: 'main', name: '2026' }],
+      message: '',
+    };
   });
   return { requests, failing, count: (path: string) => requests.filter((request) => request.path === path).length };
 }
@@ -101,14 +105,20 @@ describe('the reference lists', () => {
     expect(backend.requests.map((request) => request.path).sort()).toEqual([...LIST_PATHS].sort());
     await advance(60_000);
     expect(backend.requests).toHaveLength(LIST_PATHS.length);
-    expect(store.getState().filterTeamour).toMatchObject({ init: true, error: false, data: [expect.objectContaining({ id: 1 })] });
+    expect(store.getState().filterTeamour).toMatchObject({
+      init: true,
+      error: false,
+      data: [expect.objectContaining({ id: 1 })],
+    });
   });
 
   it.each(LIST_PATHS)('%s failing every time is asked for four times, 5000 ms apart, then no more', async (path) => {
     const { backend } = setup({ failing: [path] });
     await advance(60_000);
     const start = backend.requests[0].at;
-    expect(backend.requests.filter((request) => request.path === path).map((request) => request.at - start)).toEqual([0, 5000, 10000, 15000]);
+    expect(backend.requests.filter((request) => request.path === path).map((request) => request.at - start)).toEqual([
+      0, 5000, 10000, 15000,
+    ]);
     // The other lists were answered the first time.
     expect(backend.requests).toHaveLength(LIST_PATHS.length + 3);
   });

@@ -39,7 +39,11 @@ export function HomeNavigator() {
         <Stack.Screen name={ScreenNames.TEAM_STACK} component={TeamNavigator} options={noHeader} />
         <Stack.Screen name={ScreenNames.MATCH_STACK} component={MatchNavigator} options={noHeader} />
         <Stack.Screen name={ScreenNames.OTHER_STACK} component={OtherNavigator} options={noHeader} />
-        <Stack.Screen name={ScreenNames.MATCH_TOURNAMENT_TABLE} component={MatchTournamentTable} options={{ title: 'Турнирная таблица' }} />
+        <Stack.Screen
+          name={ScreenNames.MATCH_TOURNAMENT_TABLE}
+          component={MatchTournamentTable}
+          options={{ title: 'Турнирная таблица' }}
+        />
         <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
           <Stack.Screen name={ScreenNames.MODAL_YT_PLAYER_SCREEN} component={YoutubePlayer} />
           <Stack.Screen name={ScreenNames.HOME_MODAL_SIGNUP} component={Signup} />

@@ -1,4 +1,10 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions, type NavigationState, type ParamListBase } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FirebaseTokenReceiver } from '@/component/FirebaseTokenReceiver';
@@ -102,7 +108,13 @@ export function NavigationRoot() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={DefaultTheme} onStateChange={onStateChange} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={DefaultTheme}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
       <NotificationLocalProvider>
         <OnboardingToolsProvider>
           <RootStack />

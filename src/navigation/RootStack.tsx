@@ -172,10 +172,14 @@ export function RootStack() {
   } else if (splash) {
     screen = <Stack.Screen name={shirtStored ? ScreenNames.SHIRT_SPLASH : ScreenNames.SPLASH} component={Splash} />;
   } else if (showTabs) {
-    screen = <Stack.Screen name={ScreenNames.HOME_TABS} component={BottomTabsNavigator} options={{ animationTypeForReplace: 'push' }} />;
+    screen = (
+      <Stack.Screen name={ScreenNames.HOME_TABS} component={BottomTabsNavigator} options={{ animationTypeForReplace: 'push' }} />
+    );
   } else {
     screen = <Stack.Screen name={ScreenNames.SHIRT_STACK} component={ShirtStack} />;
   }
 
-  return <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>{screen}</Stack.Navigator>;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>{screen}</Stack.Navigator>
+  );
 }

@@ -62,7 +62,11 @@ export function startGlobalStateLoader(store: LoaderStore, { reachability, lifec
   const { dispatch } = store;
   const isOffline = () => offlineSelector(store.getState());
 
-  const series = REFERENCE_LISTS.map((list) => ({ list, retries: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined }));
+  const series = REFERENCE_LISTS.map((list) => ({
+    list,
+    retries: 0,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  }));
   type Series = (typeof series)[number];
 
   const failedAndIdle = ({ list }: Series) => {

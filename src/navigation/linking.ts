@@ -1,4 +1,10 @@
-import { getActionFromState, getPathFromState, getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { APP_SCHEME, SITE_TEST_URL, SITE_URL } from '@/config';

@@ -55,7 +55,10 @@ export interface PushHandlerHooks {
  * a message that arrives in front, which also opens the banner unless it is
  * of the type "fire". Answers the removal of the two handlers.
  */
-export function installPushHandlers(client: MessagingClient, { dispatch, openBanner, onStartMessageLooked }: PushHandlerHooks): () => void {
+export function installPushHandlers(
+  client: MessagingClient,
+  { dispatch, openBanner, onStartMessageLooked }: PushHandlerHooks,
+): () => void {
   const removeOpened = client.onNotificationOpenedApp((message) => {
     console.log('Notification caused app to open from background state:', message);
     dispatch(setMessagingEntity(entityOf(message, { initial: false })));

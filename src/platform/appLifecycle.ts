@@ -14,7 +14,8 @@ export interface AppLifecycle {
 export const isBackground = (state: AppLifecycleState) => state === 'inactive' || state === 'background';
 
 /** Whether a change from `previous` to `next` brings the app back to the foreground. */
-export const returnedToForeground = (previous: AppLifecycleState, next: AppLifecycleState) => isBackground(previous) && next === 'active';
+export const returnedToForeground = (previous: AppLifecycleState, next: AppLifecycleState) =>
+  isBackground(previous) && next === 'active';
 
 /** The application state of the platform; in the browser it follows the page's visibility. */
 export const appLifecycle: AppLifecycle = {

@@ -43,10 +43,7 @@ export interface DeviceIdSource {
  * lives for this process only and nothing is written, so a stored id that
  * could not be read at the moment is never replaced.
  */
-export function createDeviceIdSource(
-  storage: KeyValueStorage,
-  generate: () => string = newInstallationId,
-): DeviceIdSource {
+export function createDeviceIdSource(storage: KeyValueStorage, generate: () => string = newInstallationId): DeviceIdSource {
   let pending: Promise<string> | undefined;
 
   async function load(): Promise<string> {

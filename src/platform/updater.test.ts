@@ -54,7 +54,10 @@ it('a successful download reports its progress and ends installed, for the next 
   });
   const statuses: string[] = [];
   const progress: [number, number][] = [];
-  await updater.sync({ onStatus: (status) => statuses.push(status), onProgress: (received, total) => progress.push([received, total]) });
+  await updater.sync({
+    onStatus: (status) => statuses.push(status),
+    onProgress: (received, total) => progress.push([received, total]),
+  });
   expect(statuses).toEqual(['checking', 'downloading', 'installing', 'installed']);
   expect(progress).toEqual([[50, 100]]);
   expect(mocked.reloadAsync).not.toHaveBeenCalled();

@@ -59,6 +59,18 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.caseColor },
   texts: { paddingHorizontal: sizeDP(16) },
   title: { ...Fonts.bold, ...FontSizes.fontSize20, ...LineHeights.lineHeight28, color: Colors.main_blue },
-  route: { ...Fonts.medium, ...FontSizes.fontSize14, ...LineHeights.lineHeight20, color: Colors.main_blue_60, marginTop: sizeDP(4) },
-  param: { ...Fonts.normal, ...FontSizes.fontSize14, ...LineHeights.lineHeight20, color: Colors.text_secondary, marginTop: sizeDP(8) },
+  route: {
+    ...Fonts.medium,
+    ...FontSizes.fontSize14,
+    ...LineHeights.lineHeight20,
+    color: Colors.main_blue_60,
+    marginTop: sizeDP(4),
+  },
+  param: {
+    ...Fonts.normal,
+    ...FontSizes.fontSize14,
+    ...LineHeights.lineHeight20,
+    color: Colors.text_secondary,
+    marginTop: sizeDP(8),
+  },
 });

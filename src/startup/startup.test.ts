@@ -38,7 +38,9 @@ describe('base64', () => {
     const own = jest.fn();
     const target: Record<string, unknown> = Object.fromEntries(Object.keys(present).map((key) => [key, own]));
     installBase64(target);
-    expect(target).toEqual(Object.fromEntries(Object.entries(expected).map(([key, value]) => [key, value === 'own' ? own : value])));
+    expect(target).toEqual(
+      Object.fromEntries(Object.entries(expected).map(([key, value]) => [key, value === 'own' ? own : value])),
+    );
   });
 });
 

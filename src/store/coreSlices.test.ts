@@ -50,7 +50,12 @@ describe('settings', () => {
   });
 
   it('clears the sign-up source with nothing, and lists a shown promo code again when shown again', () => {
-    const state = run(settings, [setSignUpSource('spring'), setSignUpSource(undefined), readPromoCodeShowIdAction(3), readPromoCodeShowIdAction(3)]);
+    const state = run(settings, [
+      setSignUpSource('spring'),
+      setSignUpSource(undefined),
+      readPromoCodeShowIdAction(3),
+      readPromoCodeShowIdAction(3),
+    ]);
     expect(state.signUpSource).toBeUndefined();
     expect(state.promoCodeReadIds).toEqual([3, 3]);
   });
@@ -79,7 +84,13 @@ describe('settings', () => {
     expect(isReadOnBoardingIdSelector('a')(withSettings(fresh))).toBe(false);
     expect(run(settings, [readOnBoardingId('a')]).readOnBoardings).toBeUndefined();
 
-    const state = run(settings, [addOnboardingId('a'), addOnboardingId('b'), readOnBoardingId('a'), addOnboardingId('a'), readOnBoardingId('c')]);
+    const state = run(settings, [
+      addOnboardingId('a'),
+      addOnboardingId('b'),
+      readOnBoardingId('a'),
+      addOnboardingId('a'),
+      readOnBoardingId('c'),
+    ]);
     expect(state.readOnBoardings).toEqual({ a: true, b: false });
     expect(isExistOnBoardingIdSelector('b')(withSettings(state))).toBe(true);
     expect(isReadOnBoardingIdSelector('a')(withSettings(state))).toBe(true);
@@ -97,7 +108,9 @@ describe('the network state', () => {
     [false, false, true, false],
     [false, true, true, false],
   ])('connected %s and reachable %s: off line %s, on line %s', (isConnected, isInternetReachable, offline, online) => {
-    const state = { netinfo: run(netinfo, [setIsConnectedAndIsInternetReachable({ isConnected, isInternetReachable })]) } as RootState;
+    const state = {
+      netinfo: run(netinfo, [setIsConnectedAndIsInternetReachable({ isConnected, isInternetReachable })]),
+    } as RootState;
     expect(offlineSelector(state)).toBe(offline);
     expect(onlineSelector(state)).toBe(online);
   });
@@ -118,7 +131,12 @@ describe('the start-up flags', () => {
     [setActivityId('quiz'), 'app-state/setActivityId', { activityId: 'quiz' }],
   ])('%j has the type %s', (action, type, change) => {
     expect(action.type).toBe(type);
-    expect(run(appState, [action])).toEqual({ finishSplash: false, codePushSplash: false, deepLinkInitialCond: false, ...change });
+    expect(run(appState, [action])).toEqual({
+      finishSplash: false,
+      codePushSplash: false,
+      deepLinkInitialCond: false,
+      ...change,
+    });
   });
 });
 
@@ -130,10 +148,10 @@ describe('the tokens', () => {
       resetPrivateTokensAction(),
     ]);
     expect(state).toEqual({ public_token: 'app_1' });
-    expect([setPublicTokenAction('x').type, setPrivateTokensAction({ access_token: '', refresh_token: '' }).type, resetPrivateTokensAction().type]).toEqual([
-      'tokens/setPublicTokenAction',
-      'tokens/setPrivateTokensAction',
-      'tokens/resetPrivateTokensAction',
-    ]);
+    expect([
+      setPublicTokenAction('x').type,
+      setPrivateTokensAction({ access_token: '', refresh_token: '' }).type,
+      resetPrivateTokensAction().type,
+    ]).toEqual(['tokens/setPublicTokenAction', 'tokens/setPrivateTokensAction', 'tokens/resetPrivateTokensAction']);
   });
 });

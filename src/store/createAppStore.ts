@@ -6,13 +6,7 @@ import { appStorage } from '@/platform/appStorage';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { protectedStorage } from '@/platform/protectedStorage';
 
-import {
-  createProtectedEntryStorage,
-  keepChangedSlices,
-  PERSIST_KEY,
-  PERSISTED_SLICES,
-  restoreIdle,
-} from './persistence';
+import { createProtectedEntryStorage, keepChangedSlices, PERSIST_KEY, PERSISTED_SLICES, restoreIdle } from './persistence';
 import { rootReducer, type RootReducerState } from './rootReducer';
 
 /** The root state: the 49 slices and the persistence's own record. */

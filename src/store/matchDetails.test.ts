@@ -37,10 +37,38 @@ interface Family {
 
 /** The four detail slices of a match page: one family. */
 const FAMILY: Family[] = [
-  { key: 'mcComposition', tail: 'composition', load: (id) => loadComposition(id), reset: resetComposition, sample: (id) => ({ player_a: [{ id, reserve: false }], player_b: [] }), wrong: [1] },
-  { key: 'mcBroadcast', tail: 'text_broadcast', load: (id) => loadBroadcast(id), reset: resetBroadcast, sample: (id) => [{ id, comment: `матч ${id}` }], wrong: { id: 1 } },
-  { key: 'mcStatgame', tail: 'stat_game', load: (id) => loadStatgame(id), reset: resetStatgame, sample: (id) => [{ id, value_a: 1, value_b: 2 }], wrong: 'удары' },
-  { key: 'mcTimeline', tail: 'event', load: (id) => loadTimeline({ calendarId: id }), reset: resetTimeline, sample: (id) => ({ team_a: [{ id, time_action: 10 }], team_b: [] }), wrong: [] },
+  {
+    key: 'mcComposition',
+    tail: 'composition',
+    load: (id) => loadComposition(id),
+    reset: resetComposition,
+    sample: (id) => ({ player_a: [{ id, reserve: false }], player_b: [] }),
+    wrong: [1],
+  },
+  {
+    key: 'mcBroadcast',
+    tail: 'text_broadcast',
+    load: (id) => loadBroadcast(id),
+    reset: resetBroadcast,
+    sample: (id) => [{ id, comment: `матч ${id}` }],
+    wrong: { id: 1 },
+  },
+  {
+    key: 'mcStatgame',
+    tail: 'stat_game',
+    load: (id) => loadStatgame(id),
+    reset: resetStatgame,
+    sample: (id) => [{ id, value_a: 1, value_b: 2 }],
+    wrong: 'удары',
+  },
+  {
+    key: 'mcTimeline',
+    tail: 'event',
+    load: (id) => loadTimeline({ calendarId: id }),
+    reset: resetTimeline,
+    sample: (id) => ({ team_a: [{ id, time_action: 10 }], team_b: [] }),
+    wrong: [],
+  },
 ];
 
 const detail = (store: Store, key: DetailKey) => store.getState()[key] as RootState['mcBroadcast'];
@@ -282,7 +310,13 @@ describe('the live refresh of the broadcast', () => {
     await store.dispatch(reloadDataThunk(4));
     unsubscribe();
     expect(seen.every((loading) => loading === false)).toBe(true);
-    expect(store.getState().mcBroadcast).toMatchObject({ reloadLoading: false, init: true, calendarId: 4, errorMessage: 'Network error', data: [{ id: 1 }, { id: 2 }] });
+    expect(store.getState().mcBroadcast).toMatchObject({
+      reloadLoading: false,
+      init: true,
+      calendarId: 4,
+      errorMessage: 'Network error',
+      data: [{ id: 1 }, { id: 2 }],
+    });
   });
 
   it('a refresh for a match the slice no longer holds changes nothing', async () => {
@@ -307,7 +341,12 @@ describe('the meeting history', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const meeting = (id: number) => ({ id, match_start_at: '2025-05-01T18:00:00+03:00', team_a: { club: { name: 'А' } }, team_b: { club: { name: 'Б' } } });
+  const meeting = (id: number) => ({
+    id,
+    match_start_at: '2025-05-01T18:00:00+03:00',
+    team_a: { club: { name: 'А' } },
+    team_b: { club: { name: 'Б' } },
+  });
   const ids = () => teamBattleDataSelector(store.getState()).map((item) => item.id);
   const battle = (id: number) => matchPath(id, 'team_battle');
 

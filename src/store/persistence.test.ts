@@ -57,7 +57,9 @@ describe('a restart over the same storage', () => {
     first.store.dispatch(addOnboardingId('news-mode'));
     first.store.dispatch(setFinishSplash(true));
     first.store.dispatch(setIsConnectedAndIsInternetReachable({ isConnected: true, isInternetReachable: true }));
-    first.store.dispatch(fetchSiteMenuThunk.fulfilled({ status: 1, data: [{ slug: 'team', title: 'Команда' }], message: '' }, 'r1'));
+    first.store.dispatch(
+      fetchSiteMenuThunk.fulfilled({ status: 1, data: [{ slug: 'team', title: 'Команда' }], message: '' }, 'r1'),
+    );
     await first.persistor.flush();
 
     const entry = plainEntry(storages.storage)!;
@@ -106,7 +108,13 @@ describe('a restart over the same storage', () => {
       KEY,
       legacyEntry({
         tokens: TOKENS,
-        user: { isSignedIn: true, isConfirm: true, loading: false, access_token: TOKENS.access_token, refresh_token: TOKENS.refresh_token },
+        user: {
+          isSignedIn: true,
+          isConfirm: true,
+          loading: false,
+          access_token: TOKENS.access_token,
+          refresh_token: TOKENS.refresh_token,
+        },
         settings: { newsMode: 1, photoListMode: 0, shirtCancel: true, splashVariant: 2 },
       }),
     );

@@ -36,11 +36,46 @@ afterEach(() => jest.restoreAllMocks());
 type Load = (dispatch: typeof store.dispatch) => Promise<{ type: string }>;
 
 /** The reference lists: their load, their slice, their request and what they hold. */
-const LISTS: [string, Load, (state: RootState) => { loading: boolean; init: boolean; error: boolean }, string, (state: RootState) => unknown[], number][] = [
-  ['photo seasons', (d) => d(fetchPhotoSeasons()), (s) => s.photoFilterSeason, '/api/data/photo_album/season', photoFilterSeasonDataSelector, 5],
-  ['photo categories', (d) => d(fetchFilterTeamOurThunk()), (s) => s.photoFilterTeamOur, '/api/data/photo_album/category', photoFilterTeamOurDataSelector, PHOTO_CATEGORIES.length],
-  ['video seasons', (d) => d(fetchVideoSeasons()), (s) => s.videoFilterSeason, '/api/data/video/season', videoFilterSeasonDataSelector, 4],
-  ['video categories', (d) => d(fetchFilterCategoryThunk()), (s) => s.videoFilterCategory, '/api/data/video/category', videoFilterCategoryDataSelector, VIDEO_CATEGORIES.length],
+const LISTS: [
+  string,
+  Load,
+  (state: RootState) => { loading: boolean; init: boolean; error: boolean },
+  string,
+  (state: RootState) => unknown[],
+  number,
+][] = [
+  [
+    'photo seasons',
+    (d) => d(fetchPhotoSeasons()),
+    (s) => s.photoFilterSeason,
+    '/api/data/photo_album/season',
+    photoFilterSeasonDataSelector,
+    5,
+  ],
+  [
+    'photo categories',
+    (d) => d(fetchFilterTeamOurThunk()),
+    (s) => s.photoFilterTeamOur,
+    '/api/data/photo_album/category',
+    photoFilterTeamOurDataSelector,
+    PHOTO_CATEGORIES.length,
+  ],
+  [
+    'video seasons',
+    (d) => d(fetchVideoSeasons()),
+    (s) => s.videoFilterSeason,
+    '/api/data/video/season',
+    videoFilterSeasonDataSelector,
+    4,
+  ],
+  [
+    'video categories',
+    (d) => d(fetchFilterCategoryThunk()),
+    (s) => s.videoFilterCategory,
+    '/api/data/video/category',
+    videoFilterCategoryDataSelector,
+    VIDEO_CATEGORIES.length,
+  ],
   ['site menu', (d) => d(fetchSiteMenuThunk()), (s) => s.siteMenu, '/api/data/site-menu', siteMenuDataSelector, SITE_MENU.length],
 ];
 
@@ -82,7 +117,13 @@ describe('the site menu', () => {
     await store.dispatch(fetchSiteMenuThunk());
     const team = getTeamMenuSelector(store.getState());
     expect(team?.submenu?.map((entry: SiteMenuItem) => entry.slug)).toEqual(['team-main', 'team-youth', 'team-women']);
-    expect(team?.submenu?.[0].submenu?.map((entry: SiteMenuItem) => entry.action)).toEqual(['player', 'coach', 'staff', 'rent_player', 'bombardier']);
+    expect(team?.submenu?.[0].submenu?.map((entry: SiteMenuItem) => entry.action)).toEqual([
+      'player',
+      'coach',
+      'staff',
+      'rent_player',
+      'bombardier',
+    ]);
   });
 
   it('keeps the first of two entries with one slug, and has no team entry when the menu has none', () => {
@@ -110,7 +151,10 @@ describe('the club leadership', () => {
     expect(clubLeadershipState(store.getState())).toMatchObject({ loading: false, init: true });
     const sections = leadershipSectionListSelector(store.getState());
     expect(sections.map((section) => section.title)).toEqual(LEADERSHIP.role_category_leadership.map((group) => group.name));
-    expect(sections[0].data[0]).toMatchObject({ last_name: 'Воронцов', primary_src: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\//) });
+    expect(sections[0].data[0]).toMatchObject({
+      last_name: 'Воронцов',
+      primary_src: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\//),
+    });
     // Derived lists are computed once per change of the slice.
     expect(leadershipSectionListSelector(store.getState())).toBe(sections);
   });

@@ -62,7 +62,11 @@ it('a session survives an expired access token and a restart', async () => {
   ]);
   const refreshed = first.store.getState();
   expect(refreshed.tokens.access_token).not.toBe(loginPair.access_token);
-  expect(refreshed.user).toMatchObject({ isSignedIn: true, access_token: refreshed.tokens.access_token, refresh_token: refreshed.tokens.refresh_token });
+  expect(refreshed.user).toMatchObject({
+    isSignedIn: true,
+    access_token: refreshed.tokens.access_token,
+    refresh_token: refreshed.tokens.refresh_token,
+  });
   await first.persistor.flush();
 
   // No credential in the plain entry.
@@ -84,7 +88,11 @@ it('a session survives an expired access token and a restart', async () => {
   await second.store.dispatch(fetchPromocodes());
   expect(second.store.getState().userPromocode.ids.length).toBeGreaterThan(0);
   expect(await demo.log()).toEqual([
-    expect.objectContaining({ path: '/api/siteuser/promo_code/info', bearer: fingerprint(restored.tokens.access_token!), status: 200 }),
+    expect.objectContaining({
+      path: '/api/siteuser/promo_code/info',
+      bearer: fingerprint(restored.tokens.access_token!),
+      status: 200,
+    }),
   ]);
 
   // And once that token runs out too, the restored refresh token renews the pair.

@@ -12,12 +12,18 @@ import type { AppStore } from '@/store';
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** Draws `children` over a given store, with safe-area metrics, the root portal facility (as the root component has it) and a banner context that records `open`. */
-export function renderWithStore(store: AppStore, children: ReactNode, openBanner: (message: NotificationLocalMessage) => void = () => undefined) {
+export function renderWithStore(
+  store: AppStore,
+  children: ReactNode,
+  openBanner: (message: NotificationLocalMessage) => void = () => undefined,
+) {
   return render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <PortalProvider>
-          <NotificationLocalContext.Provider value={{ open: openBanner, close: () => undefined }}>{children}</NotificationLocalContext.Provider>
+          <NotificationLocalContext.Provider value={{ open: openBanner, close: () => undefined }}>
+            {children}
+          </NotificationLocalContext.Provider>
         </PortalProvider>
       </SafeAreaProvider>
     </Provider>,
@@ -25,7 +31,11 @@ export function renderWithStore(store: AppStore, children: ReactNode, openBanner
 }
 
 /** Draws `children` inside a navigation container bound to the app's navigation reference. */
-export function renderInContainer(store: AppStore, children: ReactNode, openBanner?: (message: NotificationLocalMessage) => void) {
+export function renderInContainer(
+  store: AppStore,
+  children: ReactNode,
+  openBanner?: (message: NotificationLocalMessage) => void,
+) {
   return renderWithStore(store, <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>, openBanner);
 }
 

@@ -45,7 +45,10 @@ const listeners = new Set<Listener>();
 let injected = false;
 
 type Hook = Record<string, unknown>;
-const globalScope = globalThis as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Hook; window?: { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Hook } };
+const globalScope = globalThis as unknown as {
+  __REACT_DEVTOOLS_GLOBAL_HOOK__?: Hook;
+  window?: { __REACT_DEVTOOLS_GLOBAL_HOOK__?: Hook };
+};
 const hook: Hook = globalScope.__REACT_DEVTOOLS_GLOBAL_HOOK__ ?? {};
 globalScope.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
 if (globalScope.window) globalScope.window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;

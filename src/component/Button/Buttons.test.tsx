@@ -23,7 +23,9 @@ describe.each([
 
   it('ignores taps while disabled and shows the empty frame over any fill the caller gave', () => {
     const onPress = jest.fn();
-    const ui = render(<Button title="Сохранить" disabled onPress={onPress} containerStyle={{ backgroundColor: 'red', marginTop: 7 }} />);
+    const ui = render(
+      <Button title="Сохранить" disabled onPress={onPress} containerStyle={{ backgroundColor: 'red', marginTop: 7 }} />,
+    );
     fireEvent.press(ui.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(frameOf(ui)).toMatchObject({

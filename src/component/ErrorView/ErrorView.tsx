@@ -42,10 +42,7 @@ export function ErrorView({ typeError = TypeErrorView.API, onPress }: ErrorViewP
   const headerHeight = useStackHeaderHeight();
   const tabBarHeight = useTabBarHeight();
   return (
-    <View
-      testID="error-view"
-      style={[styles.container, { paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(40) }]}
-    >
+    <View testID="error-view" style={[styles.container, { paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(40) }]}>
       {typeError === TypeErrorView.NETWORK ? <NetworkIcon /> : <ApiIcon />}
       <ButtonSecondary title="Повторить" onPress={onPress} containerStyle={styles.button} />
     </View>

@@ -40,7 +40,9 @@ const openSheet = (caption: string) => {
 
 /** Turns the wheel to the given row and lets it come to rest. */
 const turnWheelTo = (row: number) => {
-  fireEvent.scroll(screen.getByTestId('filter-picker-scroll'), { nativeEvent: { contentOffset: { x: 0, y: row * ROW_HEIGHT + 3 } } });
+  fireEvent.scroll(screen.getByTestId('filter-picker-scroll'), {
+    nativeEvent: { contentOffset: { x: 0, y: row * ROW_HEIGHT + 3 } },
+  });
   act(() => jest.advanceTimersByTime(SETTLE_MS + 10));
 };
 
@@ -49,7 +51,8 @@ const closeByCross = () => {
   act(() => jest.advanceTimersByTime(400));
 };
 
-const wheelRow = () => screen.getByTestId('filter-picker').findAll((node) => node.props.accessibilityState?.selected === true)[0]?.props.children;
+const wheelRow = () =>
+  screen.getByTestId('filter-picker').findAll((node) => node.props.accessibilityState?.selected === true)[0]?.props.children;
 
 describe('the pending choice of the wheel sheet', () => {
   it('is dropped by the cross, kept for the next opening, and committed once by "Готово"', () => {
@@ -169,7 +172,14 @@ describe('the wheel', () => {
   });
 
   it('shows every name as text, numbers as their digits', () => {
-    renderFilter({ data: [{ id: 1, name: 2024 }, { id: 2, name: 'Кубок' }], value: 1, labelValue: '2024' });
+    renderFilter({
+      data: [
+        { id: 1, name: 2024 },
+        { id: 2, name: 'Кубок' },
+      ],
+      value: 1,
+      labelValue: '2024',
+    });
     openSheet('2024');
     expect(within(screen.getByTestId('filter-picker')).getByText('2024')).toBeTruthy();
     expect(within(screen.getByTestId('filter-picker')).getByText('Кубок')).toBeTruthy();

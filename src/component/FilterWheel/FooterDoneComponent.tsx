@@ -11,7 +11,11 @@ export interface FooterDoneComponentProps {
 export function FooterDoneComponent({ onDonePress }: FooterDoneComponentProps) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" onPress={onDonePress} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onDonePress}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
         <Text style={textHeader1}>Готово</Text>
       </Pressable>
     </View>

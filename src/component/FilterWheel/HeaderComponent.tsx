@@ -16,7 +16,13 @@ export function HeaderComponent({ title, onClosePress }: HeaderComponentProps) {
       <Text style={[textCaption2, styles.title]} numberOfLines={2}>
         {title}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" testID="filter-close" onPress={onClosePress} style={styles.close}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Закрыть"
+        testID="filter-close"
+        onPress={onClosePress}
+        style={styles.close}
+      >
         <Close width={sizeDP(10)} height={sizeDP(10)} fill={Colors.main_blue} />
       </Pressable>
     </View>

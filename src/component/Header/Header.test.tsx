@@ -24,7 +24,9 @@ const header = (title: string) =>
 
 function App() {
   return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+    >
       <NavigationContainer>
         <Stack.Navigator screenOptions={screenOptions}>
           <Stack.Screen name="First" options={{ header: header('Фото') }}>
@@ -53,7 +55,9 @@ describe('section header', () => {
 
     fireEvent.press(screen.getByText('Дальше'));
     expect(await screen.findByText('Альбом')).toBeTruthy();
-    const back = screen.getAllByRole('button').filter((node) => /back/i.test(String(node.props.accessibilityLabel ?? node.props['aria-label'] ?? '')));
+    const back = screen
+      .getAllByRole('button')
+      .filter((node) => /back/i.test(String(node.props.accessibilityLabel ?? node.props['aria-label'] ?? '')));
     expect(back.length).toBeGreaterThan(0);
     fireEvent.press(back[back.length - 1]);
     expect(await screen.findByText('Дальше')).toBeTruthy();
@@ -88,7 +92,9 @@ function chromeOn(os: 'ios' | 'android'): typeof import('@/component/Header') {
 const blurs = (ui: ReturnType<typeof render>) =>
   ui.UNSAFE_root.findAll((node) => typeof node.type === 'string' && /Blur/.test(node.type));
 const backgrounds = (ui: ReturnType<typeof render>) =>
-  ui.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style !== undefined).map((node) => StyleSheet.flatten(node.props.style).backgroundColor).filter(Boolean);
+  ui.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
+    .map((node) => StyleSheet.flatten(node.props.style).backgroundColor)
+    .filter(Boolean);
 
 describe('header chrome by platform', () => {
   it('is solid blue without any blur on Android', () => {
@@ -96,7 +102,11 @@ describe('header chrome by platform', () => {
     const background = render(<Background />);
     expect(blurs(background)).toHaveLength(0);
     expect(backgrounds(background)).toEqual(['#1C3C87']);
-    const wrapper = render(<CustomHeaderWrapper><View testID="row" /></CustomHeaderWrapper>);
+    const wrapper = render(
+      <CustomHeaderWrapper>
+        <View testID="row" />
+      </CustomHeaderWrapper>,
+    );
     expect(blurs(wrapper)).toHaveLength(0);
     expect(wrapper.getByTestId('row')).toBeTruthy();
   });
@@ -105,7 +115,13 @@ describe('header chrome by platform', () => {
     const { HeaderBackground: Background, BlurViewCustom, CustomHeaderWrapper } = chromeOn('ios');
     const background = render(<Background />);
     expect(backgrounds(background)).toContain('rgba(17, 44, 107, 0.7)');
-    expect(render(<CustomHeaderWrapper><View testID="row" /></CustomHeaderWrapper>).getByTestId('row')).toBeTruthy();
+    expect(
+      render(
+        <CustomHeaderWrapper>
+          <View testID="row" />
+        </CustomHeaderWrapper>,
+      ).getByTestId('row'),
+    ).toBeTruthy();
     const custom = render(<BlurViewCustom tint="light" intensity={90} testID="blur" />);
     const found = custom.UNSAFE_root.findAll((node) => node.props.tint !== undefined);
     const blur = found[found.length - 1];

@@ -16,9 +16,17 @@ function drawn(element: React.ReactElement) {
 }
 
 const NO_COMPONENT = ['info', 'eye', 'eye-off'];
-const RENAMED: Record<string, string> = { 'kalven-tv': 'KalvenTV', 'load-screen': 'LoadsScreen', 'load-screen-2': 'LoadsScreen2' };
+const RENAMED: Record<string, string> = {
+  'kalven-tv': 'KalvenTV',
+  'load-screen': 'LoadsScreen',
+  'load-screen-2': 'LoadsScreen2',
+};
 const componentName = (key: string) =>
-  RENAMED[key] ?? key.split('-').map((word) => word[0].toUpperCase() + word.slice(1)).join('');
+  RENAMED[key] ??
+  key
+    .split('-')
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join('');
 
 describe('icon set', () => {
   it('has 74 keys, 71 of them with a named component called after the key', () => {

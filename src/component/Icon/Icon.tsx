@@ -194,7 +194,9 @@ export type AnyIconProps = IconProps & { name?: string | null } & Record<string,
 export function Icon({ name, width, height, fill }: AnyIconProps) {
   if (!isIconKey(name)) return null;
   const Component = iconsByKey[name];
-  return <Component width={width as number | undefined} height={height as number | undefined} fill={fill as ColorValue | undefined} />;
+  return (
+    <Component width={width as number | undefined} height={height as number | undefined} fill={fill as ColorValue | undefined} />
+  );
 }
 
 export type { IconKey };

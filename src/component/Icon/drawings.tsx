@@ -45,7 +45,10 @@ const footballSeams = (
 const person = (x: number, s: number) => (
   <G>
     <Circle cx={x} cy={8 * s} r={3.6 * s} {...line} />
-    <Path d={`M${x - 6.5 * s} ${20 * s} C${x - 6.5 * s} ${15 * s} ${x - 3.5 * s} ${13 * s} ${x} ${13 * s} C${x + 3.5 * s} ${13 * s} ${x + 6.5 * s} ${15 * s} ${x + 6.5 * s} ${20 * s}`} {...line} />
+    <Path
+      d={`M${x - 6.5 * s} ${20 * s} C${x - 6.5 * s} ${15 * s} ${x - 3.5 * s} ${13 * s} ${x} ${13 * s} C${x + 3.5 * s} ${13 * s} ${x + 6.5 * s} ${15 * s} ${x + 6.5 * s} ${20 * s}`}
+      {...line}
+    />
   </G>
 );
 
@@ -201,7 +204,10 @@ const table = {
     <G>
       <Circle cx={22} cy={22} r={20.5} {...line} strokeWidth={1.5} />
       <Circle cx={22} cy={17} r={6.5} fill={C} />
-      <Path d="M9.5 36 C11 29 16 26.5 22 26.5 C28 26.5 33 29 34.5 36 C31 39.5 26.8 41.5 22 41.5 C17.2 41.5 13 39.5 9.5 36 Z" fill={C} />
+      <Path
+        d="M9.5 36 C11 29 16 26.5 22 26.5 C28 26.5 33 29 34.5 36 C31 39.5 26.8 41.5 22 41.5 C17.2 41.5 13 39.5 9.5 36 Z"
+        fill={C}
+      />
     </G>,
     44,
   ),
@@ -306,7 +312,12 @@ const table = {
     'black',
     <G>
       <Path d="M4 31 V10 H36 V31" {...line} strokeWidth={2.2} />
-      <Path d="M4 16 H36 M4 22 H36 M10 10 V31 M16 10 V31 M22 10 V31 M28 10 V31 M34 10 V31" {...thin} strokeWidth={0.8} opacity={0.6} />
+      <Path
+        d="M4 16 H36 M4 22 H36 M10 10 V31 M16 10 V31 M22 10 V31 M28 10 V31 M34 10 V31"
+        {...thin}
+        strokeWidth={0.8}
+        opacity={0.6}
+      />
       <Path d="M1.5 31 H38.5" {...line} strokeWidth={2.2} />
       <Circle cx={20} cy={26} r={4.2} fill={C} />
     </G>,
@@ -349,7 +360,11 @@ const table = {
     'black',
     <G>
       <Rect x={8} y={25} width={34} height={18} rx={3} {...line} strokeWidth={2.4} />
-      <Path d="M8 31.5 Q12.25 35.5 16.5 31.5 Q20.75 27.5 25 31.5 Q29.25 35.5 33.5 31.5 Q37.75 27.5 42 31.5" {...line} strokeWidth={2.2} />
+      <Path
+        d="M8 31.5 Q12.25 35.5 16.5 31.5 Q20.75 27.5 25 31.5 Q29.25 35.5 33.5 31.5 Q37.75 27.5 42 31.5"
+        {...line}
+        strokeWidth={2.2}
+      />
       <Path d="M5 43 H45" {...line} strokeWidth={2.4} />
       <Path d="M25 25 V16" {...line} strokeWidth={2.4} />
       <Path d="M25 6 C28 9.5 28 13 25 13 C22 13 22 9.5 25 6 Z" fill={C} />
@@ -362,7 +377,13 @@ const table = {
     <G>
       <Rect x={14} y={7} width={20} height={29} rx={2.5} transform="rotate(10 24 21)" fill={C} />
       <Path d="M17 40 L31 40" {...line} strokeWidth={2.4} />
-      <Path d="M19.5 17 L28.5 26 M28.5 17 L19.5 26" stroke="#fff" strokeWidth={2.4} strokeLinecap="round" transform="rotate(10 24 21)" />
+      <Path
+        d="M19.5 17 L28.5 26 M28.5 17 L19.5 26"
+        stroke="#fff"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        transform="rotate(10 24 21)"
+      />
     </G>,
     48,
   ),
@@ -436,7 +457,10 @@ const table = {
     28,
     'black',
     <G>
-      <Path d="M3 8 Q3 6.5 4.5 6.5 H7.5 L9 4.5 H15 L16.5 6.5 H19.5 Q21 6.5 21 8 V18 Q21 19.5 19.5 19.5 H4.5 Q3 19.5 3 18 Z" {...line} />
+      <Path
+        d="M3 8 Q3 6.5 4.5 6.5 H7.5 L9 4.5 H15 L16.5 6.5 H19.5 Q21 6.5 21 8 V18 Q21 19.5 19.5 19.5 H4.5 Q3 19.5 3 18 Z"
+        {...line}
+      />
       <Circle cx={12} cy={12.8} r={3.6} {...line} />
     </G>,
   ),
@@ -517,7 +541,10 @@ const table = {
     viewBox: '0 0 160 221',
     picture: (
       <G fill={C}>
-        <Path d="M80 18 C108 18 120 40 118 70 C117 96 124 116 130 128 C114 132 98 128 92 118 L68 118 C62 128 46 132 30 128 C36 116 43 96 42 70 C40 40 52 18 80 18 Z" opacity={0.6} />
+        <Path
+          d="M80 18 C108 18 120 40 118 70 C117 96 124 116 130 128 C114 132 98 128 92 118 L68 118 C62 128 46 132 30 128 C36 116 43 96 42 70 C40 40 52 18 80 18 Z"
+          opacity={0.6}
+        />
         <Path d="M80 34 C97 34 107 47 107 66 C107 88 95 106 80 106 C65 106 53 88 53 66 C53 47 63 34 80 34 Z" />
         <Path d="M68 106 L92 106 L94 124 C122 130 144 144 148 170 L152 221 H8 L12 170 C16 144 38 130 66 124 Z" />
       </G>
@@ -554,7 +581,11 @@ const table = {
     picture: (
       <G>
         <Polygon points="11,1.5 19.2,6.2 19.2,15.8 11,20.5 2.8,15.8 2.8,6.2" {...line} strokeWidth={1.6} />
-        <Path d="M8.5 15.5 V6.5 H11.8 Q14.2 6.5 14.2 9 Q14.2 11.3 11.8 11.3 H8.5 M11.6 11.3 L14.4 15.5" {...line} strokeWidth={1.6} />
+        <Path
+          d="M8.5 15.5 V6.5 H11.8 Q14.2 6.5 14.2 9 Q14.2 11.3 11.8 11.3 H8.5 M11.6 11.3 L14.4 15.5"
+          {...line}
+          strokeWidth={1.6}
+        />
         <SvgText x={26} y={17} fontFamily={defaultFamily} fontSize={17} fontWeight="700" letterSpacing={3.2} fill={C}>
           RIDUZOD
         </SvgText>
@@ -566,7 +597,11 @@ const table = {
     'black',
     <G>
       {person(12, 1)}
-      <Path d="M5.5 6.2 A2.7 2.7 0 0 0 6 11.4 M2 19 C2 16 3.2 14.3 5.2 13.6 M18.5 6.2 A2.7 2.7 0 0 1 18 11.4 M22 19 C22 16 20.8 14.3 18.8 13.6" {...line} strokeWidth={1.5} />
+      <Path
+        d="M5.5 6.2 A2.7 2.7 0 0 0 6 11.4 M2 19 C2 16 3.2 14.3 5.2 13.6 M18.5 6.2 A2.7 2.7 0 0 1 18 11.4 M22 19 C22 16 20.8 14.3 18.8 13.6"
+        {...line}
+        strokeWidth={1.5}
+      />
     </G>,
   ),
   eye: square(
@@ -610,7 +645,11 @@ const table = {
     <G>
       <Rect x={2.5} y={5} width={19} height={14} rx={2} {...line} />
       <Circle cx={8.3} cy={10.6} r={2.1} {...line} strokeWidth={1.5} />
-      <Path d="M5.2 16 C5.7 14.3 6.8 13.6 8.3 13.6 C9.8 13.6 10.9 14.3 11.4 16 M14 10 H18.5 M14 13.5 H17" {...line} strokeWidth={1.5} />
+      <Path
+        d="M5.2 16 C5.7 14.3 6.8 13.6 8.3 13.6 C9.8 13.6 10.9 14.3 11.4 16 M14 10 H18.5 M14 13.5 H17"
+        {...line}
+        strokeWidth={1.5}
+      />
     </G>,
   ),
   promocode: square(
@@ -637,7 +676,11 @@ const table = {
     28,
     'black',
     <G>
-      <Path d="M3 6.5 L8.5 4.5 L15.5 6.5 L21 4.5 V17.5 L15.5 19.5 L8.5 17.5 L3 19.5 Z M8.5 4.5 V17.5 M15.5 6.5 V19.5" {...line} strokeWidth={1.5} />
+      <Path
+        d="M3 6.5 L8.5 4.5 L15.5 6.5 L21 4.5 V17.5 L15.5 19.5 L8.5 17.5 L3 19.5 Z M8.5 4.5 V17.5 M15.5 6.5 V19.5"
+        {...line}
+        strokeWidth={1.5}
+      />
     </G>,
   ),
   'about-app': square(

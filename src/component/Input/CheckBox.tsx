@@ -31,7 +31,14 @@ function TickedBox() {
   return (
     <Svg width={BOX} height={BOX} viewBox="0 0 16 16" testID="checkbox-ticked">
       <Rect x={0} y={0} width={16} height={16} rx={3} fill={Colors.main_yellow} />
-      <Path d="M3.8 8.3 L6.7 11.1 L12.3 4.9" fill="none" stroke={Colors.main_blue} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3.8 8.3 L6.7 11.1 L12.3 4.9"
+        fill="none"
+        stroke={Colors.main_blue}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -10,7 +10,8 @@ import { CheckBox, ERROR_COLOR, Input, type InputHandle, type InputProps } from 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const NativeTextInput = require('react-native').TextInput;
 
-const colorOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color;
+const colorOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color;
 
 const field = () => screen.getByLabelText('Пароль');
 
@@ -21,7 +22,12 @@ describe('Input', () => {
     ['a value with validity left out counts as valid', { value: 'abc', invalidText: 'Неверно' }, false, false],
     ['a valid value shows no error', { value: 'abc', isValid: true, invalidText: 'Неверно' }, false, false],
     ['an invalid value without a message turns the label red only', { value: 'abc', isValid: false }, true, false],
-    ['an invalid value with a message shows both, red over the caller\'s label colour', { value: 'abc', isValid: false, invalidText: 'Неверно' }, true, true],
+    [
+      "an invalid value with a message shows both, red over the caller's label colour",
+      { value: 'abc', isValid: false, invalidText: 'Неверно' },
+      true,
+      true,
+    ],
   ])('%s', (_case, props, red, message) => {
     render(<Input label="Пароль" labelStyle={{ color: Colors.main_yellow }} {...props} />);
     expect(colorOf(screen.getByText('Пароль'))).toBe(red ? ERROR_COLOR : Colors.main_yellow);
@@ -49,14 +55,16 @@ describe('Input', () => {
     fireEvent(field(), 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenLastCalledWith(expect.anything(), 0);
 
-    const control = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')[0];
+    const control = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    )[0];
     fireEvent(control, 'layout', { nativeEvent: { layout: { x: 0, y: 120, width: 300, height: 80 } } });
     fireEvent(control, 'layout', { nativeEvent: { layout: { x: 0, y: 245, width: 300, height: 80 } } });
     fireEvent(field(), 'focus', { nativeEvent: {} });
     expect(onFocus).toHaveBeenLastCalledWith(expect.anything(), 245);
   });
 
-  it('draws a read-only text in the muted blue over the caller\'s colour and refuses typing', () => {
+  it("draws a read-only text in the muted blue over the caller's colour and refuses typing", () => {
     render(<Input label="Пароль" value="abc" editable={false} inputStyle={{ color: Colors.red }} />);
     expect(colorOf(field())).toBe(Colors.main_blue_60);
     expect(field().props.editable).toBe(false);
@@ -97,10 +105,17 @@ describe('PhoneCodeSelector inside a phone field', () => {
   it("shows the chosen country's flag and code, and reports taps", () => {
     const onPress = jest.fn();
     render(
-      <Input label="Телефон" isPhone countryCode={{ primary_src: 'https://cdn.example/flags/by.png', phone_code: '+375' }} onPressSelectPhoneCode={onPress} />,
+      <Input
+        label="Телефон"
+        isPhone
+        countryCode={{ primary_src: 'https://cdn.example/flags/by.png', phone_code: '+375' }}
+        onPressSelectPhoneCode={onPress}
+      />,
     );
     expect(screen.getByText('+375')).toBeTruthy();
-    expect(screen.getByTestId('phone-code-flag').props.source).toEqual([expect.objectContaining({ uri: 'https://cdn.example/flags/by.png' })]);
+    expect(screen.getByTestId('phone-code-flag').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://cdn.example/flags/by.png' }),
+    ]);
     fireEvent.press(screen.getByTestId('phone-code-selector'));
     expect(onPress).toHaveBeenCalledWith();
   });
@@ -122,7 +137,7 @@ describe('CheckBox', () => {
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
 
-  it('extends the box\'s touch area by 10 on every side', () => {
+  it("extends the box's touch area by 10 on every side", () => {
     render(<CheckBox title="Согласие" />);
     expect(screen.getByTestId('checkbox-box').props.hitSlop).toEqual({ top: 10, left: 10, right: 10, bottom: 10 });
   });

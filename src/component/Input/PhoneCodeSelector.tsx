@@ -22,9 +22,16 @@ const hasText = (value: unknown): value is string | number =>
 
 /** The flag and dialling code in front of a phone number; the Russian flag until a country is chosen. */
 export function PhoneCodeSelector({ countryCode, onPress }: PhoneCodeSelectorProps) {
-  const flagUri = countryCode && typeof countryCode.primary_src === 'string' && countryCode.primary_src !== '' ? countryCode.primary_src : null;
+  const flagUri =
+    countryCode && typeof countryCode.primary_src === 'string' && countryCode.primary_src !== '' ? countryCode.primary_src : null;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Код страны" testID="phone-code-selector" onPress={() => onPress?.()} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Код страны"
+      testID="phone-code-selector"
+      onPress={() => onPress?.()}
+      style={styles.row}
+    >
       {countryCode ? (
         <>
           {flagUri ? (
@@ -45,5 +52,11 @@ export function PhoneCodeSelector({ countryCode, onPress }: PhoneCodeSelectorPro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: sizeDP(8), top: -sizeDP(2) },
   flag: { width: sizeDP(20), height: sizeDP(15), marginRight: sizeDP(4) },
-  code: { ...Fonts.medium, ...FontSizes.fontSize16, ...LineHeights.lineHeight18, color: Colors.main_blue, marginRight: sizeDP(5) },
+  code: {
+    ...Fonts.medium,
+    ...FontSizes.fontSize16,
+    ...LineHeights.lineHeight18,
+    color: Colors.main_blue,
+    marginRight: sizeDP(5),
+  },
 });

@@ -45,7 +45,11 @@ export function ModalArrow({ modalAlign, measure, bottomModal }: ModalArrowProps
   return (
     <View
       testID="onboarding-arrow"
-      style={[styles.arrow, { left: arrowLeft(modalAlign, measure, width) }, bottomModal ? { top: -ARROW_REACH } : { bottom: -ARROW_REACH }]}
+      style={[
+        styles.arrow,
+        { left: arrowLeft(modalAlign, measure, width) },
+        bottomModal ? { top: -ARROW_REACH } : { bottom: -ARROW_REACH },
+      ]}
     />
   );
 }

@@ -86,7 +86,9 @@ function renderHints(store: Store, measuring: Measuring, children: React.ReactNo
 }
 
 const layOut = (id: string) =>
-  fireEvent(screen.getByTestId(`onboarding-target-${id}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } } });
+  fireEvent(screen.getByTestId(`onboarding-target-${id}`), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 40 } },
+  });
 /** Lets time pass in short steps, so that what a timer sets in motion renders before the next step, as on a phone. */
 function at(ms: number) {
   const end = jest.now() + ms;
@@ -351,7 +353,7 @@ describe('the tooltip', () => {
     ['flex-start', sizeDP(10)],
     ['center', (W - sizeDP(MODAL_WIDTH)) / 2],
     ['flex-end', W - sizeDP(MODAL_WIDTH) - sizeDP(10)],
-  ])('aligned %s, puts the arrow\'s centre P left of the target\'s centre', (align, boxLeft) => {
+  ])("aligned %s, puts the arrow's centre P left of the target's centre", (align, boxLeft) => {
     const target = { width: 80, height: 30, pageX: 150, pageY: 100 };
     const arrowCentre = boxLeft + arrowLeft(align, target, W) + sizeDP(12) / 2;
     expect(arrowCentre).toBeCloseTo(150 + 40 - P, 6);

@@ -78,9 +78,12 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
         closableTimer.current = null;
         closable.current = true;
       }, CLOSABLE_AFTER_MS);
-      run(Animated.timing(fade, { toValue: 1, delay: FADE_IN_DELAY_MS, duration: FADE_IN_MS, useNativeDriver: NATIVE_DRIVER }), () => {
-        closable.current = true;
-      });
+      run(
+        Animated.timing(fade, { toValue: 1, delay: FADE_IN_DELAY_MS, duration: FADE_IN_MS, useNativeDriver: NATIVE_DRIVER }),
+        () => {
+          closable.current = true;
+        },
+      );
     },
     [fade, run],
   );

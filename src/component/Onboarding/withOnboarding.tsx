@@ -109,7 +109,11 @@ export function withOnboarding<P extends object>(Component: ComponentType<P>, se
         <Component {...props} />
         {drawsCopy ? (
           <Portal hostName={CUSTOM_PORTAL_HOST}>
-            <View pointerEvents="none" style={{ width: measure.width, height: measure.height }} testID={`onboarding-copy-${boardingId}`}>
+            <View
+              pointerEvents="none"
+              style={{ width: measure.width, height: measure.height }}
+              testID={`onboarding-copy-${boardingId}`}
+            >
               <CopyBoundary>
                 <NavigationRouteContext.Provider value={route}>
                   <NavigationContext.Provider value={navigation}>

@@ -51,7 +51,10 @@ export const TableRow = memo(function TableRow({ item, containerStyle }: TableRo
   const dividerOpacity = progress.interpolate({ inputRange: [0, 25, 100], outputRange: [0, 0, 1], extrapolate: 'clamp' });
 
   return (
-    <View testID={`standings-row-${item.id}`} style={[shadowStyle, marginHorizontalStyle, styles.box, our && styles.boxOur, containerStyle]}>
+    <View
+      testID={`standings-row-${item.id}`}
+      style={[shadowStyle, marginHorizontalStyle, styles.box, our && styles.boxOur, containerStyle]}
+    >
       <View style={styles.headerLine}>
         <Pressable
           accessibilityRole="button"
@@ -67,9 +70,17 @@ export const TableRow = memo(function TableRow({ item, containerStyle }: TableRo
           <TextDisabledScaling numberOfLines={1} style={[styles.name, our && styles.nameOur]}>
             {item.team?.club?.name ?? ''}
           </TextDisabledScaling>
-          <AnimatedText style={[styles.points, our && styles.pointsOur, { opacity: pointsOpacity }]}>{item.score ?? ''}</AnimatedText>
+          <AnimatedText style={[styles.points, our && styles.pointsOur, { opacity: pointsOpacity }]}>
+            {item.score ?? ''}
+          </AnimatedText>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Подробнее" hitSlop={ARROW_SLOP} onPress={toggle} style={styles.arrow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Подробнее"
+          hitSlop={ARROW_SLOP}
+          onPress={toggle}
+          style={styles.arrow}
+        >
           <Animated.View style={{ transform: [{ rotate: turn }] }}>
             <Down width={sizeDP(14)} height={sizeDP(14)} fill={our ? Colors.main_yellow : Colors.main_blue_60} />
           </Animated.View>
@@ -98,7 +109,14 @@ const styles = StyleSheet.create({
   crest: { width: '100%', height: '100%' },
   name: { ...Fonts.medium, ...FontSizes.fontSize15, ...LineHeights.lineHeight18, color: Colors.main_blue, flex: 1 },
   nameOur: { ...Fonts.bold, color: Colors.main_yellow },
-  points: { ...Fonts.medium, ...FontSizes.fontSize15, ...LineHeights.lineHeight18, color: Colors.main_blue, textAlign: 'right', marginLeft: sizeDP(8) },
+  points: {
+    ...Fonts.medium,
+    ...FontSizes.fontSize15,
+    ...LineHeights.lineHeight18,
+    color: Colors.main_blue,
+    textAlign: 'right',
+    marginLeft: sizeDP(8),
+  },
   pointsOur: { color: Colors.white },
   arrow: { marginLeft: sizeDP(12) },
   divider: { height: sizeDP(1), backgroundColor: Colors.light_blue },

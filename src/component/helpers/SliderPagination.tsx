@@ -23,11 +23,7 @@ export function SliderPagination({
     <View style={[styles.container, containerStyle]} pointerEvents="none">
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={styles.place} testID={`slider-dot-${index}`}>
-          <View
-            style={
-              index === activeDotIndex ? [styles.dot, dotStyle] : [styles.dot, styles.inactiveDot, inactiveDotStyle]
-            }
-          />
+          <View style={index === activeDotIndex ? [styles.dot, dotStyle] : [styles.dot, styles.inactiveDot, inactiveDotStyle]} />
         </View>
       ))}
     </View>

@@ -63,7 +63,7 @@ describe('countdown arithmetic', () => {
     expect(calculate(date)).toEqual(expected);
   });
 
-  it('reads the back end\'s local date-time text', () => {
+  it("reads the back end's local date-time text", () => {
     expect(calculate('2024-03-11 01:00:40')).toEqual({ days: 0, hours: 1, minutes: 1, seconds: 10 });
   });
 
@@ -128,14 +128,17 @@ describe('openHrefLink', () => {
     return { fake, calls };
   };
 
-  it.each(['https://kalven.example/news/1', 'http://kalven.example', 'HTTPS://KALVEN.EXAMPLE', 'mailto:fan@kalven.example', 'tel:+70000000000'])(
-    'opens %s',
-    async (url) => {
-      const { fake, calls } = opener();
-      await openHrefLink(` ${url} `, fake);
-      expect(calls.open).toEqual([url]);
-    },
-  );
+  it.each([
+    'https://kalven.example/news/1',
+    'http://kalven.example',
+    'HTTPS://KALVEN.EXAMPLE',
+    'mailto:fan@kalven.example',
+    'tel:+70000000000',
+  ])('opens %s', async (url) => {
+    const { fake, calls } = opener();
+    await openHrefLink(` ${url} `, fake);
+    expect(calls.open).toEqual([url]);
+  });
 
   it.each([
     'javascript:alert(1)',
@@ -199,7 +202,12 @@ describe('SliderPagination', () => {
 
   it("lays the caller's styles over single properties", () => {
     const ui = render(
-      <SliderPagination dotsLength={2} activeDotIndex={0} dotStyle={{ backgroundColor: 'red' }} inactiveDotStyle={{ width: 4 }} />,
+      <SliderPagination
+        dotsLength={2}
+        activeDotIndex={0}
+        dotStyle={{ backgroundColor: 'red' }}
+        inactiveDotStyle={{ width: 4 }}
+      />,
     );
     const [active, inactive] = dots(ui);
     expect(active).toMatchObject({ backgroundColor: 'red' });

@@ -102,16 +102,17 @@ describe('the link that started the app', () => {
     expect(fakeLinks.opened).toEqual(['rudezoro://tv']);
   });
 
-  it.each([['https://elsewhere.example/news/15'], ['https://evil.example/?u=https://kalven.example/news/15'], ['otherapp://news/15']])(
-    'a start link that is not ours (%s) is not opened',
-    async (link) => {
-      await coldStart(link);
-      await advance(SPLASH_MS);
-      await advance(0);
-      expect(fakeLinks.opened).toEqual([]);
-      expect(focusedChain()).toEqual(['HomeScreenTabs', 'HomeScreenStack', 'HomeScreen']);
-    },
-  );
+  it.each([
+    ['https://elsewhere.example/news/15'],
+    ['https://evil.example/?u=https://kalven.example/news/15'],
+    ['otherapp://news/15'],
+  ])('a start link that is not ours (%s) is not opened', async (link) => {
+    await coldStart(link);
+    await advance(SPLASH_MS);
+    await advance(0);
+    expect(fakeLinks.opened).toEqual([]);
+    expect(focusedChain()).toEqual(['HomeScreenTabs', 'HomeScreenStack', 'HomeScreen']);
+  });
 
   it('is opened once: a later change of the start-up flags opens nothing more', async () => {
     await coldStart('rudezoro://news/15');
@@ -146,13 +147,16 @@ describe('links that arrive while the app runs', () => {
     expect(focusedChain()).toEqual(chain);
   });
 
-  it.each([['rudezoro://match/1'], ['https://elsewhere.example/tv'], ['rudezoro://Splash']])('a link outside the table changes nothing: %s', async (link) => {
-    await coldStart(null);
-    await advance(SPLASH_MS);
-    act(() => fakeLinks.emit(link));
-    await advance(0);
-    expect(focusedChain()).toEqual(['HomeScreenTabs', 'HomeScreenStack', 'HomeScreen']);
-  });
+  it.each([['rudezoro://match/1'], ['https://elsewhere.example/tv'], ['rudezoro://Splash']])(
+    'a link outside the table changes nothing: %s',
+    async (link) => {
+      await coldStart(null);
+      await advance(SPLASH_MS);
+      act(() => fakeLinks.emit(link));
+      await advance(0);
+      expect(focusedChain()).toEqual(['HomeScreenTabs', 'HomeScreenStack', 'HomeScreen']);
+    },
+  );
 
   it('stop being heard when the navigation root goes', async () => {
     const view = await coldStart(null);
@@ -165,7 +169,10 @@ describe('links that arrive while the app runs', () => {
 });
 
 describe('screen views', () => {
-  const views = () => analyticsRecords().filter((record) => record.name === 'screen_view').map((record) => record.params);
+  const views = () =>
+    analyticsRecords()
+      .filter((record) => record.name === 'screen_view')
+      .map((record) => record.params);
 
   it('are logged once per change of route, under the route name', async () => {
     await coldStart(null);
@@ -210,7 +217,17 @@ describe('the route tree', () => {
     fireEvent.press(await screen.findByText('Пропустить'));
     await advance(0);
 
-    await look('NewsStack', 'HomeScreen', 'PhotoStack', 'HomeScreen', 'TeamStack', 'HomeScreen', 'MatchStack', 'HomeScreen', 'OtherStack');
+    await look(
+      'NewsStack',
+      'HomeScreen',
+      'PhotoStack',
+      'HomeScreen',
+      'TeamStack',
+      'HomeScreen',
+      'MatchStack',
+      'HomeScreen',
+      'OtherStack',
+    );
     for (const tab of ['NewsStack', 'MatchStack', 'TvStack']) {
       act(() => navigationRef.navigate('HomeScreenTabs', { screen: tab }));
       await look();

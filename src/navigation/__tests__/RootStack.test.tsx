@@ -177,7 +177,13 @@ describe('the start message', () => {
     store.dispatch(setShirtCancel(true));
     start();
     await advance(600);
-    expect(store.getState().firebaseMessagingEntity).toMatchObject({ entity_type: 'news', entity_id: '42', initial: true, activeApp: false, sentTime: 1700000000000 });
+    expect(store.getState().firebaseMessagingEntity).toMatchObject({
+      entity_type: 'news',
+      entity_id: '42',
+      initial: true,
+      activeApp: false,
+      sentTime: 1700000000000,
+    });
     expect(rootRouteName()).toBe('Splash');
   });
 });
@@ -191,9 +197,17 @@ describe('push messages after start', () => {
     await advance(1);
     expect(messages.handlerCount()).toEqual({ opened: 1, foreground: 1 });
 
-    messages.receive({ data: { entity_type: 'news', entity_id: '5', fcm_options: { image: 'https://kalven.example/n5.jpg' } }, notification: { title: 'Гол!', body: 'Счёт 1:0' } });
+    messages.receive({
+      data: { entity_type: 'news', entity_id: '5', fcm_options: { image: 'https://kalven.example/n5.jpg' } },
+      notification: { title: 'Гол!', body: 'Счёт 1:0' },
+    });
     expect(open).toHaveBeenCalledWith({ title: 'Гол!', body: 'Счёт 1:0', image: 'https://kalven.example/n5.jpg' });
-    expect(store.getState().firebaseMessagingEntity).toMatchObject({ entity_type: 'news', entity_id: '5', activeApp: true, initial: true });
+    expect(store.getState().firebaseMessagingEntity).toMatchObject({
+      entity_type: 'news',
+      entity_id: '5',
+      activeApp: true,
+      initial: true,
+    });
 
     messages.receive({ data: { entity_type: 'fire' } });
     expect(open).toHaveBeenCalledTimes(1);

@@ -24,7 +24,9 @@ describe('a start link is re-opened only when it is one of ours', () => {
   });
 
   it('rewrites only the leading prefix, leaving a second one in the path as it is', () => {
-    expect(toAppSchemeLink('https://kalven.example/news/https://kalven.example/', SITES)).toBe('rudezoro://news/https://kalven.example/');
+    expect(toAppSchemeLink('https://kalven.example/news/https://kalven.example/', SITES)).toBe(
+      'rudezoro://news/https://kalven.example/',
+    );
   });
 });
 
@@ -73,21 +75,52 @@ describe('the link table', () => {
   });
 
   it('a link into the Home tab keeps the Home screen under the section it opens', () => {
-    const state = stateFromLink('rudezoro://news/15', PREFIXES) as { routes: { state: { routes: { state: { routes: { name: string }[] } }[] } }[] };
+    const state = stateFromLink('rudezoro://news/15', PREFIXES) as {
+      routes: { state: { routes: { state: { routes: { name: string }[] } }[] } }[];
+    };
     expect(state.routes[0].state.routes[0].state.routes.map((route) => route.name)).toEqual(['HomeScreen', 'NewsStack']);
   });
 
-  it.each([['rudezoro://match/1'], ['rudezoro://'], ['https://elsewhere.example/news/15'], ['news/15']])('%s leads nowhere', (url) => {
-    expect(stateFromLink(url, PREFIXES)).toBeUndefined();
-  });
+  it.each([['rudezoro://match/1'], ['rudezoro://'], ['https://elsewhere.example/news/15'], ['news/15']])(
+    '%s leads nowhere',
+    (url) => {
+      expect(stateFromLink(url, PREFIXES)).toBeUndefined();
+    },
+  );
 });
 
 describe("the browser's address", () => {
   const tabs = (inner: object) => ({ routes: [{ name: 'HomeScreenTabs', state: { index: 0, routes: [inner] } }] });
 
   it.each([
-    ['an article opened by id', tabs({ name: 'HomeScreenStack', state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'NewsStack', state: { routes: [{ name: 'NewsDetailsSingle', params: { newsItemId: '15' } }] } }] } }), '/news/15'],
-    ['an article opened from a list', tabs({ name: 'HomeScreenStack', state: { index: 1, routes: [{ name: 'HomeScreen' }, { name: 'NewsStack', state: { routes: [{ name: 'NewsDetailsSingle', params: { newsItem: { id: 3 } } }] } }] } }), '/'],
+    [
+      'an article opened by id',
+      tabs({
+        name: 'HomeScreenStack',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'HomeScreen' },
+            { name: 'NewsStack', state: { routes: [{ name: 'NewsDetailsSingle', params: { newsItemId: '15' } }] } },
+          ],
+        },
+      }),
+      '/news/15',
+    ],
+    [
+      'an article opened from a list',
+      tabs({
+        name: 'HomeScreenStack',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'HomeScreen' },
+            { name: 'NewsStack', state: { routes: [{ name: 'NewsDetailsSingle', params: { newsItem: { id: 3 } } }] } },
+          ],
+        },
+      }),
+      '/',
+    ],
     ['the Menu without a promotion', tabs({ name: 'OtherStack', state: { routes: [{ name: 'OtherHome' }] } }), '/'],
     ['the TV channel', tabs({ name: 'TvStack', state: { routes: [{ name: 'TvHome' }] } }), '/tv'],
     ['the splash', { routes: [{ name: 'Splash' }] }, '/'],
@@ -109,8 +142,18 @@ describe('the start-link lookup', () => {
   });
 
   it.each([
-    ['no dynamic links: the system start link', dynamic(false, 'https://kalven.example/tv'), system('rudezoro://news/1'), 'rudezoro://news/1'],
-    ['a dynamic link first', dynamic(true, 'https://kalven.example/tv'), system('rudezoro://news/1'), 'https://kalven.example/tv'],
+    [
+      'no dynamic links: the system start link',
+      dynamic(false, 'https://kalven.example/tv'),
+      system('rudezoro://news/1'),
+      'rudezoro://news/1',
+    ],
+    [
+      'a dynamic link first',
+      dynamic(true, 'https://kalven.example/tv'),
+      system('rudezoro://news/1'),
+      'https://kalven.example/tv',
+    ],
     ['no dynamic link: the system start link', dynamic(true), system('rudezoro://news/1'), 'rudezoro://news/1'],
     ['a failed services check: the system start link', dynamic(new Error('gone')), system('rudezoro://tv'), 'rudezoro://tv'],
     ['a failed system lookup: none', dynamic(false), system(new Error('denied')), null],

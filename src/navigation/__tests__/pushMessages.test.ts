@@ -10,18 +10,45 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('what is kept of a message', () => {
   it.each([
-    ['a full message', { data: { entity_type: 'news', entity_id: '15', entity_value: 'v', entity_href: 'https://kalven.example/x' }, sentTime: 10 }, { entity_type: 'news', entity_id: '15', entity_value: 'v', entity_href: 'https://kalven.example/x', sentTime: 10 }],
-    ['no data at all', { notification: { title: 'T' } }, { entity_type: undefined, entity_id: undefined, entity_value: undefined, entity_href: undefined, sentTime: undefined }],
-    ['data that is not a record', { data: 'news' as unknown as Record<string, unknown> }, { entity_type: undefined, entity_id: undefined }],
+    [
+      'a full message',
+      {
+        data: { entity_type: 'news', entity_id: '15', entity_value: 'v', entity_href: 'https://kalven.example/x' },
+        sentTime: 10,
+      },
+      { entity_type: 'news', entity_id: '15', entity_value: 'v', entity_href: 'https://kalven.example/x', sentTime: 10 },
+    ],
+    [
+      'no data at all',
+      { notification: { title: 'T' } },
+      { entity_type: undefined, entity_id: undefined, entity_value: undefined, entity_href: undefined, sentTime: undefined },
+    ],
+    [
+      'data that is not a record',
+      { data: 'news' as unknown as Record<string, unknown> },
+      { entity_type: undefined, entity_id: undefined },
+    ],
     ['a number as the id is handed on as text', { data: { entity_type: 'news', entity_id: 42 } }, { entity_id: '42' }],
-    ['a value of another kind counts as missing', { data: { entity_type: ['news'], entity_id: { id: 1 } } }, { entity_type: undefined, entity_id: undefined }],
+    [
+      'a value of another kind counts as missing',
+      { data: { entity_type: ['news'], entity_id: { id: 1 } } },
+      { entity_type: undefined, entity_id: undefined },
+    ],
   ])('%s', (_, message, expected) => {
     expect(entityOf(message, { initial: true })).toMatchObject({ ...expected, initial: true });
   });
 
   it.each([
-    ['title, body and picture', { data: { fcm_options: { image: 'https://kalven.example/i.jpg' } }, notification: { title: 'Гол', body: '1:0' } }, { title: 'Гол', body: '1:0', image: 'https://kalven.example/i.jpg' }],
-    ['options sent as JSON text', { data: { fcm_options: '{"image":"https://kalven.example/j.jpg"}' } }, { title: '', body: '', image: 'https://kalven.example/j.jpg' }],
+    [
+      'title, body and picture',
+      { data: { fcm_options: { image: 'https://kalven.example/i.jpg' } }, notification: { title: 'Гол', body: '1:0' } },
+      { title: 'Гол', body: '1:0', image: 'https://kalven.example/i.jpg' },
+    ],
+    [
+      'options sent as JSON text',
+      { data: { fcm_options: '{"image":"https://kalven.example/j.jpg"}' } },
+      { title: '', body: '', image: 'https://kalven.example/j.jpg' },
+    ],
     ['options that are not JSON', { data: { fcm_options: '{image' } }, { title: '', body: '', image: undefined }],
     ['no notification and no options', {}, { title: '', body: '', image: undefined }],
   ])('the banner of %s', (_, message, expected) => {
@@ -31,11 +58,30 @@ describe('what is kept of a message', () => {
 
 describe('the entity slice', () => {
   it('a new message replaces every field, clears a tap on the old banner and reads a missing activeApp as false', () => {
-    let state = reducer(initialState, setMessagingEntity({ entity_type: 'news', entity_id: '1', entity_href: 'https://kalven.example/a', activeApp: true, initial: true, sentTime: 5 }));
+    let state = reducer(
+      initialState,
+      setMessagingEntity({
+        entity_type: 'news',
+        entity_id: '1',
+        entity_href: 'https://kalven.example/a',
+        activeApp: true,
+        initial: true,
+        sentTime: 5,
+      }),
+    );
     state = reducer(state, setInAppMessagingClick(true));
     expect(state.inAppMessageClick).toBe(true);
     state = reducer(state, setMessagingEntity({ entity_type: 'fire', initial: false }));
-    expect(state).toEqual({ entity_type: 'fire', entity_id: undefined, entity_value: undefined, entity_href: undefined, initial: false, sentTime: undefined, activeApp: false, inAppMessageClick: false });
+    expect(state).toEqual({
+      entity_type: 'fire',
+      entity_id: undefined,
+      entity_value: undefined,
+      entity_href: undefined,
+      initial: false,
+      sentTime: undefined,
+      activeApp: false,
+      inAppMessageClick: false,
+    });
   });
 });
 
@@ -50,8 +96,18 @@ describe('the installed handlers', () => {
   }
 
   it.each([
-    ['a message in front opens the banner and waits for its tap', { entity_type: 'news', entity_id: '3' }, { activeApp: true, initial: true }, 1],
-    ['a "fire" message in front opens no banner and is routed at once', { entity_type: 'fire' }, { activeApp: false, initial: true }, 0],
+    [
+      'a message in front opens the banner and waits for its tap',
+      { entity_type: 'news', entity_id: '3' },
+      { activeApp: true, initial: true },
+      1,
+    ],
+    [
+      'a "fire" message in front opens no banner and is routed at once',
+      { entity_type: 'fire' },
+      { activeApp: false, initial: true },
+      0,
+    ],
   ])('%s', (_, data, flags, banners) => {
     const { memory, openBanner, entity } = install();
     memory.controls.receive({ data, notification: { title: 'Т', body: 'Б' } });
@@ -67,7 +123,11 @@ describe('the installed handlers', () => {
   });
 
   it.each([
-    ['a start message', { data: { entity_type: 'news', entity_id: '1' } }, { entity_type: 'news', entity_id: '1', initial: true }],
+    [
+      'a start message',
+      { data: { entity_type: 'news', entity_id: '1' } },
+      { entity_type: 'news', entity_id: '1', initial: true },
+    ],
     ['no start message', null, {}],
     ['a failed lookup', new Error('no services'), {}],
   ])('%s ends the wait for it', async (_, initial, expected) => {

@@ -250,11 +250,17 @@ it('no screen renders again when an action changes a slice it does not read', as
   // Every route of the table but the two nothing registers, and the update screen, was measured.
   const measured = new Set(results.map((result) => result.screen));
   const missing = Object.values(ScreenNames).filter(
-    (name) => !measured.has(name) && !seen.has(name) && ![ScreenNames.HOME_TABS, ScreenNames.MATCH_SECOND, ScreenNames.MODALS].includes(name as never),
+    (name) =>
+      !measured.has(name) &&
+      !seen.has(name) &&
+      ![ScreenNames.HOME_TABS, ScreenNames.MATCH_SECOND, ScreenNames.MODALS].includes(name as never),
   );
   expect(missing).toEqual([]);
   const offenders = results
     .filter((result) => result.commits > 0)
-    .map((result) => `${result.path.join(' > ')}: ${result.rendered.map((entry) => `${entry.component}@${entry.route ?? '-'}`).join(', ')}`);
+    .map(
+      (result) =>
+        `${result.path.join(' > ')}: ${result.rendered.map((entry) => `${entry.component}@${entry.route ?? '-'}`).join(', ')}`,
+    );
   expect(offenders).toEqual([]);
 });

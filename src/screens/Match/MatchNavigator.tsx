@@ -25,7 +25,11 @@ export function MatchNavigator() {
           component={MatchDetails}
           options={{ headerTransparent: false, headerBackground: undefined, title: 'Матч' }}
         />
-        <Stack.Screen name={ScreenNames.MATCH_TOURNAMENT_TABLE} component={MatchTournamentTable} options={{ title: 'Турнирная таблица' }} />
+        <Stack.Screen
+          name={ScreenNames.MATCH_TOURNAMENT_TABLE}
+          component={MatchTournamentTable}
+          options={{ title: 'Турнирная таблица' }}
+        />
         <Stack.Screen
           name={ScreenNames.TEAM_DETAILS}
           component={TeamDetails}

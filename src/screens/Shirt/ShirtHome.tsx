@@ -80,7 +80,15 @@ export function ShirtHome() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.main_blue, paddingHorizontal: sizeDP(24), justifyContent: 'center' },
-  title: { ...Fonts.bold, ...FontSizes.fontSize24, ...LineHeights.lineHeight30, color: Colors.white, textAlign: 'center', textTransform: 'uppercase', marginBottom: sizeDP(24) },
+  title: {
+    ...Fonts.bold,
+    ...FontSizes.fontSize24,
+    ...LineHeights.lineHeight30,
+    color: Colors.white,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: sizeDP(24),
+  },
   input: {
     ...Fonts.medium,
     ...FontSizes.fontSize16,

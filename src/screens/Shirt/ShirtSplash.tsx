@@ -16,7 +16,14 @@ export function ShirtSplash() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.main_blue, alignItems: 'center', justifyContent: 'center', gap: sizeDP(30) },
-  greeting: { ...Fonts.bold, ...FontSizes.fontSize18, lineHeight: sizeDP(28), color: Colors.white, textAlign: 'center', textTransform: 'uppercase' },
+  greeting: {
+    ...Fonts.bold,
+    ...FontSizes.fontSize18,
+    lineHeight: sizeDP(28),
+    color: Colors.white,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
 });
 
 export default ShirtSplash;

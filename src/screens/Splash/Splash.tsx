@@ -50,6 +50,13 @@ const styles = StyleSheet.create({
   top: { marginTop: sizeDP(30) },
   shirt: { width: sizeDP(264), height: sizeDP(264) },
   bottom: { marginBottom: sizeDP(30) },
-  greeting: { ...Fonts.bold, ...FontSizes.fontSize18, lineHeight: sizeDP(28), color: Colors.white, textAlign: 'center', textTransform: 'uppercase' },
+  greeting: {
+    ...Fonts.bold,
+    ...FontSizes.fontSize18,
+    lineHeight: sizeDP(28),
+    color: Colors.white,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
   spinner: { position: 'absolute', alignSelf: 'center', bottom: sizeDP(22), width: sizeDP(40), height: sizeDP(40) },
 });

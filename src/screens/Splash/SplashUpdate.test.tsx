@@ -48,7 +48,14 @@ it.each([
   ['no report yet', [] as [number, number][], false],
   ['nothing received yet', [[0, 5000]] as [number, number][], false],
   ['a total of 0', [[10, 0]] as [number, number][], false],
-  ['part received', [[0, 5000], [2500, 5000]] as [number, number][], true],
+  [
+    'part received',
+    [
+      [0, 5000],
+      [2500, 5000],
+    ] as [number, number][],
+    true,
+  ],
 ])('the progress bar with %s shows: %p', (_, reports, shown) => {
   reports.forEach(([received, total]) => progress(received, total));
   expect(screen.queryByTestId('update-progress') !== null).toBe(shown);

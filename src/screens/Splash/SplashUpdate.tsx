@@ -119,7 +119,21 @@ const styles = StyleSheet.create({
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   crest: { marginTop: sizeDP(30) },
   panel: { position: 'absolute', left: 40, right: 40, bottom: 60, alignItems: 'center' },
-  status: { ...Fonts.semiBold, ...FontSizes.fontSize12, ...LineHeights.lineHeight16, color: Colors.white, textAlign: 'center', marginBottom: sizeDP(20) },
-  bar: { width: sizeDP(240), height: sizeDP(4), borderRadius: sizeDP(2), backgroundColor: Colors.main_blue_60, overflow: 'hidden', marginBottom: sizeDP(20) },
+  status: {
+    ...Fonts.semiBold,
+    ...FontSizes.fontSize12,
+    ...LineHeights.lineHeight16,
+    color: Colors.white,
+    textAlign: 'center',
+    marginBottom: sizeDP(20),
+  },
+  bar: {
+    width: sizeDP(240),
+    height: sizeDP(4),
+    borderRadius: sizeDP(2),
+    backgroundColor: Colors.main_blue_60,
+    overflow: 'hidden',
+    marginBottom: sizeDP(20),
+  },
   barFill: { height: '100%', backgroundColor: Colors.main_yellow },
 });

@@ -69,7 +69,10 @@ describe('the promotion slice', () => {
     let state = loaded([A, B]);
     state = activity(state, fetchActivityInfoThunk.pending('r2'));
     expect(state.loading).toBe(true);
-    state = activity(state, fetchActivityInfoThunk.rejected(null, 'r2', undefined, { error: 100, data: null, status: 500, message: 'Network error' }));
+    state = activity(
+      state,
+      fetchActivityInfoThunk.rejected(null, 'r2', undefined, { error: 100, data: null, status: 500, message: 'Network error' }),
+    );
     expect(state).toMatchObject({ loading: false, init: true, error: true, ids: [1, 2] });
     state = activity(state, fetchActivityInfoThunk.fulfilled({ status: 1, data: [C], message: '' }, 'r3'));
     expect(state).toMatchObject({ loading: false, init: true, error: false, ids: [3] });
@@ -81,10 +84,21 @@ describe('the promotion slice', () => {
     state = activity(state, fetchActivityInfoBySlugThunk.pending('r2', arg));
     expect(state).toMatchObject({ loadingActivity: true, activity: A, activityStatus: 1 });
 
-    state = activity(state, fetchActivityInfoBySlugThunk.fulfilled({ status: 0, data: A, message: 'Возрастное ограничение акции: 18+.' }, 'r2', arg));
-    expect(state).toMatchObject({ loadingActivity: false, activity: A, activityStatus: 0, activityUserLimitMessage: 'Возрастное ограничение акции: 18+.' });
+    state = activity(
+      state,
+      fetchActivityInfoBySlugThunk.fulfilled({ status: 0, data: A, message: 'Возрастное ограничение акции: 18+.' }, 'r2', arg),
+    );
+    expect(state).toMatchObject({
+      loadingActivity: false,
+      activity: A,
+      activityStatus: 0,
+      activityUserLimitMessage: 'Возрастное ограничение акции: 18+.',
+    });
 
-    state = activity(state, fetchActivityInfoBySlugThunk.rejected(null, 'r3', arg, { error: 2, data: null, status: 404, message: 'Error status 404' }));
+    state = activity(
+      state,
+      fetchActivityInfoBySlugThunk.rejected(null, 'r3', arg, { error: 2, data: null, status: 404, message: 'Error status 404' }),
+    );
     expect(state).toMatchObject({ loadingActivity: false, init: true, error: false });
     expect(state).not.toHaveProperty('activity');
     expect(state).not.toHaveProperty('activityStatus');

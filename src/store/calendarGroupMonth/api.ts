@@ -10,8 +10,7 @@ import type { CalendarEntity, CalendarMonthGroup, SeasonItem, TournamentItem } f
  */
 
 /** A squad's seasons; the first is the default. */
-export const getTeamSeason = async (team: number) =>
-  client.get<SeasonItem[]>(path`/api/data/match/team/${team}/season`);
+export const getTeamSeason = async (team: number) => client.get<SeasonItem[]>(path`/api/data/match/team/${team}/season`);
 
 /** A season's tournaments; the first is the default. */
 export const getTeamTournament = async (team: number, season: number) =>
@@ -22,7 +21,9 @@ export const getTeamTournament = async (team: number, season: number) =>
  * is "asc" or "desc"; the Home calendar widget sends false.
  */
 export const getCalendarGroupMonthAll = async (team: number, season: number, tournament: number, order: 'asc' | 'desc' | false) =>
-  client.get<CalendarMonthGroup[]>(path`/api/data/match/team/${team}/season/${season}/tournament/${tournament}/calendar`, { order });
+  client.get<CalendarMonthGroup[]>(path`/api/data/match/team/${team}/season/${season}/tournament/${tournament}/calendar`, {
+    order,
+  });
 
 /** One match. */
 export const getMatchCalendarById = async (id: number) => client.get<CalendarEntity>(path`/api/data/match/calendar/${id}`);

@@ -60,7 +60,9 @@ describe('against the demo back end', () => {
 
   /** The data requests since the last clearing, as path and order. */
   const requests = async () =>
-    (await demo.log()).filter((entry) => entry.status === 200).map((entry) => [entry.path, entry.query.order].filter(Boolean).join(' '));
+    (await demo.log())
+      .filter((entry) => entry.status === 200)
+      .map((entry) => [entry.path, entry.query.order].filter(Boolean).join(' '));
 
   it('the first load takes the first squad, season and tournament and asks for the calendar from the earliest match', async () => {
     const result = await store.dispatch(fetchCalendarGroupMonthThunk());
@@ -95,7 +97,11 @@ describe('against the demo back end', () => {
     await store.dispatch(fetchCalendarGroupMonthThunk(FetchType.filter));
 
     const calendarPath = `/api/data/match/team/1/season/${past.id}/tournament/${league.id}/calendar`;
-    expect(await requests()).toEqual([`/api/data/match/team/1/season/${past.id}/tournament`, `${calendarPath} asc`, `${calendarPath} desc`]);
+    expect(await requests()).toEqual([
+      `/api/data/match/team/1/season/${past.id}/tournament`,
+      `${calendarPath} asc`,
+      `${calendarPath} desc`,
+    ]);
     const state = slice(store);
     // The tournament chosen before the change is kept, the new season has it too.
     expect(state.filterTournament).toEqual(league);
@@ -129,7 +135,10 @@ describe('against the demo back end', () => {
     expect(slice(store).filterSeasonList).toBeUndefined();
     await store.dispatch(fetchCalendarGroupMonthThunk(FetchType.filter));
     const log = await requests();
-    expect(log.slice(0, 2)).toEqual([`/api/data/match/team/${youth.id}/season`, `/api/data/match/team/${youth.id}/season/${slice(store).filterSeason!.id}/tournament`]);
+    expect(log.slice(0, 2)).toEqual([
+      `/api/data/match/team/${youth.id}/season`,
+      `/api/data/match/team/${youth.id}/season/${slice(store).filterSeason!.id}/tournament`,
+    ]);
     expect(slice(store).filterTeamOur).toEqual(youth);
   });
 
@@ -186,7 +195,10 @@ describe('choosing the filters', () => {
     expect(slice(store).filterTournamentIdBeforeChangeSeason).toBe(before);
 
     await store.dispatch(fetchCalendarGroupMonthThunk(FetchType.filter));
-    expect(calls.map((call) => call.path)).toEqual(['/api/data/match/team/1/season/2/tournament', `/api/data/match/team/1/season/2/tournament/${chosen}/calendar`]);
+    expect(calls.map((call) => call.path)).toEqual([
+      '/api/data/match/team/1/season/2/tournament',
+      `/api/data/match/team/1/season/2/tournament/${chosen}/calendar`,
+    ]);
     expect(slice(store).filterTournament?.id).toBe(chosen);
     expect(slice(store).filterTournamentIdBeforeChangeSeason).toBeUndefined();
   });
@@ -260,7 +272,11 @@ describe('choosing the filters', () => {
   ])('a calendar answer whose data %s fails the load and keeps the months', async (_label, bad) => {
     await withTeams();
     let answer: unknown = [month('май 2027', match(1))];
-    stubClient({ '/api/data/match/team/1/season': [season(7)], '/api/data/match/team/1/season/7/tournament': [], '/api/data/match/team/1/season/7/tournament/0/calendar': () => answer });
+    stubClient({
+      '/api/data/match/team/1/season': [season(7)],
+      '/api/data/match/team/1/season/7/tournament': [],
+      '/api/data/match/team/1/season/7/tournament/0/calendar': () => answer,
+    });
     await store.dispatch(fetchCalendarGroupMonthThunk());
     answer = bad;
     const result = await store.dispatch(fetchCalendarGroupMonthThunk(FetchType.update));
@@ -274,7 +290,10 @@ describe('the months', () => {
   let answer: CalendarMonthGroup[];
   beforeEach(async () => {
     ({ store } = registerTestStore());
-    stubClient({ '/api/data/match/team/1/season/1/tournament': [], '/api/data/match/team/1/season/1/tournament/0/calendar': () => answer });
+    stubClient({
+      '/api/data/match/team/1/season/1/tournament': [],
+      '/api/data/match/team/1/season/1/tournament/0/calendar': () => answer,
+    });
     store.dispatch(setTeamOurFilter(MAIN));
     store.dispatch(setSeasonFilter(season(1)));
     answer = [month('апрель 2027', match(1)), month('май 2027', match(2))];
@@ -314,7 +333,12 @@ describe('the months', () => {
     slow.resolve([season(7)]);
     await first;
     expect(periods(store)).toEqual(['июль 2027']);
-    expect(slice(store)).toMatchObject({ loading: false, filterTeamOur: YOUTH, filterSeason: season(21), filterSeasonList: [season(21)] });
+    expect(slice(store)).toMatchObject({
+      loading: false,
+      filterTeamOur: YOUTH,
+      filterSeason: season(21),
+      filterSeasonList: [season(21)],
+    });
   });
 });
 
@@ -381,10 +405,20 @@ describe('the sections and checks', () => {
 
   it.each([
     [true, [['май 2027', [4, 5, 6]]]],
-    [false, [['апрель 2027', [1, 2]], ['май 2027', [3, 4, 5, 6]], ['июнь 2027', []]]],
+    [
+      false,
+      [
+        ['апрель 2027', [1, 2]],
+        ['май 2027', [3, 4, 5, 6]],
+        ['июнь 2027', []],
+      ],
+    ],
   ])('with the hiding %s the sections are %j', async (hide, expected) => {
     const { store } = registerTestStore();
-    stubClient({ '/api/data/match/team/1/season/1/tournament': [], '/api/data/match/team/1/season/1/tournament/0/calendar': [april, may, empty] });
+    stubClient({
+      '/api/data/match/team/1/season/1/tournament': [],
+      '/api/data/match/team/1/season/1/tournament/0/calendar': [april, may, empty],
+    });
     store.dispatch(setTeamOurFilter(MAIN));
     store.dispatch(setSeasonFilter(season(1)));
     await store.dispatch(fetchCalendarGroupMonthThunk());

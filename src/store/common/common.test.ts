@@ -70,7 +70,15 @@ interface SampleState extends EntityState<Item, EntityId> {
 }
 
 const fresh = (): SampleState =>
-  adapter.getInitialState({ loading: false, loadingNext: false, reloading: false, init: false, error: false, errorNetwork: false, errorApi: false });
+  adapter.getInitialState({
+    loading: false,
+    loadingNext: false,
+    reloading: false,
+    init: false,
+    error: false,
+    errorNetwork: false,
+    errorApi: false,
+  });
 
 const slice = createSlice({
   name: 'sample',
@@ -106,7 +114,11 @@ function setup(records: Item[] = []) {
   return { store, dispatch, ready: Promise.resolve() };
 }
 
-const names = (state: { sample: SampleState }) => adapter.getSelectors().selectAll(state.sample).map((item) => item.name);
+const names = (state: { sample: SampleState }) =>
+  adapter
+    .getSelectors()
+    .selectAll(state.sample)
+    .map((item) => item.name);
 
 const A = { id: 1, name: 'a' };
 const B = { id: 2, name: 'b' };
@@ -128,7 +140,12 @@ describe('the list rule', () => {
     pages.calls[0].resolve({ data: { data: [B2, C], current_page: 1, last_page: 4 } });
     await load;
     expect(names(store.getState())).toEqual(after);
-    expect(store.getState().sample).toMatchObject({ loading: false, init: true, error: false, pagination: { current_page: 1, last_page: 4 } });
+    expect(store.getState().sample).toMatchObject({
+      loading: false,
+      init: true,
+      error: false,
+      pagination: { current_page: 1, last_page: 4 },
+    });
     expect(store.getState().sample.pagination).not.toHaveProperty('data');
   });
 
@@ -266,7 +283,16 @@ describe('ordinary loads', () => {
     await third;
     states.push(store.getState().sample);
 
-    expect(states.map(({ error, errorNetwork, errorApi, errorMessage, reloading, init }) => ({ error, errorNetwork, errorApi, errorMessage, reloading, init }))).toEqual([
+    expect(
+      states.map(({ error, errorNetwork, errorApi, errorMessage, reloading, init }) => ({
+        error,
+        errorNetwork,
+        errorApi,
+        errorMessage,
+        reloading,
+        init,
+      })),
+    ).toEqual([
       { error: true, errorNetwork: true, errorApi: false, errorMessage: 'Network error', reloading: false, init: true },
       { error: true, errorNetwork: true, errorApi: true, errorMessage: 'Поле обязательно', reloading: false, init: true },
       { error: false, errorNetwork: false, errorApi: false, errorMessage: undefined, reloading: false, init: true },
@@ -320,7 +346,15 @@ describe('collections', () => {
       { slug: 'team', title: 'first' },
       { slug: 'club', title: 'club' },
     ]);
-    state = bySlug.addMany(state, [{ slug: 'club', title: 'changed' }, { slug: 'news', title: 'news' }]);
-    expect(bySlug.getSelectors().selectAll(state).map((entry) => entry.title)).toEqual(['first', 'club', 'news']);
+    state = bySlug.addMany(state, [
+      { slug: 'club', title: 'changed' },
+      { slug: 'news', title: 'news' },
+    ]);
+    expect(
+      bySlug
+        .getSelectors()
+        .selectAll(state)
+        .map((entry) => entry.title),
+    ).toEqual(['first', 'club', 'news']);
   });
 });

@@ -50,7 +50,11 @@ export function addDetailLoadCases<S extends DetailState<unknown>, T, Arg>(
 }
 
 /** Puts an answer's `data` in the slice: absent stays absent, a wrong shape is ignored. */
-export function storeData(state: Draft<DetailState<unknown>>, answer: ApiResponse<unknown> | undefined, isData: (data: unknown) => boolean) {
+export function storeData(
+  state: Draft<DetailState<unknown>>,
+  answer: ApiResponse<unknown> | undefined,
+  isData: (data: unknown) => boolean,
+) {
   const data = answer?.data;
   if (data === undefined || data === null) delete state.data;
   else if (isData(data)) state.data = data as never;

@@ -1,5 +1,10 @@
 import type { ApiError } from '@/api/types';
-import { filterTeamOurErrorSelector, filterTeamOurState, getTeamMainAnonsSelector, getTeamMainAnonsTextSelector } from '@/store/filterTeamour/selectors';
+import {
+  filterTeamOurErrorSelector,
+  filterTeamOurState,
+  getTeamMainAnonsSelector,
+  getTeamMainAnonsTextSelector,
+} from '@/store/filterTeamour/selectors';
 import { loadDataThunk as loadTeamOur } from '@/store/filterTeamour/thunks';
 import { filterTeamOurTournamentTableState } from '@/store/filterTeamOurTournamentTable/selectors';
 import { loadDataThunk as loadStandingsTeams } from '@/store/filterTeamOurTournamentTable/thunks';
@@ -30,7 +35,12 @@ describe('against the demo back end', () => {
 
   it.each([
     ['the club teams', () => loadTeamOur(), (s: Store) => filterTeamOurState(s.getState()), '/api/data/club/our/team'],
-    ['the teams with standings', () => loadStandingsTeams(), (s: Store) => filterTeamOurTournamentTableState(s.getState()), '/api/data/stat/team'],
+    [
+      'the teams with standings',
+      () => loadStandingsTeams(),
+      (s: Store) => filterTeamOurTournamentTableState(s.getState()),
+      '/api/data/stat/team',
+    ],
   ])('%s load in the server order, and a failed reload keeps them', async (_label, load, read, path) => {
     await store.dispatch(load());
     const teams = read(store).data!;
@@ -75,12 +85,20 @@ describe('the club teams', () => {
 
   it.each([
     ['nothing loaded yet', undefined, null, null],
-    ['no team with id 1', [{ id: 2, full_name: 'Молодёжь', key: 'youth', anons_at: '2027-07-01T12:00:00+03:00', anons: 'Скоро' }], null, null],
+    [
+      'no team with id 1',
+      [{ id: 2, full_name: 'Молодёжь', key: 'youth', anons_at: '2027-07-01T12:00:00+03:00', anons: 'Скоро' }],
+      null,
+      null,
+    ],
     ['team 1 without the fields', [{ id: 1, full_name: 'Основной состав', key: 'main' }], null, null],
     ['team 1 with null fields', [{ id: 1, full_name: 'Основной состав', key: 'main', anons_at: null, anons: null }], null, null],
     [
       'team 1 with the season start',
-      [{ id: 3, full_name: 'Женская команда', key: 'women', anons_at: 'x' }, { id: 1, full_name: 'Основной состав', key: 'main', anons_at: '2027-07-01T12:00:00+03:00', anons: 'До старта сезона' }],
+      [
+        { id: 3, full_name: 'Женская команда', key: 'women', anons_at: 'x' },
+        { id: 1, full_name: 'Основной состав', key: 'main', anons_at: '2027-07-01T12:00:00+03:00', anons: 'До старта сезона' },
+      ],
       '2027-07-01T12:00:00+03:00',
       'До старта сезона',
     ],

@@ -4,4 +4,5 @@ import { path } from '@/api/pathParam';
 import type { MatchEventsByTeam } from './types';
 
 /** GET "/api/data/match/calendar/{id}/event". */
-export const getDividedByTeamsEventByCalendarId = async (id: number) => client.get<MatchEventsByTeam>(path`/api/data/match/calendar/${id}/event`);
+export const getDividedByTeamsEventByCalendarId = async (id: number) =>
+  client.get<MatchEventsByTeam>(path`/api/data/match/calendar/${id}/event`);

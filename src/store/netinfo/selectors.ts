@@ -12,4 +12,5 @@ export const offlineSelector = (state: RootState) => {
 };
 
 /** On line: both reachability values are true. */
-export const onlineSelector = (state: RootState) => state.netinfo.isConnected === true && state.netinfo.isInternetReachable === true;
+export const onlineSelector = (state: RootState) =>
+  state.netinfo.isConnected === true && state.netinfo.isInternetReachable === true;

@@ -4,4 +4,6 @@ import { getPhotoAlbumSeason } from './api';
 import { reduxStoreName } from './name';
 
 /** Loads the photo seasons; no argument. */
-export const fetchFilterSeasonThunk = createLoadThunk(`${reduxStoreName}/fetchFilterSeasonThunk`, () => listAnswer(getPhotoAlbumSeason()));
+export const fetchFilterSeasonThunk = createLoadThunk(`${reduxStoreName}/fetchFilterSeasonThunk`, () =>
+  listAnswer(getPhotoAlbumSeason()),
+);

@@ -8,7 +8,10 @@ import type { PhotoCategoryItem } from './types';
 /** The photo album categories, by `id` in the answer's order. */
 export type PhotoFilterTeamOurState = ReferenceListState<PhotoCategoryItem>;
 
-const list = createReferenceListSlice<PhotoCategoryItem, ApiResponse<PhotoCategoryItem[]>>(reduxStoreName, fetchFilterTeamOurThunk);
+const list = createReferenceListSlice<PhotoCategoryItem, ApiResponse<PhotoCategoryItem[]>>(
+  reduxStoreName,
+  fetchFilterTeamOurThunk,
+);
 
 export const photoFilterTeamOurAdapter = list.adapter;
 

@@ -4,4 +4,6 @@ import { getPhotoAlbumTeamOur } from './api';
 import { reduxStoreName } from './name';
 
 /** Loads the photo album categories; no argument. */
-export const fetchFilterTeamOurThunk = createLoadThunk(`${reduxStoreName}/fetchFilterTeamOurThunk`, () => listAnswer(getPhotoAlbumTeamOur()));
+export const fetchFilterTeamOurThunk = createLoadThunk(`${reduxStoreName}/fetchFilterTeamOurThunk`, () =>
+  listAnswer(getPhotoAlbumTeamOur()),
+);

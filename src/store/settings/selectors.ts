@@ -33,4 +33,7 @@ export const isExistOnBoardingIdSelector = (id: string) =>
 
 /** True only when the hint id is registered and read. */
 export const isReadOnBoardingIdSelector = (id: string) =>
-  createSelector([readOnBoardings], (map) => map !== undefined && Object.prototype.hasOwnProperty.call(map, id) && map[id] === true);
+  createSelector(
+    [readOnBoardings],
+    (map) => map !== undefined && Object.prototype.hasOwnProperty.call(map, id) && map[id] === true,
+  );

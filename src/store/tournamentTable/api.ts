@@ -9,7 +9,8 @@ import type { TournamentTableRow } from './types';
 export const getTeamOurTournamentTable = () => client.get<TeamOur[]>('/api/data/stat/team');
 
 /** A team's seasons that have standings. */
-export const getTeamSeasonTournamentTable = async (team: number) => client.get<SeasonItem[]>(path`/api/data/stat/team/${team}/season`);
+export const getTeamSeasonTournamentTable = async (team: number) =>
+  client.get<SeasonItem[]>(path`/api/data/stat/team/${team}/season`);
 
 /** A season's tournaments that have standings. */
 export const getTeamTournamentTournamentTable = async (team: number, season: number) =>

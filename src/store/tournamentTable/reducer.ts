@@ -4,13 +4,7 @@ import type { SeasonItem, TournamentItem } from '@/store/calendarGroupMonth/type
 import { addListLoadCases, createCollection, FetchType, recordsOf } from '@/store/common';
 import type { TeamOur } from '@/store/filterTeamour/types';
 
-import {
-  setSeasonFilter,
-  setSeasonListFilter,
-  setTeamOurFilter,
-  setTournamentFilter,
-  setTournamentListFilter,
-} from './actions';
+import { setSeasonFilter, setSeasonListFilter, setTeamOurFilter, setTournamentFilter, setTournamentListFilter } from './actions';
 import { reduxStoreName } from './name';
 import { fetchTournamentTableThunk } from './thunks';
 import type { TournamentTableRow } from './types';

@@ -18,7 +18,19 @@ const WOMEN = { id: 3, full_name: 'Женская команда', key: 'women' 
 const season = (id: number) => ({ id, name: `Сезон ${id}`, key: `${id}` });
 const league = (id: number) => ({ id, name: `Лига ${id}`, key: `l${id}` });
 const row = (id: number, label = '') =>
-  ({ id, place: id, team: { club: { name: `Клуб ${id}${label}` } }, game: 0, win: 0, draw: 0, lose: 0, goal_win: 0, goal_lose: 0, score: 0, stat_team: [] }) as TournamentTableRow;
+  ({
+    id,
+    place: id,
+    team: { club: { name: `Клуб ${id}${label}` } },
+    game: 0,
+    win: 0,
+    draw: 0,
+    lose: 0,
+    goal_win: 0,
+    goal_lose: 0,
+    score: 0,
+    stat_team: [],
+  }) as TournamentTableRow;
 
 const chooseWomen = () => setTeamOurFilter(WOMEN);
 
@@ -65,7 +77,11 @@ describe('against the demo back end', () => {
     ['another team', chooseWomen, ['season', 'tournament', 'table']],
     ['another season', () => setSeasonFilter(season(6)), ['tournament', 'table']],
     ['a tournament', (tournament: { id: number; name: string; key: string }) => setTournamentFilter(tournament), ['table']],
-    ['no season and no tournament (leaving the table screen)', () => setSeasonFilter(undefined), ['season', 'tournament', 'table']],
+    [
+      'no season and no tournament (leaving the table screen)',
+      () => setSeasonFilter(undefined),
+      ['season', 'tournament', 'table'],
+    ],
   ])('choosing %s asks only for what it dropped', async (_label, choose, asked) => {
     await store.dispatch(fetchTournamentTableThunk());
     const before = slice(store);
@@ -74,7 +90,9 @@ describe('against the demo back end', () => {
     store.dispatch(choose(before.filterTournament!));
     await store.dispatch(fetchTournamentTableThunk(FetchType.filter));
 
-    const kinds = (await requests()).map((path) => (path.endsWith('/season') ? 'season' : path.endsWith('/tournament') ? 'tournament' : 'table'));
+    const kinds = (await requests()).map((path) =>
+      path.endsWith('/season') ? 'season' : path.endsWith('/tournament') ? 'tournament' : 'table',
+    );
     expect(kinds).toEqual(asked);
     const after = slice(store);
     expect(after.filterTeamOur).toEqual(choose === chooseWomen ? WOMEN : before.filterTeamOur);
@@ -143,7 +161,12 @@ describe('the rows', () => {
     slow.resolve([league(9)]);
     await first;
     expect(rowIds(store)).toEqual([60, 61]);
-    expect(slice(store)).toMatchObject({ loading: false, filterSeason: season(6), filterTournament: league(2), filterTournamentList: [league(2)] });
+    expect(slice(store)).toMatchObject({
+      loading: false,
+      filterSeason: season(6),
+      filterTournament: league(2),
+      filterTournamentList: [league(2)],
+    });
   });
 });
 

@@ -8,14 +8,25 @@ import { getAge } from '@/store/user/utils';
 const initial = user(undefined, { type: '@@test/init' });
 const withUser = (slice: UserState) => ({ user: slice }) as RootState;
 const answer = (data: SiteUser) => ({ status: 1, data, message: '' });
-const RECORD: SiteUser = { email: 'fan@kalven.example', first_name: 'Алексей', birthday_at: '1995-05-12', confirm_email_at: '2026-01-01T10:00:00Z', created_at: 'x' };
+const RECORD: SiteUser = {
+  email: 'fan@kalven.example',
+  first_name: 'Алексей',
+  birthday_at: '1995-05-12',
+  confirm_email_at: '2026-01-01T10:00:00Z',
+  created_at: 'x',
+};
 
 describe('the user slice', () => {
   it('keeps the token copy and the recovery address, and a reset signs out completely', () => {
     let state = user(initial, setPrivateTokenUserAction({ access_token: 'usr_1', refresh_token: 'ref_1' }));
     state = user(state, setForgotEmail('fan@kalven.example'));
     state = user(state, loadUserInfoThunk.fulfilled(answer(RECORD), 'r1'));
-    expect(state).toMatchObject({ access_token: 'usr_1', refresh_token: 'ref_1', forgotEmail: 'fan@kalven.example', isSignedIn: true });
+    expect(state).toMatchObject({
+      access_token: 'usr_1',
+      refresh_token: 'ref_1',
+      forgotEmail: 'fan@kalven.example',
+      isSignedIn: true,
+    });
 
     expect(user(state, setForgotEmail(undefined)).forgotEmail).toBeUndefined();
     expect(setForgotEmail('a').type).toBe('user/setForgotEmail');
@@ -30,7 +41,10 @@ describe('the user slice', () => {
     expect(state).toMatchObject({ loading: true });
     expect(state).not.toHaveProperty('errorMessage');
 
-    state = user(state, loginThunk.fulfilled({ loginResponse: grant, userInfoResponse: { ...answer(RECORD), status: 0 } }, 'r1', arg));
+    state = user(
+      state,
+      loginThunk.fulfilled({ loginResponse: grant, userInfoResponse: { ...answer(RECORD), status: 0 } }, 'r1', arg),
+    );
     expect(state).toEqual({
       isSignedIn: true,
       isConfirm: true,
@@ -42,7 +56,11 @@ describe('the user slice', () => {
   });
 
   it.each([
-    ['with an earlier record keeps its username', { ...initial, user: { email: 'fan@kalven.example', username: 'Fan@Kalven.Example' } }, 'Fan@Kalven.Example'],
+    [
+      'with an earlier record keeps its username',
+      { ...initial, user: { email: 'fan@kalven.example', username: 'Fan@Kalven.Example' } },
+      'Fan@Kalven.Example',
+    ],
     ['without an earlier record takes the e-mail address', initial, 'fan@kalven.example'],
   ])('a reload of the record %s', (_label, before, username) => {
     const state = user(before, loadUserInfoThunk.fulfilled(answer({ ...RECORD, confirm_email_at: null }), 'r1'));

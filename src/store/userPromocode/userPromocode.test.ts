@@ -43,9 +43,16 @@ describe('the promo-code slice', () => {
   it('a load replaces the list; a failure keeps it; an empty answer empties it', () => {
     let state = loaded([code(1, 1), code(2, 1)]);
     state = userPromocode(state, fetchThunk.pending('r2'));
-    expect(userPromocodeInitStateSelector(root(state))).toEqual({ initUserPromocode: true, loadingUserPromocode: true, errorUserPromocode: false });
+    expect(userPromocodeInitStateSelector(root(state))).toEqual({
+      initUserPromocode: true,
+      loadingUserPromocode: true,
+      errorUserPromocode: false,
+    });
 
-    state = userPromocode(state, fetchThunk.rejected(null, 'r2', undefined, { error: 100, data: null, status: 500, message: 'Network error' }));
+    state = userPromocode(
+      state,
+      fetchThunk.rejected(null, 'r2', undefined, { error: 100, data: null, status: 500, message: 'Network error' }),
+    );
     expect(state).toMatchObject({ loading: false, init: true, error: true });
     expect(userPromocodeDataSelector(root(state)).map((item) => item.id)).toEqual([1, 2]);
 
@@ -57,7 +64,10 @@ describe('the promo-code slice', () => {
   });
 
   it('a malformed answer leaves no broken entry', () => {
-    const state = userPromocode(initial, fetchThunk.fulfilled({ status: 1, data: [code(1, 1), null, { value: 'no id' }] as never, message: '' }, 'r1'));
+    const state = userPromocode(
+      initial,
+      fetchThunk.fulfilled({ status: 1, data: [code(1, 1), null, { value: 'no id' }] as never, message: '' }, 'r1'),
+    );
     expect(state.ids).toEqual([1]);
   });
 });
@@ -69,7 +79,7 @@ describe('the promo-code load', () => {
   });
   afterAll(() => demo.close());
 
-  it('reads the signed-in user\'s codes through the user client, in the server\'s order', async () => {
+  it("reads the signed-in user's codes through the user client, in the server's order", async () => {
     const { store } = registerTestStore();
     useBackend(demo);
     await signInTokens(store);
@@ -81,6 +91,11 @@ describe('the promo-code load', () => {
     expect(codes.map((item) => item.id)).toEqual([101, 102, 103]);
     // The partner campaign's code is never announced.
     expect(promoCodeIdNewSuccessSelector(store.getState())).toBe(101);
-    expect((await demo.log())[0]).toMatchObject({ method: 'GET', path: '/api/siteuser/promo_code/info', auth: 'bearer', status: 200 });
+    expect((await demo.log())[0]).toMatchObject({
+      method: 'GET',
+      path: '/api/siteuser/promo_code/info',
+      auth: 'bearer',
+      status: 200,
+    });
   });
 });

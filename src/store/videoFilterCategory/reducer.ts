@@ -8,7 +8,10 @@ import type { VideoCategoryItem } from './types';
 /** The video categories, by `id` in the answer's order. */
 export type VideoFilterCategoryState = ReferenceListState<VideoCategoryItem>;
 
-const list = createReferenceListSlice<VideoCategoryItem, ApiResponse<VideoCategoryItem[]>>(reduxStoreName, fetchFilterCategoryThunk);
+const list = createReferenceListSlice<VideoCategoryItem, ApiResponse<VideoCategoryItem[]>>(
+  reduxStoreName,
+  fetchFilterCategoryThunk,
+);
 
 export const videoFilterCategoryAdapter = list.adapter;
 

@@ -4,4 +4,6 @@ import { getVideoCategory } from './api';
 import { reduxStoreName } from './name';
 
 /** Loads the video categories; no argument. */
-export const fetchFilterCategoryThunk = createLoadThunk(`${reduxStoreName}/fetchFilterCategoryThunk`, () => listAnswer(getVideoCategory()));
+export const fetchFilterCategoryThunk = createLoadThunk(`${reduxStoreName}/fetchFilterCategoryThunk`, () =>
+  listAnswer(getVideoCategory()),
+);

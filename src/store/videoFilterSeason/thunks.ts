@@ -4,4 +4,6 @@ import { getVideoSeason } from './api';
 import { reduxStoreName } from './name';
 
 /** Loads the video seasons; no argument. */
-export const fetchFilterSeasonThunk = createLoadThunk(`${reduxStoreName}/fetchFilterSeasonThunk`, () => listAnswer(getVideoSeason()));
+export const fetchFilterSeasonThunk = createLoadThunk(`${reduxStoreName}/fetchFilterSeasonThunk`, () =>
+  listAnswer(getVideoSeason()),
+);

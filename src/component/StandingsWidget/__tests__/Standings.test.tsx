@@ -30,7 +30,9 @@ const table = (count: number, own: number): TournamentTableRow[] =>
   Array.from({ length: count }, (_, index) => ({
     id: 100 + index + 1,
     place: index + 1,
-    team: { club: { name: `Клуб ${index + 1}`, our: index + 1 === own, thumb_primary_src: `https://media.example/${index + 1}.svg` } },
+    team: {
+      club: { name: `Клуб ${index + 1}`, our: index + 1 === own, thumb_primary_src: `https://media.example/${index + 1}.svg` },
+    },
     game: 10,
     win: 5,
     draw: 3,
@@ -69,7 +71,8 @@ afterEach(() => {
 });
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
-const shownPlaces = () => screen.queryAllByTestId(/^standings-row-\d+$/).map((row) => Number(row.props.testID.replace('standings-row-', '')) - 100);
+const shownPlaces = () =>
+  screen.queryAllByTestId(/^standings-row-\d+$/).map((row) => Number(row.props.testID.replace('standings-row-', '')) - 100);
 const styleOf = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity).filter(Boolean));
 
 async function loadTable(next: TournamentTableRow[], mode?: FetchType) {
@@ -114,7 +117,9 @@ describe('a standings row', () => {
 
   function renderRow(item = own) {
     renderWithStore(store, <TableRow item={item} />);
-    fireEvent(screen.getByText('Последние 5 матчей:').parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 90 } } });
+    fireEvent(screen.getByText('Последние 5 матчей:').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 340, height: 90 } },
+    });
   }
 
   it('opens on its figures with a tap on the line, and closes with a tap on the arrow', async () => {
@@ -143,7 +148,7 @@ describe('a standings row', () => {
     expect(heightOfContent()).toBe(0);
   });
 
-  it('draws the club\'s own row in its colours and another in the plain ones', () => {
+  it("draws the club's own row in its colours and another in the plain ones", () => {
     renderRow();
     expect(styleOf('standings-row-101').backgroundColor).toBe(Colors.main_blue);
     screen.unmount();
@@ -166,7 +171,10 @@ it.each([
 });
 
 describe('the widget', () => {
-  const inView: Measuring = { measureInWindow: (_view, done) => done({ x: 0, y: 300, width: 390, height: 400 }), measure: jest.fn() };
+  const inView: Measuring = {
+    measureInWindow: (_view, done) => done({ x: 0, y: 300, width: 390, height: 400 }),
+    measure: jest.fn(),
+  };
   const Stack = createStackNavigator();
   const Table = () => <View testID="screen-table" />;
 
@@ -197,7 +205,12 @@ describe('the widget', () => {
       await store.dispatch(loadStandingsTeams());
     });
     await flush();
-    expect(calls.map((call) => call.path)).toEqual(['/api/data/stat/team', '/api/data/stat/team/1/season', '/api/data/stat/team/1/season/7/tournament', TABLE]);
+    expect(calls.map((call) => call.path)).toEqual([
+      '/api/data/stat/team',
+      '/api/data/stat/team/1/season',
+      '/api/data/stat/team/1/season/7/tournament',
+      TABLE,
+    ]);
     expect(shownPlaces()).toEqual([1, 2, 3, 5, 6, 7, 8, 9]);
     expect(screen.getByText('Основной состав')).toBeTruthy();
   });
@@ -220,7 +233,11 @@ describe('the widget', () => {
     await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 10));
     fireEvent.press(screen.getByText('Готово'));
     await act(() => jest.advanceTimersByTimeAsync(400));
-    expect(calls.map((call) => call.path)).toEqual(['/api/data/stat/team/3/season', '/api/data/stat/team/3/season/8/tournament', '/api/data/stat/season/8/tournament/4']);
+    expect(calls.map((call) => call.path)).toEqual([
+      '/api/data/stat/team/3/season',
+      '/api/data/stat/team/3/season/8/tournament',
+      '/api/data/stat/season/8/tournament/4',
+    ]);
     expect(screen.getByText('Женская команда')).toBeTruthy();
     expect(shownPlaces()).toEqual([]);
 

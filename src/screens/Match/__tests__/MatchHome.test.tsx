@@ -38,7 +38,8 @@ const MONTHS: CalendarMonthGroup[] = [
   { period: 'декабрь 2026', items: [match(10, 'end'), match(11, 'end')] },
   { period: 'январь 2027', items: [match(20, 'end'), match(21, 'start'), match(22)] },
 ];
-const CALENDAR = (season: number, tournament: number) => `/api/data/match/team/1/season/${season}/tournament/${tournament}/calendar`;
+const CALENDAR = (season: number, tournament: number) =>
+  `/api/data/match/team/1/season/${season}/tournament/${tournament}/calendar`;
 
 const ROUTES = {
   '/api/data/club/our/team': SQUADS,
@@ -78,13 +79,11 @@ const setOffline = (offline: boolean) =>
   act(() => {
     store.dispatch(setIsConnectedAndIsInternetReachable({ isConnected: !offline, isInternetReachable: !offline }));
   });
-const cardIds = () => screen.queryAllByTestId(/^match-item-\d+$/).map((card) => Number(card.props.testID.replace('match-item-', '')));
+const cardIds = () =>
+  screen.queryAllByTestId(/^match-item-\d+$/).map((card) => Number(card.props.testID.replace('match-item-', '')));
 
 async function showMatches() {
-  const view = renderInContainer(
-    store,
-<MatchNavigator />
-  );
+  const view = renderInContainer(store, <MatchNavigator />);
   await flush();
   return view;
 }
@@ -109,7 +108,9 @@ describe('the first load', () => {
       '/api/data/match/team/1/season/7/tournament',
       `${CALENDAR(7, 1)} asc`,
     ]);
-    expect(screen.getAllByTestId('month-heading').map((heading) => within(heading).getByRole('header').props.children)).toEqual(['январь 2027']);
+    expect(screen.getAllByTestId('month-heading').map((heading) => within(heading).getByRole('header').props.children)).toEqual([
+      'январь 2027',
+    ]);
     expect(cardIds()).toEqual([21, 22]);
     expect(screen.getByText('Основной состав')).toBeTruthy();
     expect(screen.getByText('2026/2027')).toBeTruthy();
@@ -150,7 +151,8 @@ describe('the first load', () => {
 });
 
 describe('a tap on a card', () => {
-  const detailPaths = (id: number) => ['composition', 'text_broadcast', 'stat_game', 'event'].map((part) => `/api/data/match/calendar/${id}/${part}`);
+  const detailPaths = (id: number) =>
+    ['composition', 'text_broadcast', 'stat_game', 'event'].map((part) => `/api/data/match/calendar/${id}/${part}`);
 
   it('of the match opened last only makes it the open match and opens the match page', async () => {
     await withSquads();
@@ -195,7 +197,9 @@ describe('the filters', () => {
     fireEvent(screen.getByTestId('filter-sheet'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 320 } } });
     await act(() => jest.advanceTimersByTimeAsync(400));
     const { ROW_HEIGHT, SETTLE_MS } = jest.requireActual('@/component/FilterWheel');
-    fireEvent.scroll(screen.getByTestId('filter-picker-scroll'), { nativeEvent: { contentOffset: { x: 0, y: row * ROW_HEIGHT } } });
+    fireEvent.scroll(screen.getByTestId('filter-picker-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: row * ROW_HEIGHT } },
+    });
     await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS + 10));
     fireEvent.press(screen.getByText('Готово'));
     await act(() => jest.advanceTimersByTimeAsync(400));
@@ -249,11 +253,19 @@ describe('the filters', () => {
 
 describe('the filter bar', () => {
   const barShift = () => {
-    const style = [screen.getByTestId('match-filter-bar').props.style].flat(Infinity) as { transform?: { translateY: number }[] }[];
+    const style = [screen.getByTestId('match-filter-bar').props.style].flat(Infinity) as {
+      transform?: { translateY: number }[];
+    }[];
     return style.reduce((shift, entry) => entry?.transform?.[0]?.translateY ?? shift, 0);
   };
   const scrollTo = async (y: number) => {
-    fireEvent.scroll(screen.getByTestId('match-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 4000 }, layoutMeasurement: { width: 390, height: 844 } } });
+    fireEvent.scroll(screen.getByTestId('match-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 844 },
+      },
+    });
     await act(() => jest.advanceTimersByTimeAsync(700));
   };
 

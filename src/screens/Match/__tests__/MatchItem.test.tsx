@@ -35,7 +35,13 @@ describe('the texts of a match card', () => {
     ['the day fixed, the time not', { possible_match_time: true }, '10 янв. 2027, вск', '-', 'VS'],
     ['a live match', { match_status: { key: 'start', name: 'Идёт' }, goal_a: 2, goal_b: 1 }, '10 янв. 2027, вск', '15:05', '2:1'],
     ['a finished goalless match', { match_status: { key: 'end', name: 'Завершён' } }, '10 янв. 2027, вск', '15:05', '0:0'],
-    ['a live match whose goals are not sent yet', { match_status: { key: 'start', name: 'Идёт' }, goal_a: null, goal_b: undefined }, '10 янв. 2027, вск', '15:05', '0:0'],
+    [
+      'a live match whose goals are not sent yet',
+      { match_status: { key: 'start', name: 'Идёт' }, goal_a: null, goal_b: undefined },
+      '10 янв. 2027, вск',
+      '15:05',
+      '0:0',
+    ],
     ['a kick-off that is no date', { match_start_at: 'скоро' }, '', '', 'VS'],
   ])('%s', (_label, change, date, time, score) => {
     const texts = cardTexts({ ...base, ...change });
@@ -53,7 +59,14 @@ describe('the texts of a match card', () => {
   });
 
   it('keeps every line, empty, when the match has no tournament, tour, stadium or club names', () => {
-    const bare = { ...base, tournament: null, tour: undefined, stadium: null, team_a: { club: {} }, team_b: null } as unknown as CalendarEntity;
+    const bare = {
+      ...base,
+      tournament: null,
+      tour: undefined,
+      stadium: null,
+      team_a: { club: {} },
+      team_b: null,
+    } as unknown as CalendarEntity;
     expect(cardTexts(bare)).toEqual(['10 янв. 2027, вск', '15:05', '', '', '', 'VS', '', '', '']);
   });
 });
@@ -61,9 +74,13 @@ describe('the texts of a match card', () => {
 it('draws both crests from their addresses, and none where a side has no crest', () => {
   const { rerender } = render(<MatchItem item={base} onPressItem={() => undefined} />);
   const sources = () =>
-    screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined && typeof node.type !== 'string').map((node) => node.props.source.uri);
+    screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined && typeof node.type !== 'string').map(
+      (node) => node.props.source.uri,
+    );
   expect([...new Set(sources())]).toEqual(['https://media.example/crest/1.svg', 'https://media.example/crest/2.svg']);
-  rerender(<MatchItem item={{ ...base, team_b: { club: { name: 'Сокол', thumb_primary_src: null } } }} onPressItem={() => undefined} />);
+  rerender(
+    <MatchItem item={{ ...base, team_b: { club: { name: 'Сокол', thumb_primary_src: null } } }} onPressItem={() => undefined} />,
+  );
   expect([...new Set(sources())]).toEqual(['https://media.example/crest/1.svg']);
 });
 

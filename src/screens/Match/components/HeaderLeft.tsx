@@ -8,7 +8,13 @@ const SLOP = hitSlop(8);
 /** The match list's left header button: opens the tournament table. */
 export function HeaderLeft({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Турнирная таблица" hitSlop={SLOP} onPress={onPress} style={styles.button}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Турнирная таблица"
+      hitSlop={SLOP}
+      onPress={onPress}
+      style={styles.button}
+    >
       <ListTable width={sizeDP(24)} height={sizeDP(24)} fill={Colors.white} />
     </Pressable>
   );

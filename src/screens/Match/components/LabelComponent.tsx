@@ -29,6 +29,12 @@ export function LabelComponent({ label, labelValue, style }: LabelComponentProps
 const styles = StyleSheet.create({
   column: { paddingVertical: sizeDP(10) },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
-  label: { ...Fonts.normal, ...FontSizes.fontSize14, ...LineHeights.lineHeight18, color: Colors.dark_gray, marginRight: sizeDP(6) },
+  label: {
+    ...Fonts.normal,
+    ...FontSizes.fontSize14,
+    ...LineHeights.lineHeight18,
+    color: Colors.dark_gray,
+    marginRight: sizeDP(6),
+  },
   value: { ...Fonts.semiBold, ...FontSizes.fontSize15, ...lineHeightDP(19.5), ...uppercase, color: Colors.main_blue },
 });

@@ -35,7 +35,9 @@ function Side({ team }: { team: MatchTeam | null | undefined }) {
   return (
     <View style={styles.side}>
       <View style={styles.crestBox}>
-        {crest ? <Image source={{ uri: crest }} style={styles.crest} contentFit="contain" accessibilityIgnoresInvertColors /> : null}
+        {crest ? (
+          <Image source={{ uri: crest }} style={styles.crest} contentFit="contain" accessibilityIgnoresInvertColors />
+        ) : null}
       </View>
       <Text numberOfLines={2} style={[textCaption5, styles.sideName]}>
         {sideName(team)}

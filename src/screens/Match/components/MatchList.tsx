@@ -13,7 +13,11 @@ import {
 
 import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { calendarGroupMonthSectionListWithHideSelector, isNoFutureMatchSelector, type CalendarSection } from '@/store/calendarGroupMonth/selectors';
+import {
+  calendarGroupMonthSectionListWithHideSelector,
+  isNoFutureMatchSelector,
+  type CalendarSection,
+} from '@/store/calendarGroupMonth/selectors';
 import { fetchCalendarGroupMonthThunk } from '@/store/calendarGroupMonth/thunks';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import { FetchType } from '@/store/common';
@@ -59,7 +63,8 @@ export const MatchList = memo(function MatchList({ onPressItem, onScroll }: Matc
   const top = headerHeight + sizeDP(noFutureMatch ? BAR_SPACE_WITHOUT_SWITCH : BAR_SPACE_WITH_SWITCH);
   const firstMonthAt = top + (loading ? sizeDP(SPINNER_SLOT) : 0);
   const getItemLayout = useMemo(
-    () => fixedSectionLayout(sections, { top: firstMonthAt, heading: sizeDP(SECTION_HEADER_HEIGHT), row: sizeDP(MATCH_ROW_HEIGHT) }),
+    () =>
+      fixedSectionLayout(sections, { top: firstMonthAt, heading: sizeDP(SECTION_HEADER_HEIGHT), row: sizeDP(MATCH_ROW_HEIGHT) }),
     [sections, firstMonthAt],
   );
   const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: tabBarHeight }), [top, tabBarHeight]);
@@ -87,7 +92,9 @@ export const MatchList = memo(function MatchList({ onPressItem, onScroll }: Matc
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} progressViewOffset={top} tintColor={Colors.main_blue} />}
+      refreshControl={
+        <RefreshControl refreshing={loading} onRefresh={onRefresh} progressViewOffset={top} tintColor={Colors.main_blue} />
+      }
     />
   );
 });

@@ -23,7 +23,11 @@ export function FilterShowHide() {
   const toggle = useCalendarFilterChange(store);
 
   return (
-    <Pressable accessibilityRole="button" onPress={() => toggle(0)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => toggle(0)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       {hidden ? <FinishedHiddenPicture size={sizeDP(24)} /> : <FinishedShownPicture size={sizeDP(24)} />}
       <Text style={styles.text}>{hidden ? SHOW_FINISHED : HIDE_FINISHED}</Text>
     </Pressable>
@@ -33,5 +37,11 @@ export function FilterShowHide() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: sizeDP(5), alignSelf: 'flex-start' },
   pressed: { opacity: 0.75 },
-  text: { ...Fonts.semiBold, ...FontSizes.fontSize14, ...LineHeights.lineHeight18, color: Colors.main_blue, marginLeft: sizeDP(5) },
+  text: {
+    ...Fonts.semiBold,
+    ...FontSizes.fontSize14,
+    ...LineHeights.lineHeight18,
+    color: Colors.main_blue,
+    marginLeft: sizeDP(5),
+  },
 });
