@@ -1,11 +1,13 @@
-// npm test: type check, lint, Jest, then the browser tests in Chromium.
+// npm test: type check, format check, lint, import cycles, Jest, then the browser tests in Chromium.
 import { findChromium } from './chromium.mjs';
 import { exportHarness, exportWeb, run } from './run.mjs';
 
 const steps = [
   ['Type check (app)', 'npx', ['tsc', '--noEmit', '-p', '.']],
   ['Type check (demo back end, browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'demo']],
+  ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['Import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src', 'e2e', 'demo']],
   ['Jest', 'npx', ['jest', '--ci']],
 ];
 

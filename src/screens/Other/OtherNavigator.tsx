@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptions } from '@/component/Header';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { NewsNavigator, PhotoStack, TeamNavigator } from '@/navigation/sectionStacks';
 import { ActionConfirmEmail } from '@/screens/Action/ActionConfirmEmail';
 import { ActionForgot } from '@/screens/Action/ActionForgot';
 import { ActionForgotConfirm } from '@/screens/Action/ActionForgotConfirm';
@@ -11,7 +10,10 @@ import { ActionLogin } from '@/screens/Action/ActionLogin';
 import { ActionScreen } from '@/screens/Action/ActionScreen';
 import { ActionSignup } from '@/screens/Action/ActionSignup';
 import { AgeScreen } from '@/screens/Action/AgeScreen';
+import { NewsNavigator } from '@/screens/News/NewsNavigator';
+import { PhotoStack } from '@/screens/Photo/PhotoStack';
 import { ModalCodeRegion } from '@/screens/Signup/ModalCodeRegion';
+import { TeamNavigator } from '@/screens/Team/TeamNavigator';
 
 import { AboutApp } from './AboutApp';
 import { BetPartner } from './BetPartner';
@@ -34,7 +36,11 @@ const noHeader = { headerShown: false };
 export function OtherNavigator() {
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={ScreenNames.OTHER_HOME} component={OtherHome} options={{ title: 'ФК «КАЛВЕН»', headerTitleAlign: 'left' }} />
+      <Stack.Screen
+        name={ScreenNames.OTHER_HOME}
+        component={OtherHome}
+        options={{ title: 'ФК «КАЛВЕН»', headerTitleAlign: 'left' }}
+      />
       <Stack.Screen name={ScreenNames.OTHER_SETTINGS} component={Settings} options={{ title: 'Настройки' }} />
       <Stack.Screen name={ScreenNames.OTHER_SETTING_SPLASH} component={SettingSplash} options={{ title: 'Фон приветствия' }} />
       <Stack.Screen name={ScreenNames.OTHER_NOTIFICATION} component={SettingsNotification} options={{ title: 'Уведомления' }} />
