@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { isAppMountedRef, navigate, navigationRef } from '@/navigation/navigationHelpers';
+import type { RouteName } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { SPLASH_MS } from '@/navigation/RootStack';
 import { analyticsRecords, clearAnalyticsRecords } from '@/platform/analytics';
@@ -200,7 +201,7 @@ describe('the route tree', () => {
     state.routeNames?.forEach((name) => registered.add(name));
     state.routes.forEach((route) => collect(route.state));
   };
-  const look = async (...steps: string[]) => {
+  const look = async (...steps: RouteName[]) => {
     for (const step of steps) {
       act(() => navigate(step));
       await advance(0);
@@ -228,7 +229,7 @@ describe('the route tree', () => {
       'HomeScreen',
       'OtherStack',
     );
-    for (const tab of ['NewsStack', 'MatchStack', 'TvStack']) {
+    for (const tab of ['NewsStack', 'MatchStack', 'TvStack'] as const) {
       act(() => navigationRef.navigate('HomeScreenTabs', { screen: tab }));
       await look();
     }

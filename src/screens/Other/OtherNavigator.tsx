@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptions } from '@/component/Header';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { ActionConfirmEmail } from '@/screens/Action/ActionConfirmEmail';
 import { ActionForgot } from '@/screens/Action/ActionForgot';
@@ -28,7 +29,7 @@ import { SettingSplash } from './SettingSplash';
 import { SettingsNotification } from './SettingsNotification';
 import { SettingsPromocode } from './SettingsPromocode';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 const noHeader = { headerShown: false };
 

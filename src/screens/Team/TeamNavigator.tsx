@@ -2,13 +2,14 @@ import { NearestPortalHost } from '@/component/Portal';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptions } from '@/component/Header';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
 import { AwardsHistoryModalScreen } from './AwardsHistoryModalScreen';
 import { TeamDetails } from './TeamDetails';
 import { TeamHome } from './TeamHome';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 /** The squads' Team stack, with a portal host of its own. */
 export function TeamNavigator() {
