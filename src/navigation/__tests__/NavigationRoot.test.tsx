@@ -120,8 +120,10 @@ describe('the link that started the app', () => {
     await advance(SPLASH_MS);
     await advance(0);
     act(() => navigationRef.dispatch(CommonActions.goBack()));
-    store.dispatch(setShirtCancel(false));
-    store.dispatch(setShirtCancel(true));
+    act(() => {
+      store.dispatch(setShirtCancel(false));
+      store.dispatch(setShirtCancel(true));
+    });
     await advance(1000);
     expect(fakeLinks.opened).toEqual(['rudezoro://news/15']);
   });
