@@ -1,9 +1,9 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createLoadThunk, listAnswer } from '@/store/common';
 
+import { getFilterCategory } from './api';
 import { reduxStoreName } from './name';
 
-/**
- * The news categories. Until the news section is built it asks for nothing
- * and resolves at once; the slice does not handle it yet.
- */
-export const fetchFilterCategoryThunk = createAsyncThunk(`${reduxStoreName}/fetchFilterCategoryThunk`, async () => undefined);
+/** Loads the news categories; no argument. */
+export const fetchFilterCategoryThunk = createLoadThunk(`${reduxStoreName}/fetchFilterCategoryThunk`, () =>
+  listAnswer(getFilterCategory()),
+);
