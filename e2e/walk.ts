@@ -193,6 +193,21 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       return findText(page, homeMatchCardDate(liveMatch, offset), patienceMs);
     },
   },
+  ...['Новости', 'Команды', 'Фото', 'Клуб', 'Акция', 'Навигация', 'О приложении', 'Безопасность данных', 'VARAZI'].map(
+    (title): ScreenOpener => ({
+      name: `menu: ${title}`,
+      tab: 'Меню',
+      find: (page, { patienceMs }) => findText(page, title, patienceMs),
+    }),
+  ),
+  {
+    name: 'settings',
+    tab: 'Меню',
+    find: async (page, { patienceMs }) => {
+      const button = page.getByRole('button', { name: 'Настройки', exact: true }).first();
+      return (await button.isVisible({ timeout: patienceMs })) ? button : null;
+    },
+  },
 ];
 
 /**

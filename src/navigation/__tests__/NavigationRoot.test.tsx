@@ -64,9 +64,10 @@ describe('the link that started the app', () => {
       opened: 'rudezoro://signup/promo1',
     },
     {
+      // Signed out: the menu keeps the key and asks the fan to sign in first.
       link: 'https://test.kalven.example/activity/derby',
-      chain: ['HomeScreenTabs', 'OtherStack', 'OtherHome'],
-      params: { source: 'derby' },
+      chain: ['HomeScreenTabs', 'OtherStack', 'ActionLoginModal'],
+      params: undefined,
       opened: 'rudezoro://activity/derby',
     },
   ])('$link opens only once the tabs show', async ({ link, chain, params, opened }) => {
