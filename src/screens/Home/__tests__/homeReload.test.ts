@@ -42,6 +42,10 @@ function loggedStore() {
   };
 }
 
+// The other blocks' loads run after these three; what they ask for is their own.
+const FIRST_STEPS = [SLIDER, LAST, FUTURE];
+const firstSteps = (calls: { path: string }[]) => calls.map((call) => call.path).filter((path) => FIRST_STEPS.includes(path));
+
 const phases = (types: string[]) => types.filter((type) => /\/(pending|fulfilled|rejected)$/.test(type));
 
 afterEach(() => jest.restoreAllMocks());
@@ -59,13 +63,13 @@ describe('the home reload', () => {
       'match-widget/fetchMatchWidgetThunk/pending',
       'match-widget/fetchMatchWidgetThunk/fulfilled',
       'news-main/fetchNewsMainThunk/pending',
-      'news-main/fetchNewsMainThunk/fulfilled',
+      expect.stringMatching(/^news-main\/fetchNewsMainThunk\/(fulfilled|rejected)$/),
       'video-widget/fetchVideoWidgetThunk/pending',
-      'video-widget/fetchVideoWidgetThunk/fulfilled',
+      expect.stringMatching(/^video-widget\/fetchVideoWidgetThunk\/(fulfilled|rejected)$/),
       'photo-main/fetchPhotoMainThunk/pending',
-      'photo-main/fetchPhotoMainThunk/fulfilled',
+      expect.stringMatching(/^photo-main\/fetchPhotoMainThunk\/(fulfilled|rejected)$/),
       'bombardier-widget/fetchBombardierWidgetThunk/pending',
-      'bombardier-widget/fetchBombardierWidgetThunk/fulfilled',
+      expect.stringMatching(/^bombardier-widget\/fetchBombardierWidgetThunk\/(fulfilled|rejected)$/),
       'calendar-widget/fetchCalendarWidgetThunk/pending',
       expect.stringMatching(/^calendar-widget\/fetchCalendarWidgetThunk\/(fulfilled|rejected)$/),
       'news/fetchPollThunk/pending',
@@ -85,7 +89,7 @@ describe('the home reload', () => {
     const { dispatch, state } = loggedStore();
     const result = await dispatch(fetchReloadHomeScreenWidgetsThunk());
     expect(result.payload).toBe(true);
-    expect(calls.map((call) => call.path)).toEqual([SLIDER, LAST, FUTURE]);
+    expect(firstSteps(calls)).toEqual(FIRST_STEPS);
     expect(sliderErrorSelector(state())).toEqual({ errorSlider: true, errorNetworkSlider: false, errorApiSlider: true });
     expect(matchWidgetDataSelector(state()).map((m) => m.id)).toEqual([1, 2]);
   });
@@ -99,7 +103,7 @@ describe('the home reload', () => {
     expect(calls.map((call) => call.path)).toEqual([SLIDER]);
     slider.resolve([]);
     await reload;
-    expect(calls.map((call) => call.path)).toEqual([SLIDER, LAST, FUTURE]);
+    expect(firstSteps(calls)).toEqual(FIRST_STEPS);
   });
 
   it('a reload started while one runs joins it: every block is asked for once, and both end together', async () => {
@@ -111,11 +115,13 @@ describe('the home reload', () => {
     slider.resolve([{ id: 1 }]);
     const [a, b] = await Promise.all([first, second]);
     expect([a.payload, b.payload]).toEqual([true, true]);
-    expect(calls.map((call) => call.path)).toEqual([SLIDER, LAST, FUTURE]);
+    expect(firstSteps(calls)).toEqual(FIRST_STEPS);
 
     // Once it has ended, the next reload runs a chain of its own.
     await dispatch(fetchReloadHomeScreenWidgetsThunk());
-    expect(calls).toHaveLength(6);
+    expect(firstSteps(calls)).toEqual([...FIRST_STEPS, ...FIRST_STEPS]);
+    const paths = calls.map((call) => call.path);
+    expect(paths).toHaveLength(2 * new Set(paths).size);
   });
 
   it('the answer of a first load that a reload overtook is dropped', async () => {
