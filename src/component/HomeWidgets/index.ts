@@ -10,7 +10,7 @@ export { SliderWidget, SliderSwiperWidget } from '@/component/SliderWidget';
 export { MatchWidget } from '@/component/MatchWidget';
 export const NewsWidget = notYet;
 export const PollWidget = notYet;
-export const CalendarWidget = notYet;
+export { CalendarWidget } from '@/component/CalendarWidget';
 export const VideoWidget = notYet;
 export const BombardierWidget = notYet;
 export const PhotoAlbumWidget = notYet;
