@@ -4,9 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screenOptions } from '@/component/Header';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
-import { AwardsHistoryModalScreen } from './AwardsHistoryModalScreen';
-import { TeamDetails } from './TeamDetails';
-import { TeamHome } from './TeamHome';
+import { AwardsHistoryModalScreen, TeamDetails, TeamHome } from '.';
 
 const Stack = createStackNavigator();
 
@@ -28,5 +26,8 @@ export function TeamNavigator() {
     </NearestPortalHost>
   );
 }
+
+/** The same stack under the name the other sections use. */
+export const TeamStack = TeamNavigator;
 
 export default TeamNavigator;
