@@ -107,7 +107,6 @@ export type RouteArgs<R extends RouteName> = undefined extends RouteParams[R]
   : [name: R, params: RouteParams[R]];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Typed `useNavigation()` and `navigation.navigate` throughout the app.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -6,9 +6,8 @@ function notYet() {
 
 export { HeaderLeftIcon, HeaderRightButton } from '@/component/Header';
 export { StandingsWidget } from '@/component/StandingsWidget';
-export const SliderWidget = notYet;
-export const SliderSwiperWidget = notYet;
-export const MatchWidget = notYet;
+export { SliderWidget, SliderSwiperWidget } from '@/component/SliderWidget';
+export { MatchWidget } from '@/component/MatchWidget';
 export const NewsWidget = notYet;
 export const PollWidget = notYet;
 export const CalendarWidget = notYet;

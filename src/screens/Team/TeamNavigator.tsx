@@ -2,11 +2,12 @@ import { NearestPortalHost } from '@/component/Portal';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptions } from '@/component/Header';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
 import { AwardsHistoryModalScreen, TeamDetails, TeamHome } from '.';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 /** The squads' Team stack, with a portal host of its own. */
 export function TeamNavigator() {
