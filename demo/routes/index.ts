@@ -9,6 +9,7 @@ import { registerMatch } from './match';
 import { registerNews } from './news';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
+import { registerTeam } from './team';
 
 /** Every content route module; each issue that adds endpoints adds its module here. */
 export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
@@ -19,5 +20,6 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerClub,
   registerMatch,
   registerStat,
+  registerTeam,
   registerNews,
 ];

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import type { TeamPerson } from '@/store/team/types';
 
 import { ScreenNames } from './ScreenNames';
 
@@ -34,8 +35,8 @@ export type SectionRouteParams = {
   [ScreenNames.MATCH_ANONS]: { calendar: CalendarEntity } | undefined;
   [ScreenNames.MATCH_HISTORY]: { calendar: CalendarEntity };
   [ScreenNames.MATCH_PREVIEW_VIDEO_MODAL]: { review_href: string };
-  [ScreenNames.TEAM_HOME]: RecordParam | undefined;
-  [ScreenNames.TEAM_DETAILS]: { person: RecordParam };
+  [ScreenNames.TEAM_HOME]: { bombardier?: boolean } | undefined;
+  [ScreenNames.TEAM_DETAILS]: { person: TeamPerson };
   [ScreenNames.TEAM_AWARDS_HISTORY_MODAL]: undefined;
   [ScreenNames.NEWS_HOME]: RecordParam | undefined;
   [ScreenNames.NEWS_DETAILS]: { newsItem: RecordParam; itemIndex?: number };

@@ -5,9 +5,7 @@ import { screenOptions } from '@/component/Header';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
-import { AwardsHistoryModalScreen } from './AwardsHistoryModalScreen';
-import { TeamDetails } from './TeamDetails';
-import { TeamHome } from './TeamHome';
+import { AwardsHistoryModalScreen, TeamDetails, TeamHome } from '.';
 
 const Stack = createStackNavigator<RouteParams>();
 
@@ -29,5 +27,8 @@ export function TeamNavigator() {
     </NearestPortalHost>
   );
 }
+
+/** The same stack under the name the other sections use. */
+export const TeamStack = TeamNavigator;
 
 export default TeamNavigator;
