@@ -37,6 +37,9 @@ jest.mock('expo-crypto', () => {
 // The reachability service has no native side in Jest.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// The phone's gyroscope, in memory: tests feed readings through memoryGyroscopeControls.
+jest.mock('@/platform/gyroscope', () => ({ gyroscope: require('@/platform/gyroscope.memory').memoryGyroscope }));
+
 // React Native warns once per process that @react-navigation/stack still reads InteractionManager; it says nothing about our code.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

@@ -239,3 +239,25 @@ export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<
   )?.[0];
   return first && first.match_status?.key === 'start' ? first : null;
 }
+
+/**
+ * An entry of the Menu tab, found on the menu itself or, failing that, on the
+ * settings screen the menu leads to ("Настройки"); null when neither has it.
+ */
+async function menuEntry(page: Page, text: string, patienceMs?: number): Promise<Locator | null> {
+  const direct = await findText(page, text, patienceMs);
+  if (direct) return direct;
+  const settings = await findText(page, 'Настройки', patienceMs);
+  if (!settings) return null;
+  await settings.click();
+  return findText(page, text, patienceMs ?? 3000);
+}
+
+SCREEN_OPENERS.push(
+  {
+    name: 'welcome-background setting',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => menuEntry(page, 'Фон приветствия', patienceMs),
+  },
+  { name: 'shirt builder', tab: 'Меню', find: (page, { patienceMs }) => menuEntry(page, 'Изменить', patienceMs) },
+);

@@ -41,7 +41,7 @@ function App() {
       <PersistGate persistor={persistor} loading={null}>
         <PortalProvider>
           {/* Until the route tree is in, the splash it opens with stands in its place. */}
-          <Suspense fallback={<Splash />}>
+          <Suspense fallback={<Splash lookUp={false} />}>
             <NavigationRoot />
           </Suspense>
         </PortalProvider>

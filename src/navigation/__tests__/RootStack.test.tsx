@@ -101,7 +101,8 @@ describe('the splash on a first start', () => {
     start();
     await advance(SPLASH_MS);
     fireEvent.changeText(await screen.findByLabelText('Фамилия'), 'Петров');
-    fireEvent.changeText(screen.getByLabelText('Номер'), '17');
+    fireEvent.press(screen.getByLabelText('Больше десятки'));
+    for (let i = 0; i < 7; i += 1) fireEvent.press(screen.getByLabelText('Больше единицы'));
     fireEvent.press(screen.getByText('Подтвердить'));
     await advance(0);
     expect(rootRouteName()).toBe('HomeScreenTabs');

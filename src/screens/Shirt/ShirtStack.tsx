@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
-import { ShirtHome } from './ShirtHome';
+import { ShirtBuilderHome } from './ShirtHome';
 import { ShirtSplash } from './ShirtSplash';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<RouteParams>();
 export function ShirtStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ScreenNames.SHIRT_HOME} component={ShirtHome} />
+      <Stack.Screen name={ScreenNames.SHIRT_HOME} component={ShirtBuilderHome} />
       <Stack.Screen name={ScreenNames.SHIRT_SPLASH} component={ShirtSplash} />
     </Stack.Navigator>
   );
