@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/static/image';
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/colors';
 
 /** The splash screens' opaque blue gradient, top to bottom. */
 export const SPLASH_GRADIENT = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
