@@ -69,3 +69,23 @@ test('a sign-up link on the site opens the sign-up modal with its source', async
   await screenshot(page, 'navigation-signup');
   expect(pageErrors).toEqual([]);
 });
+
+test('a link with a fragment opens its article with the query alone as parameters, and the address shows the fragment at most once', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await page.goto(`${demo.origin}/news/15?x=1#h`);
+  await skipShirt(page);
+  const article = page.getByTestId('screen-NewsDetailsSingle');
+  await expect(article).toBeVisible();
+  await expect(article.getByText('newsItemId: 15', { exact: true })).toBeVisible();
+  await expect(article.getByText('x: 1', { exact: true })).toBeVisible();
+  await expect(article.getByText(/#/)).toHaveCount(0);
+  const fragments = (url: string) => url.split('#').length - 1;
+  expect(fragments(page.url())).toBeLessThanOrEqual(1);
+  await page.goBack();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  expect(fragments(page.url())).toBeLessThanOrEqual(1);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomHeaderComponent, headerOptions, HeaderBackground, screenOptions } from '@/component/Header';
+import { CustomHeaderComponent, HeaderBackArrow, headerOptions, HeaderBackground, screenOptions } from '@/component/Header';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { Text } from '@/component/Text';
 
@@ -61,6 +61,49 @@ describe('section header', () => {
     expect(back.length).toBeGreaterThan(0);
     fireEvent.press(back[back.length - 1]);
     expect(await screen.findByText('Дальше')).toBeTruthy();
+  });
+
+  it('draws the back arrow of both headers itself, in the tint, never as a picture to fetch', async () => {
+    const Plain = createStackNavigator<{ Start: undefined; Own: undefined; Custom: undefined }>();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
+        <NavigationContainer>
+          <Plain.Navigator screenOptions={screenOptions}>
+            <Plain.Screen name="Start">
+              {({ navigation }) => (
+                <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Own')}>
+                  <Text>Дальше</Text>
+                </Pressable>
+              )}
+            </Plain.Screen>
+            <Plain.Screen name="Own" options={{ title: 'Свой' }}>
+              {({ navigation }) => (
+                <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Custom')}>
+                  <Text>Ещё</Text>
+                </Pressable>
+              )}
+            </Plain.Screen>
+            <Plain.Screen name="Custom" options={{ header: header('Раздел') }}>
+              {() => <Text>Последний</Text>}
+            </Plain.Screen>
+          </Plain.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    // Each push waits out its card's slide.
+    const slide = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    fireEvent.press(await screen.findByText('Дальше'));
+    expect(await screen.findByText('Свой')).toBeTruthy();
+    await slide();
+    fireEvent.press(screen.getByText('Ещё'));
+    expect(await screen.findByText('Раздел')).toBeTruthy();
+    await slide();
+    // The stack's own header (on the screen below) and the section header each draw one.
+    expect(screen.getAllByTestId('header-back-arrow', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(HeaderBackArrow).map((arrow) => arrow.props.tintColor)).toEqual(['#FFFFFF', '#FFFFFF']);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('shares one look: centred white capitals on blue, a caption-less back button, its own background', () => {

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { cardOptions } from '@/component/Header';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
@@ -11,7 +12,7 @@ const Stack = createStackNavigator<RouteParams>();
 /** The first-start shirt stack, without headers: the builder and the welcome-back screen. */
 export function ShirtStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...cardOptions, headerShown: false }}>
       <Stack.Screen name={ScreenNames.SHIRT_HOME} component={ShirtBuilderHome} />
       <Stack.Screen name={ScreenNames.SHIRT_SPLASH} component={ShirtSplash} />
     </Stack.Navigator>
