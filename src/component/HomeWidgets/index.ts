@@ -9,7 +9,7 @@ export { StandingsWidget } from '@/component/StandingsWidget';
 export const SliderWidget = notYet;
 export const SliderSwiperWidget = notYet;
 export const MatchWidget = notYet;
-export const NewsWidget = notYet;
+export { NewsWidget } from '@/component/NewsWidget';
 export const PollWidget = notYet;
 export const CalendarWidget = notYet;
 export const VideoWidget = notYet;
