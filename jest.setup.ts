@@ -49,3 +49,20 @@ console.warn = (...args: unknown[]) => {
 
 // The keyboard's position has no native side in Jest.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// The web view has no native side in Jest: a plain view that keeps its props, for tests to read.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// jest-expo's image mock answers a size query only by callback; React Native 0.85 also returns a promise.
+// Assigned rather than spied on, so that tests restoring their mocks keep it.
+{
+  const { Image } = require('react-native');
+  Image.getSize = (_uri: string, success?: (width: number, height: number) => void) => {
+    if (success) setTimeout(() => success(320, 240), 0);
+    return Promise.resolve({ width: 320, height: 240 });
+  };
+}

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import type { TeamPerson } from '@/store/team/types';
+import type { NewsEntity } from '@/store/news/types';
 
 import { ScreenNames } from './ScreenNames';
 
@@ -38,9 +39,9 @@ export type SectionRouteParams = {
   [ScreenNames.TEAM_HOME]: { bombardier?: boolean } | undefined;
   [ScreenNames.TEAM_DETAILS]: { person: TeamPerson };
   [ScreenNames.TEAM_AWARDS_HISTORY_MODAL]: undefined;
-  [ScreenNames.NEWS_HOME]: RecordParam | undefined;
-  [ScreenNames.NEWS_DETAILS]: { newsItem: RecordParam; itemIndex?: number };
-  [ScreenNames.NEWS_DETAILS_SINGLE]: { newsItemId?: string; newsItem?: RecordParam; itemIndex?: number };
+  [ScreenNames.NEWS_HOME]: undefined;
+  [ScreenNames.NEWS_DETAILS]: { newsItem: NewsEntity; itemIndex?: number; homeWidget?: boolean };
+  [ScreenNames.NEWS_DETAILS_SINGLE]: { newsItemId?: string | number; newsItem?: NewsEntity; itemIndex?: number } | undefined;
   [ScreenNames.PHOTO_HOME]: undefined;
   [ScreenNames.PHOTO_DETAILS]: RecordParam | undefined;
   [ScreenNames.MODAL_YT_PLAYER_SCREEN]: { item: RecordParam };

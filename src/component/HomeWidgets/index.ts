@@ -8,7 +8,7 @@ export { HeaderLeftIcon, HeaderRightButton } from '@/component/Header';
 export { StandingsWidget } from '@/component/StandingsWidget';
 export { SliderWidget, SliderSwiperWidget } from '@/component/SliderWidget';
 export { MatchWidget } from '@/component/MatchWidget';
-export const NewsWidget = notYet;
+export { NewsWidget } from '@/component/NewsWidget';
 export const PollWidget = notYet;
 export { CalendarWidget } from '@/component/CalendarWidget';
 export const VideoWidget = notYet;
