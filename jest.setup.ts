@@ -43,3 +43,11 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The web view has no native side in Jest: a plain view stands in for it (the video player draws one).
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) =>
+    require('react').createElement(View, { testID: props.testID ?? 'web-view' });
+  return { __esModule: true, default: WebView, WebView };
+});

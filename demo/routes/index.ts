@@ -8,6 +8,7 @@ import { registerHome } from './home';
 import { registerMatch } from './match';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
+import { registerVideo } from './video';
 
 /** Every content route module; each issue that adds endpoints adds its module here. */
 export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
@@ -18,4 +19,5 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerClub,
   registerMatch,
   registerStat,
+  registerVideo,
 ];

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import type { VideoEntity } from '@/store/videoAll/types';
 
 import { ScreenNames } from './ScreenNames';
 
@@ -26,7 +27,7 @@ export type SectionRouteParams = {
   [ScreenNames.HOME_MODAL_FORGOT]: RecordParam | undefined;
   [ScreenNames.HOME_MODAL_FORGOT_SET_PASSWORD]: RecordParam | undefined;
   [ScreenNames.TV_HOME]: undefined;
-  [ScreenNames.TV_VIDEO_ALL]: RecordParam | undefined;
+  [ScreenNames.TV_VIDEO_ALL]: undefined;
   [ScreenNames.MATCH_HOME]: undefined;
   [ScreenNames.MATCH_DETAILS]: { calendar: CalendarEntity; defaultTabIndex?: number };
   [ScreenNames.MATCH_SECOND]: { calendar: CalendarEntity; defaultTabIndex?: number };
@@ -42,7 +43,7 @@ export type SectionRouteParams = {
   [ScreenNames.NEWS_DETAILS_SINGLE]: { newsItemId?: string; newsItem?: RecordParam; itemIndex?: number };
   [ScreenNames.PHOTO_HOME]: undefined;
   [ScreenNames.PHOTO_DETAILS]: RecordParam | undefined;
-  [ScreenNames.MODAL_YT_PLAYER_SCREEN]: { item: RecordParam };
+  [ScreenNames.MODAL_YT_PLAYER_SCREEN]: { item: VideoEntity };
   [ScreenNames.MODALS]: undefined;
   [ScreenNames.OTHER_HOME]: { source?: string } | undefined;
   [ScreenNames.OTHER_CLUB]: undefined;

@@ -12,7 +12,7 @@ export const MatchWidget = notYet;
 export const NewsWidget = notYet;
 export const PollWidget = notYet;
 export const CalendarWidget = notYet;
-export const VideoWidget = notYet;
+export { VideoWidget } from '@/component/VideoWidget';
 export const BombardierWidget = notYet;
 export const PhotoAlbumWidget = notYet;
 export const SponsorWidget = notYet;
