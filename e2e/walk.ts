@@ -208,6 +208,26 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       return (await button.isVisible({ timeout: patienceMs })) ? button : null;
     },
   },
+  {
+    // The TV home's header button opens the list of all videos.
+    name: 'TV all videos',
+    tab: 'Kalven TV',
+    find: (page, { patienceMs }) => findText(page, 'Все видео', patienceMs),
+  },
+  {
+    // The pinned video's picture plays it in the player screen.
+    name: 'video player',
+    tab: 'Kalven TV',
+    find: async (page, { patienceMs = 1000 }) => {
+      const picture = page.getByTestId('fix-main-video').getByRole('button').first();
+      try {
+        await picture.waitFor({ state: 'visible', timeout: patienceMs });
+        return picture;
+      } catch {
+        return null;
+      }
+    },
+  },
 ];
 
 /**

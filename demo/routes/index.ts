@@ -10,6 +10,7 @@ import { registerNews } from './news';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
 import { registerTeam } from './team';
+import { registerVideo } from './video';
 
 /** Every content route module; each issue that adds endpoints adds its module here. */
 export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
@@ -22,4 +23,5 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerStat,
   registerTeam,
   registerNews,
+  registerVideo,
 ];

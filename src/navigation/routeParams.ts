@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import type { TeamPerson } from '@/store/team/types';
 import type { NewsEntity } from '@/store/news/types';
+import type { VideoEntity } from '@/store/videoAll/types';
 
 import { ScreenNames } from './ScreenNames';
 
@@ -28,7 +29,7 @@ export type SectionRouteParams = {
   [ScreenNames.HOME_MODAL_FORGOT]: undefined;
   [ScreenNames.HOME_MODAL_FORGOT_SET_PASSWORD]: undefined;
   [ScreenNames.TV_HOME]: undefined;
-  [ScreenNames.TV_VIDEO_ALL]: RecordParam | undefined;
+  [ScreenNames.TV_VIDEO_ALL]: undefined;
   [ScreenNames.MATCH_HOME]: undefined;
   [ScreenNames.MATCH_DETAILS]: { calendar: CalendarEntity; defaultTabIndex?: number };
   [ScreenNames.MATCH_SECOND]: { calendar: CalendarEntity; defaultTabIndex?: number };
@@ -44,7 +45,7 @@ export type SectionRouteParams = {
   [ScreenNames.NEWS_DETAILS_SINGLE]: { newsItemId?: string | number; newsItem?: NewsEntity; itemIndex?: number } | undefined;
   [ScreenNames.PHOTO_HOME]: undefined;
   [ScreenNames.PHOTO_DETAILS]: RecordParam | undefined;
-  [ScreenNames.MODAL_YT_PLAYER_SCREEN]: { item: RecordParam };
+  [ScreenNames.MODAL_YT_PLAYER_SCREEN]: { item: VideoEntity };
   [ScreenNames.MODALS]: undefined;
   [ScreenNames.OTHER_HOME]: { source?: string } | undefined;
   [ScreenNames.OTHER_CLUB]: undefined;

@@ -11,7 +11,7 @@ export { MatchWidget } from '@/component/MatchWidget';
 export { NewsWidget } from '@/component/NewsWidget';
 export const PollWidget = notYet;
 export { CalendarWidget } from '@/component/CalendarWidget';
-export const VideoWidget = notYet;
+export { VideoWidget } from '@/component/VideoWidget';
 export const BombardierWidget = notYet;
 export const PhotoAlbumWidget = notYet;
 export const SponsorWidget = notYet;
