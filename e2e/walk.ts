@@ -171,6 +171,22 @@ async function findText(page: Page, text: string, timeout = 1000): Promise<Locat
   }
 }
 
+/** The first person card of the Team screen, opened from the menu's "Команды". */
+async function personCard(page: Page, timeout = 1000): Promise<Locator | null> {
+  const entry = await findText(page, 'Команды', timeout);
+  if (!entry) return null;
+  await entry.click();
+  const card = page.locator('[data-testid^="person-card-"]').first();
+  try {
+    await card.waitFor({ state: 'visible', timeout: Math.max(timeout, 5000) });
+    return card;
+  } catch {
+    // No card to open: back to the menu, so the walk goes on from its tab.
+    await closeScreen(page);
+    return null;
+  }
+}
+
 /** The screens the walk opens beyond the tabs' first screens. */
 export const SCREEN_OPENERS: ScreenOpener[] = [
   {
@@ -200,6 +216,12 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       find: (page, { patienceMs }) => findText(page, title, patienceMs),
     }),
   ),
+  {
+    // A player's card on the Team screen opens the profile.
+    name: 'player profile',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => personCard(page, patienceMs),
+  },
   {
     name: 'settings',
     tab: 'Меню',
@@ -246,9 +268,24 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
 
 /** Goes back to the tab's first screen, the way the browser's back does. */
 export async function closeScreen(page: Page) {
+  // A screen opened from another one (a profile from the squad list) takes a step back per screen.
+  for (let step = 1; step < MAX_DEPTH; step += 1) {
+    await page.goBack();
+    if (await tabBar(page).isVisible()) return;
+    await tabBar(page)
+      .waitFor({ state: 'visible', timeout: STEP_BACK_MS })
+      .then(() => true)
+      .catch(() => false);
+    if (await tabBar(page).isVisible()) return;
+  }
   await page.goBack();
   await tabBar(page).waitFor({ state: 'visible' });
 }
+
+/** The most screens an opener goes into from a tab's first screen. */
+const MAX_DEPTH = 4;
+/** How long one step back waits for the tab bar before taking another. */
+const STEP_BACK_MS = 1500;
 
 /** The back end's live match of the main team, through the app's own protocol. */
 export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<{ match_start_at?: string; id?: number } | null> {

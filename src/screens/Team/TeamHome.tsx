@@ -10,6 +10,7 @@ import { StatusBarStyleName } from '@/enums';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { siteMenuState } from '@/store/siteMenu/selectors';
 import { setFilterTeam } from '@/store/team/actions';
 import {
   playerGenderSelector,
@@ -31,9 +32,16 @@ export const SCROLL_END_DELAY_MS = 500;
 
 const renderTitle = () => <FilterTeam />;
 
+// The site menu is loaded and retried by the global loader alone: the button has nothing to start.
+const waitForMenu = () => undefined;
+
 /** What the screen shows under the header, by the chosen sub-team's list. */
 function Content({ top }: { top: number }) {
   const dispatch = useAppDispatch();
+  const noTeams = useAppSelector((state) => {
+    const menu = siteMenuState(state);
+    return (menu.error || menu.init) && teamMenuListSelector(state).length === 0;
+  });
   const { action, loading, error, coachData, staffData, bombardierData } = useAppSelector(
     (state) => ({
       action: state.team.filterSubTeam?.action,
@@ -50,6 +58,13 @@ function Content({ top }: { top: number }) {
   const gender = useAppSelector(playerGenderSelector);
   const retry = useCallback(() => dispatch(fetchTeamAllThunk()), [dispatch]);
 
+  if (noTeams) {
+    return (
+      <View style={[styles.error, { paddingTop: top }]}>
+        <ErrorView onPress={waitForMenu} />
+      </View>
+    );
+  }
   // A failed load gets a retry in whichever tab is shown.
   if (error && !loading && action) {
     return (
@@ -115,7 +130,7 @@ function TeamHomeScreen({ navigation, route }: AppScreenProps<typeof ScreenNames
   }, [dispatch, filterTeam]);
 
   return (
-    <View style={styles.root} testID="team-home">
+    <View style={styles.root} testID="screen-TeamHome">
       <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
       <Content top={top} />
     </View>

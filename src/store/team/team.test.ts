@@ -98,6 +98,20 @@ describe('the person lists of the chosen team', () => {
     expect(store.getState().team.loading).toBe(false);
   });
 
+  it.each([
+    ['a player list without positions', '/api/data/team/team-main/our/player', { team: { gender: 'male' } }],
+    ['a coach list without coaches', '/api/data/team/team-main/our/coach', {}],
+  ])('fail on %s, so the screen can offer to try again', async (_label, path, data) => {
+    stubClient({
+      '/api/data/team/team-main/our/player': PLAYERS,
+      '/api/data/team/team-main/our/coach': { coach: [] },
+      [path]: data,
+    });
+    store.dispatch(setFilterTeam(team('team-main', ['player', 'coach'])));
+    await store.dispatch(fetchTeamAllThunk());
+    expect(store.getState().team).toMatchObject({ error: true, init: true });
+  });
+
   it('with no team chosen, make no request and succeed with no lists', async () => {
     const calls = stubClient({});
     const result = await store.dispatch(fetchTeamAllThunk());
@@ -135,6 +149,12 @@ describe('the chosen team and sub-team', () => {
       ['Защитники', [21]],
     ]);
     expect(sectionListPlayerDataSelector(store.getState())).toBe(sections);
+  });
+
+  it('a site menu whose entries all lack their key is a failed load, asked for again', async () => {
+    stubClient({ '/api/data/site-menu': [{ id: 1 }, { id: 2 }] });
+    await store.dispatch(fetchSiteMenuThunk());
+    expect(store.getState().siteMenu).toMatchObject({ init: true, error: true, ids: [] });
   });
 
   it('the menu of teams numbers the teams from 1', async () => {

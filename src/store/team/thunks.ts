@@ -7,11 +7,11 @@ import type { TeamLists } from './types';
 
 /** The roles in the order their lists are asked for, whatever the menu's order. */
 const ROLES = [
-  ['player', 'playerData'],
-  ['coach', 'coachData'],
-  ['staff', 'staffData'],
-  ['bombardier', 'bombardierData'],
-  ['rent_player', 'rentPlayerData'],
+  ['player', 'playerData', 'role_team'],
+  ['coach', 'coachData', 'coach'],
+  ['staff', 'staffData', 'staff'],
+  ['bombardier', 'bombardierData', 'bombardier'],
+  ['rent_player', 'rentPlayerData', 'role_team'],
 ] as const;
 
 /**
@@ -25,12 +25,13 @@ export const fetchTeamAllThunk = createLoadThunk(`${reduxStoreName}/fetchTeamAll
   if (!team) return lists;
   const slug = team.slug || 'team-main';
   const actions = new Set((team.submenu ?? []).map((sub) => sub?.action));
-  for (const [role, key] of ROLES) {
+  for (const [role, key, listKey] of ROLES) {
     if (!actions.has(role)) continue;
     // A newer load owns the slice: stop asking for lists nobody will keep.
     if (!api.isLatest()) break;
     const answer = await getTeamPerson(slug, role);
-    if (!isRecord(answer?.data)) throw malformedAnswer(answer);
+    // A list without its people is no list: the load fails, so the screen offers to try again.
+    if (!isRecord(answer?.data) || !Array.isArray(answer.data[listKey])) throw malformedAnswer(answer);
     lists[key] = answer.data as never;
   }
   return lists;

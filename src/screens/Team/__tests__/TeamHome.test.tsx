@@ -112,7 +112,7 @@ describe('the squad screen', () => {
     ]);
     expect(screen.getByText('Нападающие (3)')).toBeTruthy();
     expect(screen.getByText('Фамилия11')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Игроки' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Игроки', selected: true })).toBeTruthy();
   });
 
   it('confirming the team already chosen loads again; another team loads its own lists', async () => {

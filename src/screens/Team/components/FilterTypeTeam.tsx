@@ -61,7 +61,7 @@ export const FilterTypeTeam = forwardRef<FilterTypeTeamHandle, FilterTypeTeamPro
     ({ item }) => {
       const selected = item.key === active;
       return (
-        <Pressable accessibilityRole="tab" accessibilityState={{ selected }} onPress={() => onPress(item)} style={styles.tab}>
+        <Pressable accessibilityRole="tab" aria-selected={selected} onPress={() => onPress(item)} style={styles.tab}>
           <Text style={[textCaption4, { color: selected ? Colors.main_yellow : Colors.inactive_filter }]}>{item.name}</Text>
           <View style={[styles.underline, { backgroundColor: selected ? Colors.main_yellow : 'transparent' }]} />
         </Pressable>
