@@ -250,7 +250,27 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       }
     },
   },
+  { name: 'live match line-ups tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'composition') },
+  { name: 'live match statistics tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'stat') },
+  { name: 'live match info tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'info') },
 ];
+
+/** Opens the live match's page from the match list and gives the button of one of its tabs. */
+async function liveMatchTab(page: Page, context: WalkContext, key: string): Promise<Locator | null> {
+  const card = await SCREEN_OPENERS[0].find(page, context);
+  if (!card) return null;
+  await card.click();
+  await tabBar(page).waitFor({ state: 'hidden' });
+  const button = page.getByTestId(`match-tab-${key}`);
+  try {
+    await button.waitFor({ state: 'visible', timeout: context.patienceMs ?? 1000 });
+    return button;
+  } catch {
+    // The page is open but shows no tabs (off line, or a preview): close it, so the opener finds nothing.
+    await closeScreen(page);
+    return null;
+  }
+}
 
 /**
  * Opens the screen an opener finds, from its tab. Resolves false when the tab

@@ -220,7 +220,8 @@ describe('a tap on a card', () => {
 
     fireEvent.press(screen.getByTestId('match-item-21'));
     await flush();
-    expect(calls).toEqual([]);
+    // No part is loaded again; the page itself asks for its record, and the statistics tab for what no one loaded.
+    expect(calls.map((call) => call.path)).toEqual(['/api/data/match/calendar/21', '/api/data/match/calendar/21/stat_game']);
     expect(store.getState().mcComposition).toBe(composition);
     expect(store.getState().calendarGroupMonth.currentCalendar).toEqual(match(21, 'start'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchDetails', params: { calendar: match(21, 'start') } });
@@ -239,7 +240,8 @@ describe('a tap on a card', () => {
     // Before any answer: the line-ups of match 21 are gone and those of 22 are on their way.
     expect(store.getState().mcComposition).toMatchObject({ calendarId: 22, loading: true });
     expect(store.getState().mcComposition.data).toBeUndefined();
-    expect(calls.map((call) => call.path)).toEqual(detailPaths(22));
+    // The four loads, then the page's own request for its record.
+    expect(calls.map((call) => call.path)).toEqual([...detailPaths(22), '/api/data/match/calendar/22']);
     expect(store.getState().calendarGroupMonth.currentCalendar?.id).toBe(22);
     await flush();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchDetails', params: { calendar: match(22) } });
