@@ -6,6 +6,7 @@ import { registerActivity } from './activity';
 import { registerClub } from './club';
 import { registerHome } from './home';
 import { registerMatch } from './match';
+import { registerPush } from './push';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
 
@@ -18,4 +19,5 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerClub,
   registerMatch,
   registerStat,
+  registerPush,
 ];

@@ -16,4 +16,4 @@ export const VideoWidget = notYet;
 export const BombardierWidget = notYet;
 export const PhotoAlbumWidget = notYet;
 export const SponsorWidget = notYet;
-export const ShareToken = notYet;
+export { ShareToken } from '@/component/FirebaseTokenReceiver/ShareToken';
