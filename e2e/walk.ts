@@ -227,3 +227,9 @@ SCREEN_OPENERS.push(
   },
   { name: 'shirt builder', tab: 'Меню', find: (page, { patienceMs }) => menuEntry(page, 'Изменить', patienceMs) },
 );
+
+SCREEN_OPENERS.push({
+  name: 'notification settings',
+  tab: 'Меню',
+  find: (page, { patienceMs }) => menuEntry(page, 'Уведомления', patienceMs),
+});
