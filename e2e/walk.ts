@@ -146,6 +146,15 @@ export function matchCardDate(match: { match_start_at?: string }, offsetMinutes:
   return { date: start.format('D MMM YYYY, ddd'), time: start.format('HH:mm') };
 }
 
+/** The date line of a Home match card: day, two-letter weekday and, five blanks on, the kick-off time. */
+export function homeMatchCardDate(match: { match_start_at?: string }, offsetMinutes: number) {
+  const instant = Date.parse(match.match_start_at ?? '');
+  const here = new Date(instant).getTimezoneOffset();
+  return dayjs(instant + (here - offsetMinutes) * 60_000)
+    .locale('ru')
+    .format('D MMM YYYY, dd     HH:mm');
+}
+
 /** The browser's time-zone offset at an instant, as `getTimezoneOffset()` gives it. */
 const browserOffset = (page: Page, iso: string | undefined) => page.evaluate((at) => new Date(at ?? 0).getTimezoneOffset(), iso);
 
@@ -172,6 +181,31 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       if (!liveMatch) return null;
       const offset = await browserOffset(page, liveMatch.match_start_at);
       return findText(page, matchCardDate(liveMatch, offset).date, patienceMs);
+    },
+  },
+  {
+    // The live match's card in the Home match widget opens the match page.
+    name: 'Home match card',
+    tab: 'ФК КАЛВЕН',
+    find: async (page, { liveMatch, patienceMs }) => {
+      if (!liveMatch) return null;
+      const offset = await browserOffset(page, liveMatch.match_start_at);
+      return findText(page, homeMatchCardDate(liveMatch, offset), patienceMs);
+    },
+  },
+  ...['Новости', 'Команды', 'Фото', 'Клуб', 'Акция', 'Навигация', 'О приложении', 'Безопасность данных', 'VARAZI'].map(
+    (title): ScreenOpener => ({
+      name: `menu: ${title}`,
+      tab: 'Меню',
+      find: (page, { patienceMs }) => findText(page, title, patienceMs),
+    }),
+  ),
+  {
+    name: 'settings',
+    tab: 'Меню',
+    find: async (page, { patienceMs }) => {
+      const button = page.getByRole('button', { name: 'Настройки', exact: true }).first();
+      return (await button.isVisible({ timeout: patienceMs })) ? button : null;
     },
   },
 ];

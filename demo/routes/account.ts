@@ -26,6 +26,8 @@
  *          {id, description, rules, url?, expired_at? "YYYY-MM-DD"}}
  *   GET    /api/data/country                      app   -> data: list of {id, code, name, phone_code,
  *          primary_src}, "RU" (id 177) first
+ *   GET    /media/doc/privacy_policy.pdf          none  -> the privacy policy the sign-up form links to
+ *          (an HTML page in the demo)
  *
  * The user's record: {id, email, first_name, phone, subscribe_email, country (a country of the list, or
  * null), birthday_at, gender, confirm_email_at (null until confirmed), created_at}.
@@ -290,4 +292,23 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
   });
 
   app.get('/endpoint/api/data/country', async () => ok(COUNTRIES));
+
+  app.get('/endpoint/media/doc/privacy_policy.pdf', { config: { auth: 'none' as const } }, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE),
+  );
 }
+
+/** The document behind the sign-up form's "Пользовательским соглашением". */
+const PRIVACY_PAGE = `<!doctype html>
+<html lang="ru">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Пользовательское соглашение</title></head>
+<body style="font-family: Arial, sans-serif; margin: 24px; color: #1C3C87">
+<h1>Пользовательское соглашение и политика конфиденциальности</h1>
+<p>АО ФК «КАЛВЕН» обрабатывает имя, адрес электронной почты, номер телефона и другие данные, которые
+пользователь указывает при регистрации в приложении «RUDEZORO», для регистрации и авторизации, отправки
+кодов подтверждения, уведомлений и рассылок, на которые пользователь дал согласие.</p>
+<p>Согласие можно отозвать письмом по адресу: 420000, г. Калвен, ул. Стадионная, д. 1, АО ФК «КАЛВЕН»,
+или удалив учётную запись в настройках приложения.</p>
+</body>
+</html>`;

@@ -6,9 +6,11 @@ import { registerActivity } from './activity';
 import { registerClub } from './club';
 import { registerHome } from './home';
 import { registerMatch } from './match';
+import { registerNews } from './news';
 import { registerPush } from './push';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
+import { registerTeam } from './team';
 
 /** Every content route module; each issue that adds endpoints adds its module here. */
 export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
@@ -19,5 +21,7 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerClub,
   registerMatch,
   registerStat,
+  registerTeam,
+  registerNews,
   registerPush,
 ];

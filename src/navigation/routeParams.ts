@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import type { TeamPerson } from '@/store/team/types';
 
 import { ScreenNames } from './ScreenNames';
 
@@ -20,11 +21,11 @@ type RecordParam = Record<string, unknown>;
 export type SectionRouteParams = {
   [ScreenNames.HOME]: undefined;
   [ScreenNames.HOME_MODAL_SIGNUP]: { source?: string } | undefined;
-  [ScreenNames.HOME_MODAL_SIGNUP_COUNTRY_CODE]: RecordParam | undefined;
-  [ScreenNames.HOME_MODAL_LOGIN]: RecordParam | undefined;
-  [ScreenNames.HOME_MODAL_CONFIRM_EMAIL]: RecordParam | undefined;
-  [ScreenNames.HOME_MODAL_FORGOT]: RecordParam | undefined;
-  [ScreenNames.HOME_MODAL_FORGOT_SET_PASSWORD]: RecordParam | undefined;
+  [ScreenNames.HOME_MODAL_SIGNUP_COUNTRY_CODE]: undefined;
+  [ScreenNames.HOME_MODAL_LOGIN]: undefined;
+  [ScreenNames.HOME_MODAL_CONFIRM_EMAIL]: undefined;
+  [ScreenNames.HOME_MODAL_FORGOT]: undefined;
+  [ScreenNames.HOME_MODAL_FORGOT_SET_PASSWORD]: undefined;
   [ScreenNames.TV_HOME]: undefined;
   [ScreenNames.TV_VIDEO_ALL]: RecordParam | undefined;
   [ScreenNames.MATCH_HOME]: undefined;
@@ -34,8 +35,8 @@ export type SectionRouteParams = {
   [ScreenNames.MATCH_ANONS]: { calendar: CalendarEntity } | undefined;
   [ScreenNames.MATCH_HISTORY]: { calendar: CalendarEntity };
   [ScreenNames.MATCH_PREVIEW_VIDEO_MODAL]: { review_href: string };
-  [ScreenNames.TEAM_HOME]: RecordParam | undefined;
-  [ScreenNames.TEAM_DETAILS]: { person: RecordParam };
+  [ScreenNames.TEAM_HOME]: { bombardier?: boolean } | undefined;
+  [ScreenNames.TEAM_DETAILS]: { person: TeamPerson };
   [ScreenNames.TEAM_AWARDS_HISTORY_MODAL]: undefined;
   [ScreenNames.NEWS_HOME]: RecordParam | undefined;
   [ScreenNames.NEWS_DETAILS]: { newsItem: RecordParam; itemIndex?: number };
@@ -56,14 +57,14 @@ export type SectionRouteParams = {
   [ScreenNames.OTHER_NAVIGATION]: undefined;
   [ScreenNames.OTHER_ABOUT_APP]: undefined;
   [ScreenNames.OTHER_SECURITY]: undefined;
-  [ScreenNames.ACTION_AGE_MODAL]: RecordParam | undefined;
-  [ScreenNames.ACTION_MODAL]: RecordParam | undefined;
-  [ScreenNames.ACTION_LIMIT_MODAL]: RecordParam | undefined;
-  [ScreenNames.ACTION_LOGIN_MODAL]: RecordParam | undefined;
-  [ScreenNames.ACTION_SIGNUP_MODAL]: RecordParam | undefined;
-  [ScreenNames.ACTION_FORGOT_MODAL]: RecordParam | undefined;
-  [ScreenNames.ACTION_FORGOT_CONFIRM_MODAL]: RecordParam | undefined;
-  [ScreenNames.ACTION_CONFIRM_EMAIL_MODAL]: RecordParam | undefined;
+  [ScreenNames.ACTION_AGE_MODAL]: undefined;
+  [ScreenNames.ACTION_MODAL]: undefined;
+  [ScreenNames.ACTION_LIMIT_MODAL]: undefined;
+  [ScreenNames.ACTION_LOGIN_MODAL]: undefined;
+  [ScreenNames.ACTION_SIGNUP_MODAL]: undefined;
+  [ScreenNames.ACTION_FORGOT_MODAL]: undefined;
+  [ScreenNames.ACTION_FORGOT_CONFIRM_MODAL]: undefined;
+  [ScreenNames.ACTION_CONFIRM_EMAIL_MODAL]: undefined;
   [ScreenNames.SHIRT_HOME]: RecordParam | undefined;
   [ScreenNames.SHIRT_SPLASH]: undefined;
   [ScreenNames.SPLASH]: undefined;
@@ -106,7 +107,6 @@ export type RouteArgs<R extends RouteName> = undefined extends RouteParams[R]
   : [name: R, params: RouteParams[R]];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Typed `useNavigation()` and `navigation.navigate` throughout the app.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

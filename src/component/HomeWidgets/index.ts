@@ -6,12 +6,11 @@ function notYet() {
 
 export { HeaderLeftIcon, HeaderRightButton } from '@/component/Header';
 export { StandingsWidget } from '@/component/StandingsWidget';
-export const SliderWidget = notYet;
-export const SliderSwiperWidget = notYet;
-export const MatchWidget = notYet;
+export { SliderWidget, SliderSwiperWidget } from '@/component/SliderWidget';
+export { MatchWidget } from '@/component/MatchWidget';
 export const NewsWidget = notYet;
 export const PollWidget = notYet;
-export const CalendarWidget = notYet;
+export { CalendarWidget } from '@/component/CalendarWidget';
 export const VideoWidget = notYet;
 export const BombardierWidget = notYet;
 export const PhotoAlbumWidget = notYet;

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { isAppMountedRef, navigate, navigationRef } from '@/navigation/navigationHelpers';
+import type { RouteName } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { SPLASH_MS } from '@/navigation/RootStack';
 import { analyticsRecords, clearAnalyticsRecords } from '@/platform/analytics';
@@ -63,9 +64,10 @@ describe('the link that started the app', () => {
       opened: 'rudezoro://signup/promo1',
     },
     {
+      // Signed out: the menu keeps the key and asks the fan to sign in first.
       link: 'https://test.kalven.example/activity/derby',
-      chain: ['HomeScreenTabs', 'OtherStack', 'OtherHome'],
-      params: { source: 'derby' },
+      chain: ['HomeScreenTabs', 'OtherStack', 'ActionLoginModal'],
+      params: undefined,
       opened: 'rudezoro://activity/derby',
     },
   ])('$link opens only once the tabs show', async ({ link, chain, params, opened }) => {
@@ -119,8 +121,10 @@ describe('the link that started the app', () => {
     await advance(SPLASH_MS);
     await advance(0);
     act(() => navigationRef.dispatch(CommonActions.goBack()));
-    store.dispatch(setShirtCancel(false));
-    store.dispatch(setShirtCancel(true));
+    act(() => {
+      store.dispatch(setShirtCancel(false));
+      store.dispatch(setShirtCancel(true));
+    });
     await advance(1000);
     expect(fakeLinks.opened).toEqual(['rudezoro://news/15']);
   });
@@ -200,7 +204,7 @@ describe('the route tree', () => {
     state.routeNames?.forEach((name) => registered.add(name));
     state.routes.forEach((route) => collect(route.state));
   };
-  const look = async (...steps: string[]) => {
+  const look = async (...steps: RouteName[]) => {
     for (const step of steps) {
       act(() => navigate(step));
       await advance(0);
@@ -228,7 +232,7 @@ describe('the route tree', () => {
       'HomeScreen',
       'OtherStack',
     );
-    for (const tab of ['NewsStack', 'MatchStack', 'TvStack']) {
+    for (const tab of ['NewsStack', 'MatchStack', 'TvStack'] as const) {
       act(() => navigationRef.navigate('HomeScreenTabs', { screen: tab }));
       await look();
     }

@@ -89,8 +89,10 @@ describe('the splash on a first start', () => {
     expect(appState().deepLinkInitialCond).toBe(true);
 
     // More changes of the inputs do not release it again.
-    store.dispatch(setShirtName('ИВАНОВ'));
-    store.dispatch(setShirtNumber(9));
+    act(() => {
+      store.dispatch(setShirtName('ИВАНОВ'));
+      store.dispatch(setShirtNumber(9));
+    });
     await advance(1000);
     expect(count('app-state/setDeepLinkInitialCond')).toBe(1);
   });

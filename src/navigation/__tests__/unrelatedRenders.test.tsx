@@ -211,7 +211,8 @@ it('no screen renders again when an action changes a slice it does not read', as
   await settle(store);
   const shirtStack = navigationRef.getRootState()?.routes[0];
   expect(shirtStack?.name).toBe(ScreenNames.SHIRT_STACK);
-  for (const name of shirtStack?.state?.routeNames ?? []) {
+  type ShirtRoute = typeof ScreenNames.SHIRT_HOME | typeof ScreenNames.SHIRT_SPLASH;
+  for (const name of (shirtStack?.state?.routeNames ?? []) as ShirtRoute[]) {
     act(() => navigationRef.navigate(ScreenNames.SHIRT_STACK, { screen: name }));
     await settle(store);
     results.push(measure(store, takeReads, [ScreenNames.SHIRT_STACK, name], name));

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -7,6 +5,7 @@ import { NATIVE_DRIVER } from '@/component/animation';
 import { ErrorView, TypeErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { StatusBarStyleName } from '@/enums';
+import type { AppScreenProps } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isNoFutureMatchSelector } from '@/store/calendarGroupMonth/selectors';
@@ -31,7 +30,7 @@ const BAR_HIDDEN_EXTRA = 100;
 
 const renderTitle = () => <FilterTeam />;
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof ScreenNames.MATCH_HOME>;
 
 /**
  * The Matches tab's first screen: the chosen squad's season calendar by

@@ -2,13 +2,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { screenOptions } from '@/component/Header';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
 import { NewsDetails } from './NewsDetails';
 import { NewsDetailsSingle } from './NewsDetailsSingle';
 import { NewsHome } from './NewsHome';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 const NO_TITLE = 'Нет заголовка';
 

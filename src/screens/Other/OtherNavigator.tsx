@@ -1,7 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { screenOptions } from '@/component/Header';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
+import { Colors } from '@/theme';
 import { ActionConfirmEmail } from '@/screens/Action/ActionConfirmEmail';
 import { ActionForgot } from '@/screens/Action/ActionForgot';
 import { ActionForgotConfirm } from '@/screens/Action/ActionForgotConfirm';
@@ -28,9 +31,14 @@ import { SettingSplash } from './SettingSplash';
 import { SettingsNotification } from './SettingsNotification';
 import { SettingsPromocode } from './SettingsPromocode';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 const noHeader = { headerShown: false };
+const noBackground = () => null;
+/** An empty title over a fully see-through header. */
+const bare = { title: '', headerBackground: noBackground };
+/** The same, with the back button in blue for pages drawn on white. */
+const bareBlue = { ...bare, headerTintColor: Colors.main_blue };
 
 /** The Other stack of the Menu tab: the menu, its pages, three section stacks and the account and promotion modals. */
 export function OtherNavigator() {
@@ -41,21 +49,19 @@ export function OtherNavigator() {
         component={OtherHome}
         options={{ title: 'ФК «КАЛВЕН»', headerTitleAlign: 'left' }}
       />
-      <Stack.Screen name={ScreenNames.OTHER_SETTINGS} component={Settings} options={{ title: 'Настройки' }} />
+      <Stack.Screen name={ScreenNames.OTHER_SETTINGS} component={Settings} options={bare} />
       <Stack.Screen name={ScreenNames.OTHER_SETTING_SPLASH} component={SettingSplash} options={{ title: 'Фон приветствия' }} />
       <Stack.Screen name={ScreenNames.OTHER_NOTIFICATION} component={SettingsNotification} options={{ title: 'Уведомления' }} />
-      <Stack.Screen name={ScreenNames.OTHER_ABOUT_APP} component={AboutApp} options={{ title: 'О приложении' }} />
-      <Stack.Screen name={ScreenNames.OTHER_SECURITY} component={Security} options={{ title: 'Безопасность данных' }} />
       <Stack.Screen name={ScreenNames.NEWS_STACK} component={NewsNavigator} options={noHeader} />
       <Stack.Screen name={ScreenNames.PHOTO_STACK} component={PhotoStack} options={noHeader} />
       <Stack.Screen name={ScreenNames.TEAM_STACK} component={TeamNavigator} options={noHeader} />
-      <Stack.Screen name={ScreenNames.OTHER_NAVIGATION} component={StadiumNavigation} options={{ title: 'Навигация' }} />
-      <Stack.Screen name={ScreenNames.OTHER_CLUB} component={Club} options={{ title: 'Клуб' }} />
-      <Stack.Screen name={ScreenNames.OTHER_BET_PARTNER} component={BetPartner} options={{ title: 'Партнёр' }} />
+      <Stack.Screen name={ScreenNames.OTHER_NAVIGATION} component={StadiumNavigation} options={bareBlue} />
+      <Stack.Screen name={ScreenNames.OTHER_MODAL_SETTING_SHIRT} component={SettingShirt} options={bare} />
+      <Stack.Screen name={ScreenNames.OTHER_ABOUT_APP} component={AboutApp} options={{ title: 'О приложении' }} />
+      <Stack.Screen name={ScreenNames.OTHER_SECURITY} component={Security} options={{ title: 'Безопасность данных' }} />
       <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Stack.Screen name={ScreenNames.OTHER_PROFILE} component={Profile} />
         <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={SettingsPromocode} />
-        <Stack.Screen name={ScreenNames.OTHER_MODAL_SETTING_SHIRT} component={SettingShirt} />
         <Stack.Screen name={ScreenNames.HOME_MODAL_SIGNUP_COUNTRY_CODE} component={ModalCodeRegion} />
         <Stack.Screen name={ScreenNames.ACTION_AGE_MODAL} component={AgeScreen} />
         <Stack.Screen name={ScreenNames.ACTION_MODAL} component={ActionScreen} />
@@ -63,9 +69,15 @@ export function OtherNavigator() {
         <Stack.Screen name={ScreenNames.ACTION_LOGIN_MODAL} component={ActionLogin} />
         <Stack.Screen name={ScreenNames.ACTION_SIGNUP_MODAL} component={ActionSignup} />
         <Stack.Screen name={ScreenNames.ACTION_FORGOT_MODAL} component={ActionForgot} />
-        <Stack.Screen name={ScreenNames.ACTION_FORGOT_CONFIRM_MODAL} component={ActionForgotConfirm} />
         <Stack.Screen name={ScreenNames.ACTION_CONFIRM_EMAIL_MODAL} component={ActionConfirmEmail} />
+        <Stack.Screen name={ScreenNames.ACTION_FORGOT_CONFIRM_MODAL} component={ActionForgotConfirm} />
       </Stack.Group>
+      <Stack.Screen
+        name={ScreenNames.OTHER_CLUB}
+        component={Club}
+        options={{ title: 'Клуб', headerTransparent: Platform.OS === 'ios' }}
+      />
+      <Stack.Screen name={ScreenNames.OTHER_BET_PARTNER} component={BetPartner} options={bareBlue} />
     </Stack.Navigator>
   );
 }

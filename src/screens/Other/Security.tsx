@@ -1,5 +1,38 @@
-import { standInScreen } from '@/screens/StandInScreen';
+import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-/** Data security. Stand-in until its section is built. */
-export const Security = standInScreen('Безопасность данных');
+import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { Colors, FontSizes, LineHeights, sizeDP, textBody1 } from '@/theme';
+
+import { html } from './privacyPolicy';
+
+const SOURCE = { html };
+const IGNORED_TAGS = ['iframe'];
+
+const tagsStyles: MixedStyleRecord = {
+  p: { ...FontSizes.fontSize12, ...LineHeights.lineHeight15, color: Colors.dark_gray, marginTop: 0, marginBottom: 0 },
+  li: { ...FontSizes.fontSize12, ...LineHeights.lineHeight15, color: Colors.dark_gray, marginTop: 0, marginBottom: 0 },
+  a: textBody1,
+};
+
+/** The privacy policy, carried in the app: it shows the same whether or not the phone is on line. */
+export function Security() {
+  const headerHeight = useStackHeaderHeight();
+  const { width } = useWindowDimensions();
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight + sizeDP(15) }]}
+      testID="security"
+    >
+      <RenderHTML source={SOURCE} contentWidth={width - 2 * sizeDP(16)} tagsStyles={tagsStyles} ignoredDomTags={IGNORED_TAGS} />
+    </ScrollView>
+  );
+}
+
 export default Security;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: sizeDP(16), paddingBottom: sizeDP(30) },
+});

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
 import { ShirtBuilderHome } from './ShirtHome';
 import { ShirtSplash } from './ShirtSplash';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 /** The first-start shirt stack, without headers: the builder and the welcome-back screen. */
 export function ShirtStack() {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenOptions } from '@/component/Header';
 import { KalvenTV } from '@/component/Icon';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Colors, sizeDP } from '@/theme';
 
@@ -10,7 +11,7 @@ import { TvHome } from './TvHome';
 import { TvVideoAll } from './TvVideoAll';
 import { YoutubePlayerScreen } from './YoutubePlayerScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 function ChannelLogo() {
   return (

@@ -1,0 +1,1 @@
+export { Shimmer, ShimmerBlock, SHIMMER_MS } from './Shimmer';

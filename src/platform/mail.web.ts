@@ -1,0 +1,10 @@
+import { openHrefLink } from '@/component/helpers/openHrefLink';
+
+import type { MailComposer } from './mail.types';
+
+export type { MailComposer };
+
+/** In the browser a "mailto:" link goes to the system's mail handler. */
+export const mailComposer: MailComposer = {
+  compose: (address) => openHrefLink(`mailto:${address}`),
+};
