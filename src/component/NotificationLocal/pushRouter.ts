@@ -7,6 +7,7 @@ import { isRecord } from '@/api/types';
 import { openHrefLink } from '@/component/helpers/openHrefLink';
 import { APP_SCHEME } from '@/config';
 import { EntityType } from '@/enums';
+import type { navigate as navigateTo } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { linkOpener } from '@/platform/links';
 import type { AppDispatch, RootState } from '@/store';
@@ -65,7 +66,7 @@ export async function openPushLink(href: string): Promise<void> {
 export interface PushRouterDeps {
   dispatch: AppDispatch;
   getState: () => RootState;
-  navigate: (name: string, params?: object) => void;
+  navigate: typeof navigateTo;
   now?: () => number;
   wait?: (ms: number) => Promise<void>;
   openLink?: (href: string) => Promise<void>;
@@ -83,13 +84,12 @@ async function newsRoute(id: number) {
   const current = isRecord(answer?.data) ? answer.data.current : undefined;
   if (!isRecord(current)) return null;
   const title = typeof current.title === 'string' && current.title !== '' ? decode(current.title) : current.title;
-  return {
-    name: ScreenNames.NEWS_STACK,
-    params: {
+  const newsItem = { ...current, title };
+  return (go: typeof navigateTo) =>
+    go(ScreenNames.NEWS_STACK, {
       screen: ScreenNames.NEWS_DETAILS_SINGLE,
-      params: { newsItem: { ...current, title }, itemIndex: 0, newsItemId: String(id) },
-    },
-  };
+      params: { newsItem, itemIndex: 0, newsItemId: String(id) },
+    });
 }
 
 /**
@@ -114,7 +114,7 @@ export async function routePush(entity: FirebaseMessagingEntityState, deps: Push
 
   const id = contentId(entity.entity_id);
   const type = entity.entity_type ?? '';
-  let route: { name: string; params?: object } | null = null;
+  let route: ((go: typeof navigateTo) => void) | null = null;
   try {
     if (type === EntityType.news) {
       route = id > 0 ? await newsRoute(id) : null;
@@ -123,17 +123,17 @@ export async function routePush(entity: FirebaseMessagingEntityState, deps: Push
       const match = answer?.data as CalendarEntity | undefined;
       if (isRecord(match) && typeof match.id === 'number' && match.id > 0) {
         dispatch(openMatchFresh(match));
-        route = { name: ScreenNames.MATCH_STACK, params: { screen: ScreenNames.MATCH_DETAILS, params: { calendar: match } } };
+        route = (go) => go(ScreenNames.MATCH_STACK, { screen: ScreenNames.MATCH_DETAILS, params: { calendar: match } });
       }
     } else if (type === EntityType.fire) {
       dispatch(setShowModalFlash({ show: true, timeEnd: isFireLate(entity.sentTime, now()) }));
-      route = { name: ScreenNames.HOME_STACK, params: { screen: ScreenNames.HOME } };
+      route = (go) => go(ScreenNames.HOME_STACK, { screen: ScreenNames.HOME });
     }
   } catch {
     route = null;
   }
   if (!route) return;
   if (entity.initial) await wait(INITIAL_DELAY_MS);
-  navigate(route.name, route.params);
+  route(navigate);
   clear();
 }
