@@ -40,6 +40,9 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 // The phone's gyroscope, in memory: tests feed readings through memoryGyroscopeControls.
 jest.mock('@/platform/gyroscope', () => ({ gyroscope: require('@/platform/gyroscope.memory').memoryGyroscope }));
 
+// The push service has no native side in Jest: an in-memory client that tests bind or feed.
+jest.mock('@/platform/messaging', () => require('@/testing/memoryMessaging'));
+
 // React Native warns once per process that @react-navigation/stack still reads InteractionManager; it says nothing about our code.
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

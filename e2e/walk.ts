@@ -324,8 +324,8 @@ export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<
 async function menuEntry(page: Page, text: string, patienceMs?: number): Promise<Locator | null> {
   const direct = await findText(page, text, patienceMs);
   if (direct) return direct;
-  const settings = await findText(page, 'Настройки', patienceMs);
-  if (!settings) return null;
+  const settings = page.getByRole('button', { name: 'Настройки', exact: true }).first();
+  if (!(await settings.isVisible({ timeout: patienceMs }))) return null;
   await settings.click();
   return findText(page, text, patienceMs ?? 3000);
 }
@@ -338,3 +338,9 @@ SCREEN_OPENERS.push(
   },
   { name: 'shirt builder', tab: 'Меню', find: (page, { patienceMs }) => menuEntry(page, 'Изменить', patienceMs) },
 );
+
+SCREEN_OPENERS.push({
+  name: 'notification settings',
+  tab: 'Меню',
+  find: (page, { patienceMs }) => menuEntry(page, 'Уведомления', patienceMs),
+});

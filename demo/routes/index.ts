@@ -7,6 +7,7 @@ import { registerClub } from './club';
 import { registerHome } from './home';
 import { registerMatch } from './match';
 import { registerNews } from './news';
+import { registerPush } from './push';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
 import { registerTeam } from './team';
@@ -24,4 +25,5 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerTeam,
   registerNews,
   registerVideo,
+  registerPush,
 ];

@@ -15,4 +15,4 @@ export { VideoWidget } from '@/component/VideoWidget';
 export const BombardierWidget = notYet;
 export const PhotoAlbumWidget = notYet;
 export const SponsorWidget = notYet;
-export const ShareToken = notYet;
+export { ShareToken } from '@/component/FirebaseTokenReceiver/ShareToken';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bindMessagingSdk } from '@/platform/messaging';
+import { bindMessagingSdk } from '@/testing/memoryMessaging';
 import { createMemoryMessaging, type MemoryMessagingControls } from '@/platform/messaging.memory';
 import { LOOKUP_BOUND_MS, RootStack, SPLASH_MS } from '@/navigation/RootStack';
 import type { AppStore } from '@/store';
