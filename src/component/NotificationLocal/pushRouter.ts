@@ -9,6 +9,7 @@ import { APP_SCHEME } from '@/config';
 import { EntityType } from '@/enums';
 import type { navigate as navigateTo } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
+import type { NewsEntity } from '@/store/news/types';
 import { linkOpener } from '@/platform/links';
 import type { AppDispatch, RootState } from '@/store';
 import { getMatchCalendarById } from '@/store/calendarGroupMonth/api';
@@ -82,9 +83,9 @@ export const isRoutable = (entity: FirebaseMessagingEntityState) =>
 async function newsRoute(id: number) {
   const answer = await client.get<{ current?: unknown }>(path`/api/data/news/${id}`);
   const current = isRecord(answer?.data) ? answer.data.current : undefined;
-  if (!isRecord(current)) return null;
-  const title = typeof current.title === 'string' && current.title !== '' ? decode(current.title) : current.title;
-  const newsItem = { ...current, title };
+  if (!isRecord(current) || typeof current.id !== 'number') return null;
+  const article = current as unknown as NewsEntity;
+  const newsItem: NewsEntity = article.title ? { ...article, title: decode(article.title) } : article;
   return (go: typeof navigateTo) =>
     go(ScreenNames.NEWS_STACK, {
       screen: ScreenNames.NEWS_DETAILS_SINGLE,
