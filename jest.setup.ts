@@ -38,8 +38,14 @@ jest.mock('expo-crypto', () => {
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
 // React Native warns once per process that @react-navigation/stack still reads InteractionManager; it says nothing about our code.
+// Redux Toolkit's development checks report their own run time when a busy test machine slows them past 32 ms; they do
+// not run in a release build and say nothing about the state.
+const libraryNotices = [
+  /^InteractionManager has been deprecated/,
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0] as string))) return;
   warn(...args);
 };
