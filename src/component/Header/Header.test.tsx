@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -63,6 +63,8 @@ describe('section header', () => {
     expect(back.length).toBeGreaterThan(0);
     fireEvent.press(back[back.length - 1]);
     expect(await screen.findByText('Дальше')).toBeTruthy();
+    // The pushed card is gone once its slide back has ended: the test ends after it, not during it.
+    await waitFor(() => expect(screen.queryByText('Альбом')).toBeNull(), { timeout: 5000 });
   });
 
   it('draws the back arrow of both headers itself, in the tint, never as a picture to fetch', () => {
