@@ -44,9 +44,15 @@ jest.mock('@/platform/gyroscope', () => ({ gyroscope: require('@/platform/gyrosc
 jest.mock('@/platform/messaging', () => require('@/testing/memoryMessaging'));
 
 // React Native warns once per process that @react-navigation/stack still reads InteractionManager; it says nothing about our code.
+// Redux Toolkit's development checks report their own run time when a busy test machine slows them past 32 ms; they do
+// not run in a release build and say nothing about the state.
+const libraryNotices = [
+  /^InteractionManager has been deprecated/,
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0] as string))) return;
   warn(...args);
 };
 

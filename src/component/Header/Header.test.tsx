@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,6 +46,8 @@ function App() {
 }
 
 describe('section header', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows no back arrow on the first screen and one on a pushed screen, which goes back', async () => {
     render(<App />);
     expect(await screen.findByText('Фото')).toBeTruthy();
@@ -61,9 +63,12 @@ describe('section header', () => {
     expect(back.length).toBeGreaterThan(0);
     fireEvent.press(back[back.length - 1]);
     expect(await screen.findByText('Дальше')).toBeTruthy();
+    // The pushed card is gone once its slide back has ended: the test ends after it, not during it.
+    await waitFor(() => expect(screen.queryByText('Альбом')).toBeNull(), { timeout: 5000 });
   });
 
-  it('draws the back arrow of both headers itself, in the tint, never as a picture to fetch', async () => {
+  it('draws the back arrow of both headers itself, in the tint, never as a picture to fetch', () => {
+    jest.useFakeTimers();
     const Plain = createStackNavigator<{ Start: undefined; Own: undefined; Custom: undefined }>();
     render(
       <SafeAreaProvider
@@ -92,14 +97,14 @@ describe('section header', () => {
         </NavigationContainer>
       </SafeAreaProvider>,
     );
-    // Each push waits out its card's slide.
-    const slide = () => act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    fireEvent.press(await screen.findByText('Дальше'));
-    expect(await screen.findByText('Свой')).toBeTruthy();
-    await slide();
+    // Each push runs its card's slide to the end.
+    const slide = () => act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText('Дальше'));
+    slide();
+    expect(screen.getByText('Свой')).toBeTruthy();
     fireEvent.press(screen.getByText('Ещё'));
-    expect(await screen.findByText('Раздел')).toBeTruthy();
-    await slide();
+    slide();
+    expect(screen.getByText('Раздел')).toBeTruthy();
     // The stack's own header (on the screen below) and the section header each draw one.
     expect(screen.getAllByTestId('header-back-arrow', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.UNSAFE_getAllByType(HeaderBackArrow).map((arrow) => arrow.props.tintColor)).toEqual(['#FFFFFF', '#FFFFFF']);
