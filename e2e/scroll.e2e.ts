@@ -90,7 +90,7 @@ for (const viewport of VIEWPORTS) {
       });
     }
 
-    test('Home scrolls by wheel to "Смотреть всю таблицу", which opens the table', async ({ page, demo, pageErrors }) => {
+    test('Home scrolls by wheel down to "Смотреть всю таблицу", which opens the table', async ({ page, demo, pageErrors }) => {
       await openTabs(page, demo);
       await expect(
         page
@@ -98,10 +98,19 @@ for (const viewport of VIEWPORTS) {
           .getByTestId(/^standings-row-\d+$/)
           .first(),
       ).toBeAttached();
-      // Where Home is taller than the window it is scrolled to its end; otherwise all of it is in view.
-      if (await findScroller(page)) await scrollToEnd(page, 'wheel');
-      else expect(viewport.height).toBeGreaterThan(568);
+      // Home is scrolled down, a wheel step at a time, until the button stands whole above the tab bar.
       const button = page.getByText('Смотреть всю таблицу');
+      const barTopNow = async () => (await tabBar(page).boundingBox())?.y ?? viewport.height;
+      const standsClear = async () => {
+        const place = await button.boundingBox();
+        return !!place && place.y >= 0 && place.y + place.height <= (await barTopNow());
+      };
+      for (let step = 0; step < 40 && !(await standsClear()); step += 1) {
+        const scroller = await findScroller(page);
+        if (!scroller) break;
+        await scrollStep(page, scroller, 150, 'wheel');
+        await page.waitForTimeout(50);
+      }
       await expect(button).toBeInViewport({ ratio: 1 });
       const box = await button.boundingBox();
       const barTop = (await tabBar(page).boundingBox())?.y ?? viewport.height;
@@ -136,7 +145,7 @@ test('the offline banner stands just above the tab bar over a scrolled list', as
 
   await context.setOffline(true);
   await page.route(`${demo.origin}/**`, (route) => route.abort('internetdisconnected'));
-  const banner = page.getByTestId('network-offline-alert');
+  const banner = page.getByTestId('network-offline-alert').locator('visible=true');
   await expect(banner).toBeInViewport();
   await page.waitForTimeout(600);
   const barTop = (await tabBar(page).boundingBox())!.y;
@@ -167,7 +176,7 @@ test("a screen first opened off line draws its header's back arrow, and keeps it
   await expect(page.getByTestId(/^match-item-\d+$/).first()).toBeVisible();
   await context.setOffline(true);
   await page.route(`${demo.origin}/**`, (route) => route.abort('internetdisconnected'));
-  await expect(page.getByTestId('network-offline-alert')).toBeInViewport();
+  await expect(page.getByTestId('network-offline-alert').locator('visible=true')).toBeInViewport();
   // No back arrow has been drawn yet; the table is the first screen with one.
   await page.getByRole('button', { name: 'Турнирная таблица' }).click();
   await expect(page.getByTestId('screen-MatchTournamentTable')).toBeVisible();
