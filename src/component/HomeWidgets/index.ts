@@ -9,7 +9,7 @@ export { StandingsWidget } from '@/component/StandingsWidget';
 export { SliderWidget, SliderSwiperWidget } from '@/component/SliderWidget';
 export { MatchWidget } from '@/component/MatchWidget';
 export const NewsWidget = notYet;
-export const PollWidget = notYet;
+export { PollWidget } from '@/component/PollWidget';
 export { CalendarWidget } from '@/component/CalendarWidget';
 export const VideoWidget = notYet;
 export const BombardierWidget = notYet;

@@ -15,6 +15,7 @@ const SERVER: ApiError = { error: 1, data: {}, status: 500, message: 'Injected e
 const LAST = '/api/data/match/team/1/calendar/last';
 const FUTURE = '/api/data/match/team/1/calendar/future';
 const SLIDER = '/api/data/slider';
+const POLL = '/api/siteuser/poll/question';
 
 const match = (id: number) => ({
   id,
@@ -85,7 +86,7 @@ describe('the home reload', () => {
     const { dispatch, state } = loggedStore();
     const result = await dispatch(fetchReloadHomeScreenWidgetsThunk());
     expect(result.payload).toBe(true);
-    expect(calls.map((call) => call.path)).toEqual([SLIDER, LAST, FUTURE]);
+    expect(calls.map((call) => call.path)).toEqual([SLIDER, LAST, FUTURE, POLL]);
     expect(sliderErrorSelector(state())).toEqual({ errorSlider: true, errorNetworkSlider: false, errorApiSlider: true });
     expect(matchWidgetDataSelector(state()).map((m) => m.id)).toEqual([1, 2]);
   });
@@ -99,7 +100,7 @@ describe('the home reload', () => {
     expect(calls.map((call) => call.path)).toEqual([SLIDER]);
     slider.resolve([]);
     await reload;
-    expect(calls.map((call) => call.path)).toEqual([SLIDER, LAST, FUTURE]);
+    expect(calls.map((call) => call.path)).toEqual([SLIDER, LAST, FUTURE, POLL]);
   });
 
   it('a reload started while one runs joins it: every block is asked for once, and both end together', async () => {
@@ -111,11 +112,11 @@ describe('the home reload', () => {
     slider.resolve([{ id: 1 }]);
     const [a, b] = await Promise.all([first, second]);
     expect([a.payload, b.payload]).toEqual([true, true]);
-    expect(calls.map((call) => call.path)).toEqual([SLIDER, LAST, FUTURE]);
+    expect(calls.map((call) => call.path)).toEqual([SLIDER, LAST, FUTURE, POLL]);
 
     // Once it has ended, the next reload runs a chain of its own.
     await dispatch(fetchReloadHomeScreenWidgetsThunk());
-    expect(calls).toHaveLength(6);
+    expect(calls).toHaveLength(8);
   });
 
   it('the answer of a first load that a reload overtook is dropped', async () => {
