@@ -9,7 +9,7 @@ export { StandingsWidget } from '@/component/StandingsWidget';
 export { SliderWidget, SliderSwiperWidget } from '@/component/SliderWidget';
 export { MatchWidget } from '@/component/MatchWidget';
 export { NewsWidget } from '@/component/NewsWidget';
-export const PollWidget = notYet;
+export { PollWidget } from '@/component/PollWidget';
 export { CalendarWidget } from '@/component/CalendarWidget';
 export { VideoWidget } from '@/component/VideoWidget';
 export const BombardierWidget = notYet;
