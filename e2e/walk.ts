@@ -162,6 +162,20 @@ async function findText(page: Page, text: string, timeout = 1000): Promise<Locat
   }
 }
 
+/** The bottom line of a news card: its date and category. */
+const NEWS_CARD_LINE = /^\s*\d{2}\.\d{2}\.\d{4} \| \S/;
+
+/** The first visible element within `scope` whose text matches `pattern`, if one shows within `timeout`. */
+async function findPattern(scope: Page | Locator, pattern: RegExp, timeout = 1000): Promise<Locator | null> {
+  const found = scope.getByText(pattern).first();
+  try {
+    await found.waitFor({ state: 'visible', timeout });
+    return found;
+  } catch {
+    return null;
+  }
+}
+
 /** The screens the walk opens beyond the tabs' first screens. */
 export const SCREEN_OPENERS: ScreenOpener[] = [
   {
@@ -173,6 +187,18 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       const offset = await browserOffset(page, liveMatch.match_start_at);
       return findText(page, matchCardDate(liveMatch, offset).date, patienceMs);
     },
+  },
+  {
+    // A news card of the News tab opens its article in the article pager.
+    name: 'news article pager',
+    tab: 'Новости',
+    find: (page, { patienceMs }) => findPattern(page, NEWS_CARD_LINE, patienceMs),
+  },
+  {
+    // A card of the Home news block opens the pager over the block's list.
+    name: 'home news article pager',
+    tab: 'ФК КАЛВЕН',
+    find: (page, { patienceMs }) => findPattern(page.getByTestId('news-widget'), NEWS_CARD_LINE, patienceMs),
   },
 ];
 
