@@ -53,7 +53,7 @@ const LIVE_AIM = 3;
  */
 const TAPS: { label: string; opener: string }[] = [
   { label: 'match card', opener: 'live match page' },
-  { label: 'article', opener: 'news article' },
+  { label: 'article', opener: 'news article pager' },
   { label: 'video card', opener: 'video player' },
   { label: 'album', opener: 'photo album' },
   { label: 'profile', opener: 'player profile' },

@@ -187,6 +187,20 @@ async function personCard(page: Page, timeout = 1000): Promise<Locator | null> {
   }
 }
 
+/** The bottom line of a news card: its date and category. */
+const NEWS_CARD_LINE = /^\s*\d{2}\.\d{2}\.\d{4} \| \S/;
+
+/** The first visible element within `scope` whose text matches `pattern`, if one shows within `timeout`. */
+async function findPattern(scope: Page | Locator, pattern: RegExp, timeout = 1000): Promise<Locator | null> {
+  const found = scope.getByText(pattern).first();
+  try {
+    await found.waitFor({ state: 'visible', timeout });
+    return found;
+  } catch {
+    return null;
+  }
+}
+
 /** The screens the walk opens beyond the tabs' first screens. */
 export const SCREEN_OPENERS: ScreenOpener[] = [
   {
@@ -253,6 +267,18 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
   { name: 'live match line-ups tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'composition') },
   { name: 'live match statistics tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'stat') },
   { name: 'live match info tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'info') },
+  {
+    // A news card of the News tab opens its article in the article pager.
+    name: 'news article pager',
+    tab: 'Новости',
+    find: (page, { patienceMs }) => findPattern(page, NEWS_CARD_LINE, patienceMs),
+  },
+  {
+    // A card of the Home news block opens the pager over the block's list.
+    name: 'home news article pager',
+    tab: 'ФК КАЛВЕН',
+    find: (page, { patienceMs }) => findPattern(page.getByTestId('news-widget'), NEWS_CARD_LINE, patienceMs),
+  },
 ];
 
 /** Opens the live match's page from the match list and gives the button of one of its tabs. */
