@@ -12,7 +12,7 @@ export const NewsWidget = notYet;
 export const PollWidget = notYet;
 export const CalendarWidget = notYet;
 export const VideoWidget = notYet;
-export const BombardierWidget = notYet;
+export { BombardierWidget } from '@/component/BombardierWidget';
 export const PhotoAlbumWidget = notYet;
 export const SponsorWidget = notYet;
 export const ShareToken = notYet;
