@@ -178,7 +178,7 @@ async function personCard(page: Page, timeout = 1000): Promise<Locator | null> {
   await entry.click();
   const card = page.locator('[data-testid^="person-card-"]').first();
   try {
-    await card.waitFor({ state: 'visible', timeout: Math.max(timeout, 5000) });
+    await card.waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
     return card;
   } catch {
     // No card to open: back to the menu, so the walk goes on from its tab.
@@ -197,6 +197,20 @@ async function findPattern(scope: Page | Locator, pattern: RegExp, timeout = 100
     await found.waitFor({ state: 'visible', timeout });
     return found;
   } catch {
+    return null;
+  }
+}
+
+/** Something of the first person's profile (a tab, an award), opened from the menu's "Команды". */
+async function inProfile(page: Page, target: Locator, timeout = 1000): Promise<Locator | null> {
+  const card = await personCard(page, timeout);
+  if (!card) return null;
+  await card.click();
+  try {
+    await target.first().waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
+    return target.first();
+  } catch {
+    await closeScreen(page);
     return null;
   }
 }
@@ -235,6 +249,33 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     name: 'player profile',
     tab: 'Меню',
     find: (page, { patienceMs }) => personCard(page, patienceMs),
+  },
+  {
+    // The profile's "Статистика" tab, from a player's card.
+    name: 'player statistics',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => inProfile(page, page.getByRole('tab', { name: 'Статистика' }), patienceMs),
+  },
+  {
+    // An award counter of a player's profile opens the awards history.
+    name: 'awards history',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => inProfile(page, page.locator('[aria-label^="award-"]'), patienceMs),
+  },
+  {
+    // The Home top scorer's card opens the profile.
+    name: 'Home top scorer',
+    tab: 'ФК КАЛВЕН',
+    find: async (page, { patienceMs = 1000 }) => {
+      const card = page.getByTestId('bombardier-widget-card');
+      try {
+        await card.waitFor({ state: 'attached', timeout: patienceMs });
+        await card.scrollIntoViewIfNeeded();
+        return card;
+      } catch {
+        return null;
+      }
+    },
   },
   {
     name: 'settings',
@@ -331,7 +372,7 @@ export async function closeScreen(page: Page) {
 /** The most screens an opener goes into from a tab's first screen. */
 const MAX_DEPTH = 4;
 /** How long one step back waits for the tab bar before taking another. */
-const STEP_BACK_MS = 1500;
+const STEP_BACK_MS = 800;
 
 /** The back end's live match of the main team, through the app's own protocol. */
 export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<{ match_start_at?: string; id?: number } | null> {

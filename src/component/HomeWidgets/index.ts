@@ -12,7 +12,7 @@ export { NewsWidget } from '@/component/NewsWidget';
 export { PollWidget } from '@/component/PollWidget';
 export { CalendarWidget } from '@/component/CalendarWidget';
 export { VideoWidget } from '@/component/VideoWidget';
-export const BombardierWidget = notYet;
+export { BombardierWidget } from '@/component/BombardierWidget';
 export const PhotoAlbumWidget = notYet;
 export const SponsorWidget = notYet;
 export { ShareToken } from '@/component/FirebaseTokenReceiver/ShareToken';

@@ -171,6 +171,8 @@ describe('the squad screen', () => {
       '/api/data/player/10',
       '/api/data/stat/player/10/all',
       '/api/data/stat/player/10/season',
+      // The profile's awards strip asks for the award history once the details are there.
+      '/api/data/player/10/award',
     ]);
   });
 });

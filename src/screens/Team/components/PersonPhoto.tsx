@@ -11,6 +11,8 @@ export interface PersonPhotoProps {
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
+  /** Whether a person without any picture gets the placeholder figure (true unless told). */
+  placeholder?: boolean;
 }
 
 const isAddress = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -21,7 +23,7 @@ const isAddress = (value: unknown): value is string => typeof value === 'string'
  * finished the small one goes. A record without a small picture shows its
  * full picture straight away; one with neither shows the placeholder figure.
  */
-export function PersonPhoto({ thumb, full, gender, width, height, style }: PersonPhotoProps) {
+export function PersonPhoto({ thumb, full, gender, width, height, style, placeholder = true }: PersonPhotoProps) {
   const [thumbDone, setThumbDone] = useState(false);
   const [fullDone, setFullDone] = useState(false);
   const size = { width, height };
@@ -29,6 +31,7 @@ export function PersonPhoto({ thumb, full, gender, width, height, style }: Perso
   const hasFull = isAddress(full);
 
   if (!hasThumb && !hasFull) {
+    if (!placeholder) return null;
     const Figure = gender === 'female' ? EmptyWoman : EmptyMan;
     return (
       <View style={[size, style]} testID="person-photo-empty">

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Shimmer, ShimmerBlock } from '@/component/Shimmer';
+import { Skeleton as Shimmer, SkeletonBlock as ShimmerBlock } from '@/component/Skeleton';
 import { sizeDP } from '@/theme';
 
 const TITLE_WIDTHS = [90, 125, 180];

@@ -1,1 +1,0 @@
-export { Shimmer, ShimmerBlock, SHIMMER_MS } from './Shimmer';
