@@ -17,6 +17,9 @@ const transformPackages = [
   'redux-persist',
   'react-native-reanimated',
   'react-native-worklets',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 /** @type {import('jest').Config} */

@@ -124,6 +124,8 @@ export interface ScreenOpener {
   name: string;
   tab: TabLabel;
   find: (page: Page, context: WalkContext) => Promise<Locator | null>;
+  /** How many screens deep the opened screen lies (a modal over a match page: 2); 1 when not given. */
+  depth?: number;
 }
 
 export interface WalkContext {
@@ -177,6 +179,26 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
   { name: 'live match line-ups tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'composition') },
   { name: 'live match statistics tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'stat') },
   { name: 'live match info tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'info') },
+  {
+    // The head of the info tab's head-to-head card opens the meeting history over the match page.
+    name: 'meeting history',
+    tab: 'Матчи',
+    depth: 2,
+    find: async (page, context) => {
+      const info = await liveMatchTab(page, context, 'info');
+      if (!info) return null;
+      await info.click();
+      const head = await findText(page, 'История встреч', context.patienceMs);
+      if (!head) await closeScreen(page);
+      return head;
+    },
+  },
+  {
+    // The first coming match in the list (its card reads "VS") opens in its preview.
+    name: 'match preview',
+    tab: 'Матчи',
+    find: (page, { patienceMs }) => findText(page, 'VS', patienceMs),
+  },
 ];
 
 /** Opens the live match's page from the match list and gives the button of one of its tabs. */
@@ -207,11 +229,18 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
   if (!target) return false;
   await target.click();
   await tabBar(page).waitFor({ state: 'hidden' });
+  openedDepth.set(page, opener.depth ?? 1);
   return true;
 }
 
+/** How many screens deep the last screen opened on a page lies. */
+const openedDepth = new WeakMap<Page, number>();
+
 /** Goes back to the tab's first screen, the way the browser's back does. */
 export async function closeScreen(page: Page) {
+  const depth = openedDepth.get(page) ?? 1;
+  openedDepth.delete(page);
+  for (let step = 1; step < depth; step += 1) await page.goBack();
   await page.goBack();
   await tabBar(page).waitFor({ state: 'visible' });
 }
