@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoApi } from '../demo/testApi';
 import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
-import { openTab } from './walk';
+import { openTab, passStart, pastSplash } from './walk';
 
 interface Match {
   id: number;
@@ -85,5 +85,46 @@ test('a coming match without line-ups shows the preview with a ticking countdown
   // A coming match a day or more ahead shows days; a nearer one ticks, and its text changes within two seconds.
   const first = await countdown.textContent();
   if (!/(день|дня|дней)/i.test(first ?? '')) await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the live events tab shows the broadcast and the time line, and follows the match every 30 s', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const [live] = await comingMatches(demo);
+  await page.clock.install();
+  await page.goto(demo.origin);
+  await pastSplash(page);
+  await passStart(page);
+  await openTab(page, 'Матчи');
+  const card = page.getByTestId(`match-item-${live.id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId(/^broadcast-event-/).first()).toBeVisible();
+  await expect(page.getByTestId('match-timeline')).toBeVisible();
+  await screenshot(page, 'match-live-broadcast');
+
+  await demo.clearLog();
+  await page.clock.runFor(30_000);
+  await expect
+    .poll(async () => (await demo.log()).map((entry) => entry.path.replace(/\d+/g, 'N')).sort())
+    .toEqual(['/api/data/match/calendar/N', '/api/data/match/calendar/N/event', '/api/data/match/calendar/N/text_broadcast']);
+
+  // The info tab's head-to-head card opens the meeting history.
+  await page.getByTestId('match-tab-info').click();
+  await page.getByText('История встреч').first().click();
+  await expect(page.getByTestId('screen-MatchHistory')).toBeVisible();
+  await expect(page.getByTestId(/^history-row-/).first()).toBeVisible();
+  await screenshot(page, 'match-history');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a coming match with a preview shows its text and the ticket button', async ({ page, demo, pageErrors }) => {
+  const [, next] = await comingMatches(demo);
+  await openMatchPage(page, demo, next.id);
+  await expect(page.getByTestId('match-anons-text').or(page.getByTestId('match-anons-empty'))).toBeVisible();
+  await screenshot(page, 'match-preview-body');
   expect(pageErrors).toEqual([]);
 });

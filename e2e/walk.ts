@@ -320,6 +320,25 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     tab: 'ФК КАЛВЕН',
     find: (page, { patienceMs }) => findPattern(page.getByTestId('news-widget'), NEWS_CARD_LINE, patienceMs),
   },
+  {
+    // The head of the info tab's head-to-head card opens the meeting history over the match page.
+    name: 'meeting history',
+    tab: 'Матчи',
+    find: async (page, context) => {
+      const info = await liveMatchTab(page, context, 'info');
+      if (!info) return null;
+      await info.click();
+      const head = await findText(page, 'История встреч', context.patienceMs);
+      if (!head) await closeScreen(page);
+      return head;
+    },
+  },
+  {
+    // The first coming match in the list (its card reads "VS") opens in its preview.
+    name: 'match preview',
+    tab: 'Матчи',
+    find: (page, { patienceMs }) => findText(page, 'VS', patienceMs),
+  },
 ];
 
 /** Opens the live match's page from the match list and gives the button of one of its tabs. */

@@ -34,7 +34,7 @@ export type SectionRouteParams = {
   [ScreenNames.MATCH_DETAILS]: { calendar: CalendarEntity; defaultTabIndex?: number };
   [ScreenNames.MATCH_SECOND]: { calendar: CalendarEntity; defaultTabIndex?: number };
   [ScreenNames.MATCH_TOURNAMENT_TABLE]: undefined;
-  [ScreenNames.MATCH_ANONS]: { calendar: CalendarEntity } | undefined;
+  [ScreenNames.MATCH_ANONS]: { anons: string } | undefined;
   [ScreenNames.MATCH_HISTORY]: { calendar: CalendarEntity };
   [ScreenNames.MATCH_PREVIEW_VIDEO_MODAL]: { review_href: string };
   [ScreenNames.TEAM_HOME]: { bombardier?: boolean } | undefined;

@@ -220,8 +220,14 @@ describe('a tap on a card', () => {
 
     fireEvent.press(screen.getByTestId('match-item-21'));
     await flush();
-    // No part is loaded again; the page itself asks for its record, and the statistics tab for what no one loaded.
-    expect(calls.map((call) => call.path)).toEqual(['/api/data/match/calendar/21', '/api/data/match/calendar/21/stat_game']);
+    // No part is loaded again; the page itself asks for its record, and the broadcast and statistics tabs for what no one loaded.
+    expect(calls.map((call) => call.path).sort()).toEqual(
+      [
+        '/api/data/match/calendar/21',
+        '/api/data/match/calendar/21/stat_game',
+        '/api/data/match/calendar/21/text_broadcast',
+      ].sort(),
+    );
     expect(store.getState().mcComposition).toBe(composition);
     expect(store.getState().calendarGroupMonth.currentCalendar).toEqual(match(21, 'start'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchDetails', params: { calendar: match(21, 'start') } });
