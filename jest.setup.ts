@@ -58,11 +58,14 @@ console.warn = (...args: unknown[]) => {
 
 // The keyboard's position has no native side in Jest.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-// The web view has no native side in Jest: a plain view that keeps its props, for tests to read.
+// The web view has no native side in Jest: a view that keeps its props (and a caller's testID) and records what is injected.
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: props.testID ?? 'web-view' });
+  const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), postMessage: jest.fn(), reload: jest.fn() }), []);
+    return createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  });
   return { __esModule: true, WebView, default: WebView };
 });
 

@@ -178,10 +178,10 @@ describe('the tabs', () => {
     // A player without a linked person opens nothing.
     fireEvent.press(screen.getByText('Игрок52'));
     await flush();
-    expect(screen.queryByTestId('screen-TeamDetails')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(ScreenNames.TEAM_DETAILS);
     fireEvent.press(screen.getByText('Игрок51'));
     await flush();
-    expect(screen.getByTestId('screen-TeamDetails')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.TEAM_DETAILS);
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toMatchObject({ person: { id: 1051, type: 'player', last_name: 'Игрок51' } });
   });
@@ -194,7 +194,7 @@ describe('the tabs', () => {
     expect(screen.getByText('Запасные')).toBeTruthy();
     fireEvent.press(screen.getByText('Игрок1'));
     await flush();
-    expect(screen.queryByTestId('screen-TeamDetails')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(ScreenNames.TEAM_DETAILS);
     // A refresh of the record keeps the side chosen.
     await act(async () => {
       store.dispatch({ type: 'noop' });
