@@ -166,7 +166,9 @@ test('every screen survives a misbehaving back end and a cut network, recovers o
   // A first start with a shirt made: the settings then hold something to lose.
   await page.getByTestId('shirt-home').waitFor();
   await page.getByLabel('Фамилия').fill('Фанатов');
-  await page.getByLabel('Номер').fill('12');
+  // The number by its two counters: one step of the tens, two of the ones.
+  await page.getByRole('button', { name: 'Больше десятки' }).click();
+  for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Больше единицы' }).click();
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await passStart(page);
   await walk(page, walkContext, 'before the faults', { scroll: true });

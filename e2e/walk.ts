@@ -430,3 +430,9 @@ SCREEN_OPENERS.push({
   tab: 'Меню',
   find: (page, { patienceMs }) => menuEntry(page, 'Уведомления', patienceMs),
 });
+
+SCREEN_OPENERS.push({
+  name: 'stadium map',
+  tab: 'Меню',
+  find: (page, { patienceMs }) => findText(page, 'Навигация', patienceMs),
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Alert, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Pressable, Share, StyleSheet, View } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { Text } from '@/component/Text';
 import { CONFIG } from '@/config';
 import { getDeviceId } from '@/platform/deviceId';
@@ -53,7 +54,7 @@ export function ShareToken() {
     setSending(true);
     try {
       const answer = await firebaseClientStore({ token: fcmToken, device_id: deviceId || (await getDeviceId()) });
-      if (answer?.message) Alert.alert('', answer.message);
+      if (answer?.message) showAlert('', answer.message);
     } catch (error) {
       console.log('firebaseClientStore error: ', error);
     } finally {

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { showAlert } from '@/platform/alert';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { SwitchItem } from '@/component/SwitchItem';
 import { getDeviceId } from '@/platform/deviceId';
@@ -70,7 +71,7 @@ async function checkNotificationPermission() {
     return;
   }
   if (status === 'granted' || status === 'unavailable') return;
-  Alert.alert('', PERMISSION_MESSAGE, [
+  showAlert('', PERMISSION_MESSAGE, [
     { text: 'Отмена', style: 'cancel' },
     {
       text: 'Настроить',

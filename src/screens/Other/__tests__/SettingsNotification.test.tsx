@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import * as alertModule from '@/platform/alert';
 
 import { client } from '@/api/ClientCredentials';
 import { SettingsNotification, switchRows } from '@/screens/Other/SettingsNotification';
@@ -105,7 +105,7 @@ describe('the screen', () => {
 
   it('asks for the permission with the way to the system settings when it is not given', async () => {
     notificationSettingControls.set('blocked');
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alertModule, 'showAlert').mockImplementation(() => undefined);
     await open();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = alert.mock.calls[0];
