@@ -146,13 +146,25 @@ export function matchCardDate(match: { match_start_at?: string }, offsetMinutes:
   return { date: start.format('D MMM YYYY, ddd'), time: start.format('HH:mm') };
 }
 
-/** The date line of a Home match card: day, two-letter weekday and, five blanks on, the kick-off time. */
-export function homeMatchCardDate(match: { match_start_at?: string }, offsetMinutes: number) {
-  const instant = Date.parse(match.match_start_at ?? '');
-  const here = new Date(instant).getTimezoneOffset();
-  return dayjs(instant + (here - offsetMinutes) * 60_000)
-    .locale('ru')
-    .format('D MMM YYYY, dd     HH:mm');
+/** The date line of a Home match card: day, short month, year, two-letter weekday and, five blanks on, the kick-off time. */
+const HOME_CARD_DATE = /^\s*\d{1,2} [а-яё]+\.? \d{4}, [а-яё]{2}( {5}\d{2}:\d{2})?\s*$/i;
+
+/** The first element whose text matches and that lies wholly inside the window, if one shows within `timeout`. */
+async function findInView(page: Page, text: RegExp, timeout = 1000): Promise<Locator | null> {
+  const matches = page.getByText(text);
+  try {
+    await matches.first().waitFor({ state: 'attached', timeout });
+  } catch {
+    return null;
+  }
+  const window = page.viewportSize();
+  for (let index = 0; index < (await matches.count()); index += 1) {
+    const box = await matches.nth(index).boundingBox();
+    if (box && window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height) {
+      return matches.nth(index);
+    }
+  }
+  return null;
 }
 
 /** The browser's time-zone offset at an instant, as `getTimezoneOffset()` gives it. */
@@ -228,14 +240,10 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     },
   },
   {
-    // The live match's card in the Home match widget opens the match page.
+    // A Home match card in view (the carousel shows one at a time) opens its match page.
     name: 'Home match card',
     tab: 'ФК КАЛВЕН',
-    find: async (page, { liveMatch, patienceMs }) => {
-      if (!liveMatch) return null;
-      const offset = await browserOffset(page, liveMatch.match_start_at);
-      return findText(page, homeMatchCardDate(liveMatch, offset), patienceMs);
-    },
+    find: async (page, { patienceMs }) => findInView(page, HOME_CARD_DATE, patienceMs),
   },
   ...['Новости', 'Команды', 'Фото', 'Клуб', 'Акция', 'Навигация', 'О приложении', 'Безопасность данных', 'VARAZI'].map(
     (title): ScreenOpener => ({
