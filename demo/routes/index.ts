@@ -6,6 +6,7 @@ import { registerActivity } from './activity';
 import { registerClub } from './club';
 import { registerHome } from './home';
 import { registerMatch } from './match';
+import { registerPhoto } from './photo';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
 import { registerVideo } from './video';
@@ -20,4 +21,5 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerMatch,
   registerStat,
   registerVideo,
+  registerPhoto,
 ];

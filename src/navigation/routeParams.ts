@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import type { PhotoAlbum } from '@/store/photo/types';
 import type { VideoEntity } from '@/store/videoAll/types';
 
 import { ScreenNames } from './ScreenNames';
@@ -42,7 +43,7 @@ export type SectionRouteParams = {
   [ScreenNames.NEWS_DETAILS]: { newsItem: RecordParam; itemIndex?: number };
   [ScreenNames.NEWS_DETAILS_SINGLE]: { newsItemId?: string; newsItem?: RecordParam; itemIndex?: number };
   [ScreenNames.PHOTO_HOME]: undefined;
-  [ScreenNames.PHOTO_DETAILS]: RecordParam | undefined;
+  [ScreenNames.PHOTO_DETAILS]: { photoAlbum: PhotoAlbum };
   [ScreenNames.MODAL_YT_PLAYER_SCREEN]: { item: VideoEntity };
   [ScreenNames.MODALS]: undefined;
   [ScreenNames.OTHER_HOME]: { source?: string } | undefined;

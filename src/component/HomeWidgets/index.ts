@@ -14,6 +14,6 @@ export const PollWidget = notYet;
 export const CalendarWidget = notYet;
 export { VideoWidget } from '@/component/VideoWidget';
 export const BombardierWidget = notYet;
-export const PhotoAlbumWidget = notYet;
+export { PhotoAlbumWidget } from '@/component/PhotoAlbumWidget';
 export const SponsorWidget = notYet;
 export const ShareToken = notYet;
