@@ -95,6 +95,8 @@ test('an album shows its photos in the grid and the column; the viewer opens at 
   const footer = page.getByTestId('image-footer');
   await expect(footer).toHaveText('5 / 12');
   await expect.poll(() => loadedPictures(page, '[data-testid="image-viewer"]')).toBeGreaterThan(0);
+  // The viewer fades in over the album.
+  await page.waitForTimeout(600);
   await screenshot(page, 'photo-viewer');
   await page.keyboard.press('ArrowRight');
   await expect(footer).toHaveText('6 / 12');

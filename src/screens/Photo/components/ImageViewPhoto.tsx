@@ -2,6 +2,7 @@ import { Image, type ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Gallery, { type GalleryRef, type RenderItemInfo } from 'react-native-awesome-gallery';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/component/Icon';
@@ -112,12 +113,16 @@ export function ImageViewPhoto({
 }) {
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
-      {visible ? <ViewerBody imageIndex={imageIndex} onRequestClose={onRequestClose} /> : null}
+      {/* A modal window is a root of its own: its swipes and pinches need a gesture root inside it. */}
+      <GestureHandlerRootView style={styles.root}>
+        {visible ? <ViewerBody imageIndex={imageIndex} onRequestClose={onRequestClose} /> : null}
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.black },
   gallery: { backgroundColor: Colors.black },
   close: {
