@@ -213,6 +213,16 @@ async function findPattern(scope: Page | Locator, pattern: RegExp, timeout = 100
   }
 }
 
+/** The element, once it shows within `timeout`; null when it does not. */
+async function findVisible(target: Locator, timeout = 1000): Promise<Locator | null> {
+  try {
+    await target.waitFor({ state: 'visible', timeout });
+    return target;
+  } catch {
+    return null;
+  }
+}
+
 /** Something of the first person's profile (a tab, an award), opened from the menu's "Команды". */
 async function inProfile(page: Page, target: Locator, timeout = 1000): Promise<Locator | null> {
   const card = await personCard(page, timeout);
@@ -303,14 +313,32 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     // The pinned video's picture plays it in the player screen.
     name: 'video player',
     tab: 'Kalven TV',
-    find: async (page, { patienceMs = 1000 }) => {
-      const picture = page.getByTestId('fix-main-video').getByRole('button').first();
-      try {
-        await picture.waitFor({ state: 'visible', timeout: patienceMs });
-        return picture;
-      } catch {
-        return null;
-      }
+    find: (page, { patienceMs }) => findVisible(page.getByTestId('fix-main-video').getByRole('button').first(), patienceMs),
+  },
+  {
+    // The Home photo block's "Все фото" opens the album list.
+    name: 'photo albums',
+    tab: 'ФК КАЛВЕН',
+    find: (page, { patienceMs }) => findText(page, 'Все фото', patienceMs),
+  },
+  {
+    // An album card of the Home photo block opens its photos.
+    name: 'photo album',
+    tab: 'ФК КАЛВЕН',
+    find: (page, { patienceMs }) => findVisible(page.getByTestId('photo-album-widget').getByRole('button').first(), patienceMs),
+  },
+  {
+    // A photo of an album opens the full-screen viewer.
+    name: 'photo viewer',
+    tab: 'ФК КАЛВЕН',
+    find: async (page, { patienceMs }) => {
+      const card = await findVisible(page.getByTestId('photo-album-widget').getByRole('button').first(), patienceMs);
+      if (!card) return null;
+      await card.click();
+      const photo = await findVisible(page.getByTestId('photo-media-1'), Math.max(patienceMs ?? 1000, 5000));
+      // An album without a photo to tap (its load failed): back to the tab, with nothing to open.
+      if (!photo) await closeScreen(page);
+      return photo;
     },
   },
   { name: 'live match line-ups tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'composition') },

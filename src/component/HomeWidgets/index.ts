@@ -13,6 +13,6 @@ export { PollWidget } from '@/component/PollWidget';
 export { CalendarWidget } from '@/component/CalendarWidget';
 export { VideoWidget } from '@/component/VideoWidget';
 export { BombardierWidget } from '@/component/BombardierWidget';
-export const PhotoAlbumWidget = notYet;
+export { PhotoAlbumWidget } from '@/component/PhotoAlbumWidget';
 export const SponsorWidget = notYet;
 export { ShareToken } from '@/component/FirebaseTokenReceiver/ShareToken';
