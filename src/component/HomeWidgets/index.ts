@@ -14,5 +14,5 @@ export const CalendarWidget = notYet;
 export const VideoWidget = notYet;
 export { BombardierWidget } from '@/component/BombardierWidget';
 export const PhotoAlbumWidget = notYet;
-export const SponsorWidget = notYet;
+export { SponsorWidget } from '@/component/SponsorWidget';
 export const ShareToken = notYet;
