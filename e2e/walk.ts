@@ -187,6 +187,20 @@ async function personCard(page: Page, timeout = 1000): Promise<Locator | null> {
   }
 }
 
+/** The bottom line of a news card: its date and category. */
+const NEWS_CARD_LINE = /^\s*\d{2}\.\d{2}\.\d{4} \| \S/;
+
+/** The first visible element within `scope` whose text matches `pattern`, if one shows within `timeout`. */
+async function findPattern(scope: Page | Locator, pattern: RegExp, timeout = 1000): Promise<Locator | null> {
+  const found = scope.getByText(pattern).first();
+  try {
+    await found.waitFor({ state: 'visible', timeout });
+    return found;
+  } catch {
+    return null;
+  }
+}
+
 /** Something of the first person's profile (a tab, an award), opened from the menu's "Команды". */
 async function inProfile(page: Page, target: Locator, timeout = 1000): Promise<Locator | null> {
   const card = await personCard(page, timeout);
@@ -292,7 +306,78 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       return (await button.isVisible({ timeout: patienceMs })) ? button : null;
     },
   },
+  {
+    // The TV home's header button opens the list of all videos.
+    name: 'TV all videos',
+    tab: 'Kalven TV',
+    find: (page, { patienceMs }) => findText(page, 'Все видео', patienceMs),
+  },
+  {
+    // The pinned video's picture plays it in the player screen.
+    name: 'video player',
+    tab: 'Kalven TV',
+    find: async (page, { patienceMs = 1000 }) => {
+      const picture = page.getByTestId('fix-main-video').getByRole('button').first();
+      try {
+        await picture.waitFor({ state: 'visible', timeout: patienceMs });
+        return picture;
+      } catch {
+        return null;
+      }
+    },
+  },
+  { name: 'live match line-ups tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'composition') },
+  { name: 'live match statistics tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'stat') },
+  { name: 'live match info tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'info') },
+  {
+    // A news card of the News tab opens its article in the article pager.
+    name: 'news article pager',
+    tab: 'Новости',
+    find: (page, { patienceMs }) => findPattern(page, NEWS_CARD_LINE, patienceMs),
+  },
+  {
+    // A card of the Home news block opens the pager over the block's list.
+    name: 'home news article pager',
+    tab: 'ФК КАЛВЕН',
+    find: (page, { patienceMs }) => findPattern(page.getByTestId('news-widget'), NEWS_CARD_LINE, patienceMs),
+  },
+  {
+    // The head of the info tab's head-to-head card opens the meeting history over the match page.
+    name: 'meeting history',
+    tab: 'Матчи',
+    find: async (page, context) => {
+      const info = await liveMatchTab(page, context, 'info');
+      if (!info) return null;
+      await info.click();
+      const head = await findText(page, 'История встреч', context.patienceMs);
+      if (!head) await closeScreen(page);
+      return head;
+    },
+  },
+  {
+    // The first coming match in the list (its card reads "VS") opens in its preview.
+    name: 'match preview',
+    tab: 'Матчи',
+    find: (page, { patienceMs }) => findText(page, 'VS', patienceMs),
+  },
 ];
+
+/** Opens the live match's page from the match list and gives the button of one of its tabs. */
+async function liveMatchTab(page: Page, context: WalkContext, key: string): Promise<Locator | null> {
+  const card = await SCREEN_OPENERS[0].find(page, context);
+  if (!card) return null;
+  await card.click();
+  await tabBar(page).waitFor({ state: 'hidden' });
+  const button = page.getByTestId(`match-tab-${key}`);
+  try {
+    await button.waitFor({ state: 'visible', timeout: context.patienceMs ?? 1000 });
+    return button;
+  } catch {
+    // The page is open but shows no tabs (off line, or a preview): close it, so the opener finds nothing.
+    await closeScreen(page);
+    return null;
+  }
+}
 
 /**
  * Opens the screen an opener finds, from its tab. Resolves false when the tab
@@ -338,3 +423,37 @@ export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<
   )?.[0];
   return first && first.match_status?.key === 'start' ? first : null;
 }
+
+/**
+ * An entry of the Menu tab, found on the menu itself or, failing that, on the
+ * settings screen the menu leads to ("Настройки"); null when neither has it.
+ */
+async function menuEntry(page: Page, text: string, patienceMs?: number): Promise<Locator | null> {
+  const direct = await findText(page, text, patienceMs);
+  if (direct) return direct;
+  const settings = page.getByRole('button', { name: 'Настройки', exact: true }).first();
+  if (!(await settings.isVisible({ timeout: patienceMs }))) return null;
+  await settings.click();
+  return findText(page, text, patienceMs ?? 3000);
+}
+
+SCREEN_OPENERS.push(
+  {
+    name: 'welcome-background setting',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => menuEntry(page, 'Фон приветствия', patienceMs),
+  },
+  { name: 'shirt builder', tab: 'Меню', find: (page, { patienceMs }) => menuEntry(page, 'Изменить', patienceMs) },
+);
+
+SCREEN_OPENERS.push({
+  name: 'notification settings',
+  tab: 'Меню',
+  find: (page, { patienceMs }) => menuEntry(page, 'Уведомления', patienceMs),
+});
+
+SCREEN_OPENERS.push({
+  name: 'stadium map',
+  tab: 'Меню',
+  find: (page, { patienceMs }) => findText(page, 'Навигация', patienceMs),
+});

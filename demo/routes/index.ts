@@ -7,9 +7,11 @@ import { registerClub } from './club';
 import { registerHome } from './home';
 import { registerMatch } from './match';
 import { registerNews } from './news';
+import { registerPush } from './push';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
 import { registerTeam } from './team';
+import { registerVideo } from './video';
 
 /** Every content route module; each issue that adds endpoints adds its module here. */
 export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
@@ -22,4 +24,6 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerStat,
   registerTeam,
   registerNews,
+  registerVideo,
+  registerPush,
 ];

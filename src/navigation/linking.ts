@@ -83,9 +83,15 @@ export const LINK_CONFIG: LinkConfig = {
 
 type LinkState = ReturnType<typeof getStateFromPath>;
 
-/** The navigation state of a path, or undefined when the path is not one of the five. */
+/**
+ * The navigation state of a path, or undefined when the path is not one of
+ * the five. The fragment is no part of the route: the library would read it
+ * into the last query parameter and keep it in the route's path, which the
+ * browser's address then shows beside the page's own fragment.
+ */
 export function stateFromPath(path: string): LinkState {
-  return matchesLinkTable(path) ? getStateFromPath(path, LINK_CONFIG) : undefined;
+  const withoutFragment = path.split('#')[0];
+  return matchesLinkTable(withoutFragment) ? getStateFromPath(withoutFragment, LINK_CONFIG) : undefined;
 }
 
 /**

@@ -39,8 +39,8 @@ export function throughTheContainer() {
   navigationRef.navigate(ScreenNames.HOME_TABS, { screen: ScreenNames.MATCH_STACK });
   // @ts-expect-error a match page needs its `calendar`, nested too
   navigationRef.navigate(ScreenNames.MATCH_STACK, { screen: ScreenNames.MATCH_DETAILS, params: {} });
-  // @ts-expect-error `newsItemId` is a text
-  navigationRef.navigate(ScreenNames.NEWS_STACK, { screen: ScreenNames.NEWS_DETAILS_SINGLE, params: { newsItemId: 15 } });
+  // @ts-expect-error a sign-up `source` is a text
+  navigationRef.navigate(ScreenNames.HOME_STACK, { screen: ScreenNames.HOME_MODAL_SIGNUP, params: { source: 15 } });
 }
 
 export function useTypedNavigation() {

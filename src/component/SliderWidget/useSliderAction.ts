@@ -6,6 +6,7 @@ import { isRecord } from '@/api/types';
 import { openHrefLink } from '@/component/helpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { getNewsById } from '@/store/slider/api';
+import type { NewsEntity } from '@/store/news/types';
 import type { SlideEntity } from '@/store/slider/types';
 
 import { slideTarget } from './slideLink';
@@ -34,12 +35,12 @@ export function useSliderAction() {
         return;
       }
       if (target.kind !== 'news') return;
-      let article: Record<string, unknown>;
+      let article: NewsEntity;
       try {
         const answer = await getNewsById(target.id);
         const current = answer?.data?.current;
-        if (!isRecord(current)) return;
-        article = current;
+        if (!isRecord(current) || typeof current.id !== 'number') return;
+        article = current as unknown as NewsEntity;
       } catch {
         return;
       }

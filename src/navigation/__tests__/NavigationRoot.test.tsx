@@ -188,9 +188,10 @@ describe('screen views', () => {
     act(() => navigationRef.dispatch(CommonActions.setParams({ refresh: 1 })));
     expect(views()).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('Новости'));
+    // The tab bar comes last: the Home screen has a "Новости" block of its own.
+    fireEvent.press(screen.getAllByText('Новости').at(-1)!);
     await advance(0);
-    fireEvent.press(screen.getByText('ФК КАЛВЕН'));
+    fireEvent.press(screen.getAllByText('ФК КАЛВЕН').at(-1)!);
     await advance(0);
     expect(views().map((view) => view.screen_name)).toEqual(['HomeScreen', 'NewsHome', 'HomeScreen']);
   });

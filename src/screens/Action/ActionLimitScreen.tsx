@@ -1,5 +1,51 @@
-import { standInScreen } from '@/screens/StandInScreen';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The promotion's age-limit notice. Stand-in until its section is built. */
-export const ActionLimitScreen = standInScreen('Возрастное ограничение');
+import { ButtonSecondary } from '@/component/Button';
+import { CloseThin } from '@/component/Icon';
+import { Text } from '@/component/Text';
+import { AgeLimitPicture } from '@/screens/Other/components/AgeLimitPicture';
+import { AGE_LIMIT_TEXT } from '@/screens/Other/components/ModalAgeLimit';
+import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
+
+const CLOSE_SLOP = hitSlop(10);
+
+/** The age-limit notice after a sign-in from a promotion the fan is too young for. */
+export function ActionLimitScreen() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const back = () => navigation.canGoBack() && navigation.goBack();
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="action-limit">
+      <View style={styles.controls}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={CLOSE_SLOP} onPress={back}>
+          <CloseThin width={sizeDP(16)} height={sizeDP(16)} fill={Colors.main_blue_60} />
+        </Pressable>
+      </View>
+      <View style={styles.content}>
+        <AgeLimitPicture width={sizeDP(200)} height={sizeDP(200)} />
+        <Text style={styles.text}>{AGE_LIMIT_TEXT}</Text>
+        <ButtonSecondary title="Закрыть" onPress={back} containerStyle={styles.button} />
+      </View>
+    </View>
+  );
+}
+
 export default ActionLimitScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  controls: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeDP(16), paddingTop: sizeDP(16) },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sizeDP(30) },
+  text: {
+    ...Fonts.medium,
+    ...FontSizes.fontSize16,
+    ...LineHeights.lineHeight20,
+    color: Colors.dark_gray,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginVertical: sizeDP(20),
+  },
+  button: { alignSelf: 'stretch' },
+});

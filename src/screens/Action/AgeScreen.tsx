@@ -1,5 +1,135 @@
-import { standInScreen } from '@/screens/StandInScreen';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The promotion's age gate. Stand-in until its section is built. */
-export const AgeScreen = standInScreen('Возраст');
+import { postSiteuserUpdate } from '@/api/account';
+import { isErrorApi } from '@/api/types';
+import { ButtonSecondary } from '@/component/Button';
+import { CloseThin } from '@/component/Icon';
+import { Text } from '@/component/Text';
+import { ScreenNames } from '@/navigation/ScreenNames';
+import { ModalAgeLimit } from '@/screens/Other/components/ModalAgeLimit';
+import { MyDatePicker } from '@/screens/Other/profile/fields';
+import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { getActivityBySourceSelector } from '@/store/activity/selectors';
+import { fetchActivityInfoBySlugThunk } from '@/store/activity/thunks';
+import { userSelector } from '@/store/user/selectors';
+import { loadUserInfoThunk } from '@/store/user/thunks';
+import { getAge } from '@/store/user/utils';
+import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
+
+import { isOldEnough } from './gate';
+import { AgePicture } from './pictures';
+
+const CLOSE_SLOP = hitSlop(10);
+
+/**
+ * Asks for the birth date a promotion needs, saves it and checks it against
+ * the promotion's own age limit before the promotion page opens.
+ */
+export function AgeScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const insets = useSafeAreaInsets();
+  const user = useAppSelector(userSelector);
+  const [madeFrom, setMadeFrom] = useState(user);
+  const [birthday, setBirthday] = useState(user?.birthday_at ?? undefined);
+  const [saving, setSaving] = useState(false);
+  const [error, setError] = useState<string>();
+  const [limitShown, setLimitShown] = useState(false);
+  if (madeFrom !== user) {
+    setMadeFrom(user);
+    setBirthday(user?.birthday_at ?? undefined);
+  }
+
+  const proceed = async () => {
+    if (!birthday) return;
+    setSaving(true);
+    setError(undefined);
+    try {
+      const answer = await postSiteuserUpdate({ birthday_at: birthday });
+      if (answer.status !== 1) {
+        setError(answer.message);
+        return;
+      }
+      await dispatch(loadUserInfoThunk());
+      // The promotion chosen: the link's key, or the first of the list; none opens nothing.
+      const activity = getActivityBySourceSelector(store.getState());
+      if (!activity) return;
+      if (!isOldEnough(getAge(birthday), activity)) {
+        setLimitShown(true);
+        return;
+      }
+      dispatch(fetchActivityInfoBySlugThunk({ slug: 'id', id: activity.id }));
+      navigation.dispatch(StackActions.replace(ScreenNames.ACTION_MODAL));
+    } catch (failure) {
+      setError(isErrorApi(failure) ? failure.message : String(failure));
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="age-screen">
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          hitSlop={CLOSE_SLOP}
+          onPress={() => navigation.canGoBack() && navigation.goBack()}
+        >
+          <CloseThin width={sizeDP(16)} height={sizeDP(16)} fill={Colors.main_blue_60} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <AgePicture width={sizeDP(195)} height={sizeDP(230)} />
+        </View>
+        <Text style={styles.title}>Акция</Text>
+        <Text style={styles.text}>Для этой Акции вам необходимо указать дату рождения</Text>
+        <MyDatePicker label="Дата рождения" date={birthday} onChange={(date) => user && setBirthday(date)} />
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <ButtonSecondary title="Продолжить" disabled={!birthday || saving} onPress={proceed} containerStyle={styles.button} />
+      </ScrollView>
+      <ModalAgeLimit isVisible={limitShown} onClose={() => setLimitShown(false)} />
+    </View>
+  );
+}
+
 export default AgeScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  controls: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeDP(16), paddingTop: sizeDP(16) },
+  content: { paddingHorizontal: sizeDP(30), paddingBottom: sizeDP(30) },
+  picture: { alignItems: 'center' },
+  title: {
+    ...Fonts.bold,
+    ...FontSizes.fontSize22,
+    ...LineHeights.lineHeight26,
+    color: Colors.main_blue,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginTop: sizeDP(12),
+  },
+  text: {
+    ...Fonts.normal,
+    ...FontSizes.fontSize16,
+    ...LineHeights.lineHeight20,
+    color: Colors.dark_gray,
+    textAlign: 'center',
+    marginVertical: sizeDP(12),
+  },
+  error: {
+    ...Fonts.medium,
+    ...FontSizes.fontSize14,
+    ...LineHeights.lineHeight16,
+    color: Colors.red,
+    textAlign: 'center',
+    marginBottom: sizeDP(8),
+  },
+  button: { marginTop: sizeDP(12) },
+});

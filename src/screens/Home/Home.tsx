@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -20,22 +21,29 @@ import {
   VideoWidget,
 } from '@/component/HomeWidgets';
 import { NATIVE_DRIVER } from '@/component/animation';
+import { ModalFlash } from '@/component/ModalFlash';
+import { ModalPromoCode, VersionCheck } from '@/component/Prompts';
 import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { API_URL, CONFIG } from '@/config';
 import { StatusBarStyleName } from '@/enums';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { appVersion } from '@/platform/appVersion';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { fetchFilterCategoryThunk } from '@/store/filterCategory/thunks';
+import { showModalFlashSelector } from '@/store/flash/selectors';
 import { fetchReloadHomeScreenWidgetsThunk } from '@/store/global/thunks';
 import { offlineSelector } from '@/store/netinfo/selectors';
+import { readPromoCodeShowIdAction } from '@/store/settings/reducer';
+import { promoCodeIdNewSuccessSelector } from '@/store/userPromocode/selectors';
 import { Colors, Fonts, FontSizes, LineHeights, paddingUnit, sizeDP } from '@/theme';
 
 import { useHeldFor, useShowError } from './useShowError';
 
 /** Re-requests of a failed news category list in a row, counted from its last success or the return of the network. */
 export const CATEGORY_RETRIES = 3;
+/** The promo-code prompt opens this long after a code to announce shows up. */
+export const PROMO_PROMPT_DELAY_MS = 1000;
 
 // The slider is chosen once: the platform pager on Android, the carousel elsewhere.
 const Slider = Platform.OS === 'android' ? SliderSwiperWidget : SliderWidget;
@@ -74,6 +82,33 @@ function useNewsCategories(offline: boolean) {
 }
 
 /**
+ * The new promo-code prompt: 1000 ms after the store starts to hold a code
+ * not announced yet (or at once on mount when it holds one), it opens; its
+ * close marks the code it names at that moment as announced. It opens again
+ * only after the store has held no such code in between.
+ */
+function usePromoCodePrompt() {
+  const dispatch = useAppDispatch();
+  const hasNew = useAppSelector((state) => promoCodeIdNewSuccessSelector(state) !== undefined);
+  const store = useStore<RootState>();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    if (!hasNew) return undefined;
+    const timer = setTimeout(() => setVisible(true), PROMO_PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasNew]);
+
+  const close = useCallback(() => {
+    const id = promoCodeIdNewSuccessSelector(store.getState());
+    if (id !== undefined) dispatch(readPromoCodeShowIdAction(id));
+    setVisible(false);
+  }, [dispatch, store]);
+
+  return { visible, close };
+}
+
+/**
  * The Home feed: the widgets in their fixed order under a transparent
  * header, pull to refresh over all of them, and the full-screen error view
  * once the key widgets have failed for a moment.
@@ -92,6 +127,8 @@ function HomeScreen() {
   const errorApiShown = useHeldFor(isShowErrorApi);
 
   useNewsCategories(offline);
+  const flashShown = useAppSelector(showModalFlashSelector);
+  const promo = usePromoCodePrompt();
 
   useLayoutEffect(() => {
     const openSettings = () => navigation.navigate(ScreenNames.OTHER_STACK, { screen: ScreenNames.OTHER_SETTINGS });
@@ -165,6 +202,9 @@ function HomeScreen() {
           {CONFIG !== 'prod' ? <TestBuildInfo /> : null}
         </Animated.ScrollView>
       )}
+      <ModalFlash visible={flashShown} />
+      <ModalPromoCode isVisible={promo.visible} onClose={promo.close} />
+      <VersionCheck isOtherModalShow={promo.visible} />
       {Platform.OS === 'ios' && refreshing ? (
         <View style={[styles.iosSpinner, { top: spinnerTop }]} pointerEvents="none">
           <ActivityIndicator size="large" color={Colors.main_yellow} />

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { isNoFutureMatchSelector } from '@/store/calendarGroupMonth/selectors';
 import { fetchCalendarGroupMonthThunk } from '@/store/calendarGroupMonth/thunks';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import { FetchType } from '@/store/common';
 import { offlineSelector } from '@/store/netinfo/selectors';
 import { openMatch } from '@/store/openMatch';
 import { Colors, paddingUnit, sizeDP } from '@/theme';
@@ -44,6 +45,8 @@ function MatchHomeScreen({ navigation }: Props) {
   const noFutureMatch = useAppSelector(isNoFutureMatchSelector);
   const hasTeam = useAppSelector((state) => (state.filterTeamour.data?.length ?? 0) > 0);
   const offline = useAppSelector(offlineSelector);
+  const loadFailure = useAppSelector((state) => state.calendarGroupMonth.loadFailure);
+  const noMonths = useAppSelector((state) => state.calendarGroupMonth.ids.length === 0);
   const headerHeight = useStackHeaderHeight();
 
   // The first load waits for the squads and for the network; it runs once, until a reset clears `init`.
@@ -83,6 +86,12 @@ function MatchHomeScreen({ navigation }: Props) {
     [barOffset],
   );
 
+  // A failed load with nothing to show is a failure, not an empty season: the error view loads again.
+  const failedEmpty = loadFailure !== undefined && noMonths;
+  const retry = useCallback(() => {
+    if (!offline) dispatch(fetchCalendarGroupMonthThunk(FetchType.update));
+  }, [dispatch, offline]);
+
   const onPressItem = useCallback(
     (calendar: CalendarEntity) => {
       dispatch(openMatch(calendar));
@@ -96,6 +105,8 @@ function MatchHomeScreen({ navigation }: Props) {
       <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
       {offline && !init ? (
         <ErrorView typeError={TypeErrorView.NETWORK} />
+      ) : failedEmpty ? (
+        <ErrorView typeError={loadFailure === 'network' ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />
       ) : (
         <>
           <MatchList onPressItem={onPressItem} onScroll={onScroll} />

@@ -1,5 +1,59 @@
-import { standInScreen } from '@/screens/StandInScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The promo codes. Stand-in until its section is built. */
-export const SettingsPromocode = standInScreen('Промокоды');
+import { CloseThin } from '@/component/Icon';
+import { Text } from '@/component/Text';
+import type { PromoCode } from '@/store/userPromocode/types';
+import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
+
+import { Codes, ModalDetails } from './promocode/Codes';
+
+const CLOSE_SLOP = hitSlop(10);
+
+/** The fan's promo codes, with copying and each campaign's rules. It shows what the slice holds. */
+export function Profile() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const [detailsShown, setDetailsShown] = useState(false);
+  const [details, setDetails] = useState<PromoCode>();
+  const onDetailsPress = useCallback((code: PromoCode) => {
+    setDetails(code);
+    setDetailsShown(true);
+  }, []);
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="promocodes">
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Закрыть"
+          hitSlop={CLOSE_SLOP}
+          onPress={() => navigation.goBack()}
+        >
+          <CloseThin width={16} height={16} fill={Colors.main_blue_60} />
+        </Pressable>
+      </View>
+      <Text style={styles.title}>Промокоды</Text>
+      <Codes onDetailsPress={onDetailsPress} />
+      <ModalDetails isVisible={detailsShown} onOkPress={() => setDetailsShown(false)} data={details} />
+    </View>
+  );
+}
+
+export const SettingsPromocode = Profile;
 export default SettingsPromocode;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  controls: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeDP(16), paddingTop: sizeDP(16) },
+  title: {
+    ...Fonts.bold,
+    ...FontSizes.fontSize22,
+    ...LineHeights.lineHeight26,
+    color: Colors.main_blue,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginVertical: sizeDP(10),
+  },
+});

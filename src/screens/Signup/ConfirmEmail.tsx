@@ -1,5 +1,25 @@
-import { standInScreen } from '@/screens/StandInScreen';
+import { useNavigation } from '@react-navigation/native';
 
-/** The e-mail confirmation. Stand-in until its section is built. */
-export const ConfirmEmail = standInScreen('Подтверждение e-mail');
+import { ScreenNames } from '@/navigation/ScreenNames';
+import { showAlert } from '@/platform/alert';
+
+import { AccountBackdrop } from './components/AccountBackdrop';
+import { ConfirmEmailAction } from './ConfirmEmailAction';
+
+/** The Home set's e-mail confirmation modal. */
+export function ConfirmEmail() {
+  const navigation = useNavigation();
+  return (
+    <AccountBackdrop testID={`screen-${ScreenNames.HOME_MODAL_CONFIRM_EMAIL}`}>
+      <ConfirmEmailAction
+        onClose={() => navigation.goBack()}
+        onSuccess={() => {
+          navigation.goBack();
+          showAlert('', 'Регистрация успешно завершена');
+        }}
+      />
+    </AccountBackdrop>
+  );
+}
+
 export default ConfirmEmail;

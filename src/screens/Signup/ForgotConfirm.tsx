@@ -1,5 +1,25 @@
-import { standInScreen } from '@/screens/StandInScreen';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
-/** The new password. Stand-in until its section is built. */
-export const ForgotConfirm = standInScreen('Новый пароль');
+import { ScreenNames } from '@/navigation/ScreenNames';
+import { showAlert } from '@/platform/alert';
+
+import { AccountBackdrop, CloseControl } from './components/AccountBackdrop';
+import { ForgotConfirmAction } from './ForgotConfirmAction';
+
+/** The Home set's set-password modal. */
+export function ForgotConfirm() {
+  const navigation = useNavigation();
+  return (
+    <AccountBackdrop testID={`screen-${ScreenNames.HOME_MODAL_FORGOT_SET_PASSWORD}`}>
+      <CloseControl onPress={() => navigation.goBack()} />
+      <ForgotConfirmAction
+        onSuccess={() => {
+          showAlert('', 'Пароль успешно обновлен');
+          navigation.dispatch(StackActions.replace(ScreenNames.HOME_MODAL_LOGIN));
+        }}
+      />
+    </AccountBackdrop>
+  );
+}
+
 export default ForgotConfirm;

@@ -1,12 +1,18 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createLoadThunk } from '@/store/common';
+import { getVideoLastMain } from '@/store/videoAll/api';
+import type { VideoEntity } from '@/store/videoAll/types';
 
 import { reduxStoreName } from './name';
 
 /**
- * The Home video widget's videos. Until its widget is built it asks for nothing
- * and resolves at once; the slice does not handle it yet.
+ * The Home video block's load: the latest main videos of every category.
+ * Resolves with the answer's list, or an empty one when the answer holds
+ * none; `true` makes it a reload, which keeps the cards on screen.
  */
-export const fetchVideoWidgetThunk = createAsyncThunk(
+export const fetchVideoWidgetThunk = createLoadThunk(
   `${reduxStoreName}/fetchVideoWidgetThunk`,
-  async (_reload?: boolean) => undefined,
+  async (_reload: boolean | undefined): Promise<VideoEntity[]> => {
+    const answer = await getVideoLastMain();
+    return Array.isArray(answer?.data) ? answer.data : [];
+  },
 );

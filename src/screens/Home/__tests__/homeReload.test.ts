@@ -15,6 +15,7 @@ const SERVER: ApiError = { error: 1, data: {}, status: 500, message: 'Injected e
 const LAST = '/api/data/match/team/1/calendar/last';
 const FUTURE = '/api/data/match/team/1/calendar/future';
 const SLIDER = '/api/data/slider';
+const POLL = '/api/siteuser/poll/question';
 
 const match = (id: number) => ({
   id,
@@ -42,8 +43,9 @@ function loggedStore() {
   };
 }
 
-// The other blocks' loads run after these three; what they ask for is their own.
-const FIRST_STEPS = [SLIDER, LAST, FUTURE];
+// The Home feed's own steps: the slider, the match widget (two requests) and, last, the poll. The other
+// blocks' loads run between them; what they ask for is their own.
+const FIRST_STEPS = [SLIDER, LAST, FUTURE, POLL];
 const firstSteps = (calls: { path: string }[]) => calls.map((call) => call.path).filter((path) => FIRST_STEPS.includes(path));
 
 const phases = (types: string[]) => types.filter((type) => /\/(pending|fulfilled|rejected)$/.test(type));

@@ -50,6 +50,9 @@ function open() {
   return store;
 }
 
+/** Lets the stack's opening animation end inside the test. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
 const shownEntries = () =>
   screen
     .getAllByRole('button')
@@ -71,6 +74,8 @@ describe('the menu', () => {
 
   it('signed in with an unconfirmed e-mail asks for no promotion either', async () => {
     const store = open();
+    await screen.findByText('VARAZI');
+    await settle();
     await postRegister({
       first_name: 'Олег',
       rules: true,
@@ -86,6 +91,7 @@ describe('the menu', () => {
     // The login itself loads the list; the menu adds no request of its own.
     expect((await demo.log(ACTIVITY)).length).toBe(1);
     expect(shownEntries()).toEqual(ENTRIES);
+    await settle();
   });
 
   it('signed in with a promotion shows "Акция" after "Клуб", once; a sign-out takes it away', async () => {
@@ -137,12 +143,14 @@ describe('the menu', () => {
     open();
     fireEvent.press(await screen.findByText(title));
     await waitFor(() => expect(focusedChain()).toEqual([route]));
+    await settle();
   });
 
   it('the header button opens the settings', async () => {
     open();
     fireEvent.press(await screen.findByLabelText('Настройки'));
     await waitFor(() => expect(focusedChain()).toEqual([ScreenNames.OTHER_SETTINGS]));
+    await settle();
   });
 });
 

@@ -1,0 +1,161 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_USER } from '../demo/lib/users';
+import { expect, screenshot, test } from './fixtures';
+import { openTab, passStart } from './walk';
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** Accepts every browser dialog and keeps its text. */
+function dialogs(page: Page) {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+async function openSettings(page: Page, origin: string) {
+  await page.goto(origin);
+  await passStart(page);
+  await openTab(page, 'Меню');
+  await page.getByRole('button', { name: 'Настройки', exact: true }).first().click();
+  await expect(page.getByTestId('settings')).toBeVisible();
+}
+
+/** From the signed-out settings: the login modal of the Home tab, then back to the settings of the Menu tab. */
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByText('Войти или зарегистрироваться').click();
+  await field(page, 'Логин (E-mail)').fill(email);
+  await field(page, 'Пароль').fill(password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
+  await openTab(page, 'Меню');
+  await expect(page.getByTestId('settings')).toBeVisible();
+}
+
+test('the demo account: a wrong password, the sign-in, the profile saved, a promo code copied, the sign-out', async ({
+  page,
+  demo,
+  context,
+  pageErrors,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSettings(page, demo.origin);
+  await expect(page.getByText('Мои данные')).toHaveCount(0);
+  await screenshot(page, 'settings-signed-out');
+
+  await page.getByText('Войти или зарегистрироваться').click();
+  await field(page, 'Логин (E-mail)').fill(DEMO_USER.email);
+  await field(page, 'Пароль').fill('wrong-password');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByText('Неверный логин или пароль.')).toBeVisible();
+  await screenshot(page, 'settings-login-wrong');
+  await field(page, 'Пароль').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
+  await openTab(page, 'Меню');
+  await expect(page.getByText('Мои данные')).toBeVisible();
+  await expect(page.getByRole('button', { name: /Промокоды/ })).toBeEnabled();
+  await screenshot(page, 'settings-signed-in');
+
+  // The profile: a new name and gender, saved; the reloaded record shows them.
+  await page.getByText('Мои данные').click();
+  await expect(page.getByTestId('profile')).toBeVisible();
+  await expect(field(page, 'E-mail')).toHaveValue(DEMO_USER.email);
+  await field(page, 'Имя').fill('Алексей Фанатов');
+  await page.getByRole('button', { name: 'Пол' }).click();
+  await page.getByText('Готово').click();
+  await screenshot(page, 'settings-profile');
+  await demo.clearLog();
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByTestId('profile')).toHaveCount(0);
+  const [update] = await demo.log({ path: '/api/siteuser/update' });
+  expect(update.body).toMatchObject({ first_name: 'Алексей Фанатов', email: DEMO_USER.email, country_id: 177 });
+  await expect.poll(async () => (await demo.log({ path: '/api/siteuser/info' })).length).toBeGreaterThan(0);
+  await page.getByText('Мои данные').click();
+  await expect(field(page, 'Имя')).toHaveValue('Алексей Фанатов');
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+
+  // A promo code: copied, "Скопировано" for a while; the rules window.
+  await page.getByText('Промокоды').click();
+  await expect(page.getByTestId('promocodes')).toBeVisible();
+  await expect(page.getByText(/^Действует до: \d\d\.\d\d\.\d\d$/).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Скопировать' }).first().click();
+  await expect(page.getByText('Скопировано')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied.length).toBeGreaterThan(0);
+  await screenshot(page, 'settings-promocodes');
+  await page.getByText('Подробнее').first().click();
+  await expect(page.getByTestId('promocode-details')).toBeVisible();
+  await screenshot(page, 'settings-promocode-rules');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+
+  await page.getByText('Выйти').click();
+  await expect(page.getByText('Войти или зарегистрироваться')).toBeVisible();
+  await expect(page.getByText('Мои данные')).toHaveCount(0);
+  const [logout] = await demo.log({ path: '/api/siteuser/logout' });
+  expect(logout.body).toEqual({ device_id: expect.any(String) });
+
+  // And in again with the demo account.
+  await signIn(page, DEMO_USER.email, DEMO_USER.password);
+  await expect(page.getByText('Мои данные')).toBeVisible();
+  // The one failure the browser reports is the refused wrong password.
+  expect(pageErrors).toEqual(['console: Failed to load resource: the server responded with a status of 400 (Bad Request)']);
+});
+
+test('a recovery with the demo code sets a new password that then works', async ({ page, demo }) => {
+  const alerts = dialogs(page);
+  const email = `recover${Date.now()}@kalven.example`;
+  await openSettings(page, demo.origin);
+  // A new account first, through the sign-up of the login modal.
+  await page.getByText('Войти или зарегистрироваться').click();
+  await page.getByText('Зарегистрироваться', { exact: true }).click();
+  await field(page, 'Имя').fill('Вера');
+  await field(page, 'Телефон').fill('9165556677');
+  await field(page, 'E-mail').fill(email);
+  await field(page, 'Пароль').fill('first-pass');
+  await field(page, 'Подтверждение пароля').fill('first-pass');
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Зарегистрироваться' }).click();
+  await expect(page.getByTestId('screen-HomeModalConfirmEmail')).toBeVisible();
+  await field(page, 'Код подтверждения').fill('1234');
+  await expect(page.getByTestId('screen-HomeModalConfirmEmail')).toHaveCount(0);
+  await openTab(page, 'Меню');
+  await page.getByText('Выйти').click();
+
+  await page.getByText('Войти или зарегистрироваться').click();
+  await page.getByText('Забыл пароль?').click();
+  await field(page, 'Логин (E-mail)').fill(email);
+  await page.getByRole('button', { name: 'Восстановить' }).click();
+  const setPassword = page.getByTestId('screen-HomeModalForgotSetPassword');
+  await expect(setPassword.getByText(email)).toBeVisible();
+  await field(page, 'Код').fill('1234');
+  await field(page, 'Новый пароль').fill('second-pass');
+  await field(page, 'Повтори новый пароль').fill('second-pass');
+  await screenshot(page, 'settings-recovery');
+  await page.getByRole('button', { name: 'Задать пароль' }).click();
+  await expect(page.getByTestId('screen-HomeModalLogin')).toBeVisible();
+  expect(alerts).toContain('Пароль успешно обновлен');
+  await field(page, 'Логин (E-mail)').fill(email);
+  await field(page, 'Пароль').fill('second-pass');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
+  await openTab(page, 'Меню');
+  await expect(page.getByText('Мои данные')).toBeVisible();
+
+  // Deleted, it can no longer sign in.
+  page.removeAllListeners('dialog');
+  const deletion = dialogs(page);
+  await page.getByText('Удалить учетную запись').click();
+  await expect(page.getByText('Войти или зарегистрироваться')).toBeVisible({ timeout: 10_000 });
+  expect(deletion[0]).toMatch(/^Вы действительно хотите удалить учетную запись\?/);
+  expect(deletion[1]).toMatch(/^Все ваши данные удалены\./);
+  await page.getByText('Войти или зарегистрироваться').click();
+  await field(page, 'Логин (E-mail)').fill(email);
+  await field(page, 'Пароль').fill('second-pass');
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByText('Неверный логин или пароль.')).toBeVisible();
+});

@@ -1,0 +1,280 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import * as Haptics from 'expo-haptics';
+import type { ReactElement } from 'react';
+
+import * as account from '@/api/account';
+import { client } from '@/api/ClientPassword';
+import { showAlert } from '@/platform/alert';
+import { Profile } from '@/screens/Other/Profile';
+import { BIRTHDAY_MIN, birthdayLabel, birthdayMax, profileSaveBody } from '@/screens/Other/profile/profileForm';
+import { CodeContainer, COPIED_MS, Item } from '@/screens/Other/promocode/Codes';
+import { validUntilText } from '@/screens/Other/promocode/promocodeTexts';
+import { Settings, signOut } from '@/screens/Other/Settings';
+import { RequestDeleteAccount } from '@/screens/Other/settings/RequestDeleteAccount';
+import type { AppStore } from '@/store';
+import { setCountryCodeAction } from '@/store/country/actions';
+import { fetchCountryThunk } from '@/store/country/thunks';
+import { loginThunk } from '@/store/user/thunks';
+import { startBackend, type DemoBackend } from '@/testing/demoBackend';
+import { renderInContainer, renderWithStore } from '@/testing/renderNavigation';
+import { DEMO_USER, recordActions, useBackend } from '@/testing/session';
+import { registerTestStore } from '@/testing/testStore';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/links', () => jest.requireActual('@/testing/fakeLinks'));
+
+const alert = showAlert as jest.MockedFunction<typeof showAlert>;
+const LOGOUT = '/api/siteuser/logout';
+const REMOVE = '/api/siteuser/remove';
+const UPDATE = '/api/siteuser/update';
+const RESETS = ['user/resetAction', 'tokens/resetPrivateTokensAction', 'user-promocode/resetAction', 'activity/reset'];
+
+let demo: DemoBackend;
+let store: AppStore;
+beforeAll(async () => {
+  demo = await startBackend();
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  await demo.clearLog();
+  await demo.clearFaults();
+  ({ store } = registerTestStore());
+  useBackend(demo);
+  alert.mockReset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const Stack = createStackNavigator();
+function show(element: ReactElement) {
+  return renderInContainer(
+    store,
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Screen">{() => element}</Stack.Screen>
+      <Stack.Screen name="HomeModalSignupCountryCode">{() => null}</Stack.Screen>
+    </Stack.Navigator>,
+  );
+}
+
+async function signInDemo() {
+  await store.dispatch(loginThunk({ login: DEMO_USER.email, password: DEMO_USER.password }));
+  await demo.clearLog();
+}
+
+describe('signing out', () => {
+  it.each([
+    ['on line', undefined],
+    ['with the logout failing', { kind: 'status', status: 500 }],
+  ])('%s sends the logout with the token, then resets in order', async (_label, fault) => {
+    await signInDemo();
+    if (fault) await demo.fault({ path: LOGOUT, ...fault });
+    const { types, stop } = recordActions(store);
+    await signOut(store.dispatch);
+    stop();
+    expect(types).toEqual(RESETS);
+    const [logout] = await demo.log(LOGOUT);
+    expect(logout.body).toEqual({ device_id: expect.any(String) });
+    expect(logout.bearer).toBeDefined();
+    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(store.getState().userPromocode.ids).toEqual([]);
+  });
+
+  it('off line resets all the same', async () => {
+    await signInDemo();
+    client.instance.defaults.baseURL = 'http://127.0.0.1:9/endpoint';
+    const { types, stop } = recordActions(store);
+    await signOut(store.dispatch);
+    stop();
+    expect(types).toEqual(RESETS);
+    expect(store.getState().user.isSignedIn).toBe(false);
+    expect(store.getState().userPromocode.ids).toEqual([]);
+  });
+});
+
+describe('deleting the account', () => {
+  const confirmWith = (choice: string) => {
+    const [, , buttons] = alert.mock.calls[0];
+    act(() => buttons!.find((button) => button.text === choice)!.onPress?.());
+  };
+
+  it('"Отмена" sends nothing', async () => {
+    await signInDemo();
+    renderWithStore(store, <RequestDeleteAccount />);
+    fireEvent.press(screen.getByText('Удалить учетную запись'));
+    expect(alert.mock.calls[0][2]!.map((button) => button.text)).toEqual(['Удалить', 'Отмена']);
+    confirmWith('Отмена');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(await demo.log(REMOVE)).toEqual([]);
+    expect(store.getState().user.isSignedIn).toBe(true);
+  });
+
+  it('a refusal shows its message and keeps the account', async () => {
+    await signInDemo();
+    jest.spyOn(account, 'deleteUser').mockResolvedValue({ status: 0, data: null, message: 'Удаление недоступно' });
+    renderWithStore(store, <RequestDeleteAccount />);
+    fireEvent.press(screen.getByText('Удалить учетную запись'));
+    confirmWith('Удалить');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(alert.mock.calls[1][1]).toBe('Удаление недоступно');
+    expect(store.getState().user.isSignedIn).toBe(true);
+    expect(screen.getByText('Удалить учетную запись')).toBeTruthy();
+  });
+
+  it('a confirmed deletion ends the session before the notice, and the account can no longer sign in', async () => {
+    const email = `gone${Date.now()}@kalven.example`;
+    await account.postRegister({
+      first_name: 'Пётр',
+      rules: true,
+      email,
+      password: 'secret77',
+      password_confirmation: 'secret77',
+      phone: '9163334455',
+      country_id: 177,
+    });
+    await store.dispatch(loginThunk({ login: email, password: 'secret77' }));
+    let signedInAtNotice: boolean | undefined;
+    alert.mockImplementation((_title, message) => {
+      if (message?.startsWith('Все ваши данные удалены')) signedInAtNotice = store.getState().user.isSignedIn;
+    });
+    renderWithStore(store, <RequestDeleteAccount />);
+    fireEvent.press(screen.getByText('Удалить учетную запись'));
+    confirmWith('Удалить');
+    await waitFor(() => expect(signedInAtNotice).toBe(false), { timeout: 3000 });
+    expect(store.getState().tokens.access_token).toBeUndefined();
+    const removed = await demo.log(REMOVE);
+    expect(removed.map((entry) => entry.status)).toEqual([200]);
+    const again = await store.dispatch(loginThunk({ login: email, password: 'secret77' }));
+    expect(again.type).toBe('user/loginThunk/rejected');
+  });
+});
+
+describe('the settings screen', () => {
+  it('signed out offers the sign-in; signed in shows the account rows, "Промокоды" usable once codes came', async () => {
+    show(<Settings />);
+    expect(screen.getByText('Войти или зарегистрироваться')).toBeTruthy();
+    expect(screen.queryByText('Мои данные')).toBeNull();
+    expect(screen.queryByText('Выйти')).toBeNull();
+    expect(screen.getByText(/^Версия: /)).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(loginThunk({ login: DEMO_USER.email, password: DEMO_USER.password }));
+    });
+    expect(await screen.findByText('Мои данные')).toBeTruthy();
+    await waitFor(() => expect(store.getState().userPromocode.ids.length).toBeGreaterThan(0));
+    const promo = screen.getByRole('button', { name: /Промокоды/ });
+    expect(promo.props.accessibilityState?.disabled).toBe(false);
+    expect(screen.getByText('Выйти')).toBeTruthy();
+    expect(screen.getByText('Удалить учетную запись')).toBeTruthy();
+    // No shirt stored: the welcome background waits for one.
+    expect(screen.getByRole('button', { name: /Фон приветствия/ }).props.accessibilityState?.disabled).toBe(true);
+  });
+});
+
+describe('the profile', () => {
+  it('switching the country re-judges the phone and the save sends the body in its order', async () => {
+    await signInDemo();
+    await store.dispatch(fetchCountryThunk(undefined));
+    show(<Profile />);
+    const phone = () => screen.getByLabelText('Телефон');
+    expect(phone.call(null).props.maxLength).toBe(10);
+    fireEvent.changeText(phone(), '123456789');
+    // Not a Russian number: saving does nothing.
+    fireEvent.press(screen.getByText('Сохранить'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await demo.log(UPDATE)).toEqual([]);
+    const other =
+      store.getState().country.entities[
+        Object.keys(store.getState().country.entities).find((id) => store.getState().country.entities[id]?.code !== 'RU')!
+      ]!;
+    act(() => {
+      store.dispatch(setCountryCodeAction(other));
+    });
+    expect(phone().props.maxLength).toBe(11);
+    fireEvent.press(screen.getByText('Сохранить'));
+    await waitFor(async () => expect((await demo.log(UPDATE)).length).toBe(1));
+    const [update] = await demo.log(UPDATE);
+    expect(Object.keys(update.body as object)).toEqual([
+      'first_name',
+      'phone',
+      'email',
+      'subscribe_email',
+      'birthday_at',
+      'country_id',
+      'gender',
+    ]);
+    expect(update.body).toMatchObject({ phone: '123456789', email: DEMO_USER.email, country_id: other.id });
+  });
+
+  it('a refused save shows the server message; an emptied name blocks the save', async () => {
+    await signInDemo();
+    jest
+      .spyOn(account, 'postSiteuserUpdate')
+      .mockResolvedValue({ status: 0, data: null, message: 'Некорректная дата рождения.' });
+    show(<Profile />);
+    fireEvent.press(screen.getByText('Сохранить'));
+    expect(await screen.findByText('Некорректная дата рождения.')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Имя'), '');
+    fireEvent.press(screen.getByText('Сохранить'));
+    expect(account.postSiteuserUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed save shows its message', async () => {
+    await signInDemo();
+    await demo.fault({ path: UPDATE, kind: 'status', status: 503 });
+    show(<Profile />);
+    fireEvent.press(screen.getByText('Сохранить'));
+    expect(await screen.findByText('Injected error 503')).toBeTruthy();
+  });
+
+  it.each([
+    [{ first_name: 'А', gender: null, birthday_at: null }, 177, { first_name: 'А', country_id: 177, gender: null }],
+    [{ email: 'a@b.ru', birthday_at: '1990-03-05' }, undefined, { email: 'a@b.ru', birthday_at: '1990-03-05' }],
+  ])('the save body of %p with country %p', (form, countryId, body) => {
+    expect(profileSaveBody(form, countryId)).toEqual(body);
+  });
+
+  it('the birth date lies between 1 January 1900 and 14 years back, shown as "05 марта 1990"', () => {
+    const max = birthdayMax(() => new Date(2027, 0, 1));
+    expect(BIRTHDAY_MIN).toEqual(new Date(1900, 0, 1));
+    expect([max.getFullYear(), max.getMonth(), max.getDate()]).toEqual([2013, 0, 1]);
+    expect(birthdayLabel('1990-03-05')).toBe('05 марта 1990');
+    expect(birthdayLabel(null)).toBeUndefined();
+  });
+});
+
+describe('promo codes', () => {
+  it.each([
+    ['2024-03-05', 'Действует до: 05.03.24'],
+    [null, ''],
+    [undefined, ''],
+    ['soon', ''],
+  ])('valid until %p reads %p', (date, text) => {
+    expect(validUntilText(date)).toBe(text);
+  });
+
+  it('copying puts the code as stored on the clipboard, vibrates once and says "Скопировано" for 2.5 s', async () => {
+    jest.useFakeTimers();
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const buzz = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+    renderWithStore(store, <CodeContainer code="Kalven-2027" />);
+    fireEvent.press(screen.getByLabelText('Скопировать'));
+    expect(copy).toHaveBeenCalledWith('Kalven-2027');
+    expect(buzz).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Скопировано')).toBeTruthy();
+    expect(screen.queryByLabelText('Скопировать')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(COPIED_MS - 1));
+    expect(screen.getByText('Скопировано')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByLabelText('Скопировать')).toBeTruthy();
+  });
+
+  it('a card without its campaign shows the fallbacks and no site line', () => {
+    renderWithStore(store, <Item data={{ id: 1, value: 'abc', promo_company: null }} onDetailsPress={() => undefined} />);
+    expect(screen.getByText('заголовок')).toBeTruthy();
+    expect(screen.queryByText(/Промокод можно применить/)).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { deleteUser } from '@/api/account';
+import { delay } from '@/api/delay';
+import { isErrorApi } from '@/api/types';
+import { Text } from '@/component/Text';
+import { showAlert } from '@/platform/alert';
+import { resetSession } from '@/screens/Signup/session';
+import { useAppDispatch } from '@/store';
+import { Colors, Fonts, FontSizes, hexToRgba, LineHeights } from '@/theme';
+
+/** The pause between the confirmation and the deletion request. */
+export const DELETE_DELAY_MS = 1000;
+export const DELETE_QUESTION =
+  'Вы действительно хотите удалить учетную запись? Удаление приведет к потере всех данных, которые невозможно будет восстановить.';
+export const DELETED_NOTICE =
+  'Все ваши данные удалены. Но Вы в любой момент можете зарегистрироваться снова, ФК "Калвен" ждет вас!';
+
+/**
+ * Deletes the account after a confirmation. Only an answer with `status` 1
+ * counts: the session then ends at once, before the notice, so an app closed
+ * on the notice keeps no session of a deleted account; a refusal shows its
+ * message and keeps the account; a failed request shows nothing.
+ */
+export function RequestDeleteAccount() {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+
+  const remove = async () => {
+    setBusy(true);
+    await delay(DELETE_DELAY_MS);
+    let answer;
+    try {
+      answer = await deleteUser();
+    } catch (failure) {
+      console.log('deleteUser error: ', isErrorApi(failure) ? failure.message : failure);
+      setBusy(false);
+      return;
+    }
+    setBusy(false);
+    if (answer.status !== 1) {
+      if (answer.message) showAlert('', answer.message);
+      return;
+    }
+    // The server has ended the account's sessions with it: the local one goes now.
+    resetSession(dispatch);
+    showAlert('', DELETED_NOTICE, [{ text: 'OK' }]);
+  };
+
+  const ask = () =>
+    showAlert('', DELETE_QUESTION, [
+      { text: 'Удалить', style: 'default', onPress: () => void remove() },
+      { text: 'Отмена', style: 'cancel' },
+    ]);
+
+  return (
+    <Pressable accessibilityRole="button" disabled={busy} onPress={ask} style={[styles.control, busy && styles.busy]}>
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.main_blue} />
+      ) : (
+        <Text style={styles.text}>Удалить учетную запись</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    alignSelf: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: hexToRgba(Colors.main_blue, 0.3),
+  },
+  busy: { borderBottomColor: 'transparent' },
+  text: { ...Fonts.medium, ...FontSizes.fontSize12, ...LineHeights.lineHeight14, color: Colors.main_blue_60 },
+});

@@ -1,0 +1,54 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { Text } from '@/component/Text';
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
+
+export const FORM_ERROR_COLOR = '#FF4444';
+
+/** The yellow spinner of a running request. */
+export function Busy({ shown }: { shown: boolean }) {
+  return shown ? <ActivityIndicator size="large" color={Colors.main_yellow} style={styles.spinner} /> : null;
+}
+
+/** A failure's text above a form's button; nothing when empty. */
+export function FormError({ message }: { message?: string }) {
+  return message ? (
+    <Text style={styles.error} accessibilityRole="alert">
+      {message}
+    </Text>
+  ) : null;
+}
+
+export const formStyles = StyleSheet.create({
+  title: {
+    ...Fonts.bold,
+    ...FontSizes.fontSize24,
+    ...LineHeights.lineHeight28,
+    color: Colors.white,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+    marginBottom: sizeDP(16),
+  },
+  hint: { ...Fonts.normal, ...FontSizes.fontSize16, ...LineHeights.lineHeight22, color: '#97ACE0', textAlign: 'center' },
+  address: {
+    ...Fonts.semiBold,
+    ...FontSizes.fontSize16,
+    ...LineHeights.lineHeight22,
+    color: Colors.main_yellow,
+    textAlign: 'center',
+    marginBottom: sizeDP(16),
+  },
+  button: { marginTop: sizeDP(8) },
+  spacer: { height: 30 },
+});
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: sizeDP(8) },
+  error: {
+    ...Fonts.semiBold,
+    ...FontSizes.fontSize14,
+    ...LineHeights.lineHeight18,
+    color: FORM_ERROR_COLOR,
+    marginVertical: sizeDP(6),
+  },
+});
