@@ -105,10 +105,14 @@ describe('the new promo-code prompt on Home', () => {
         <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={Promocodes} />
       </Stack.Navigator>,
     );
+    // The codes land somewhere inside this step, which takes a while with the whole Home drawn:
+    // the checks stand 900 ms after its start and 1100 ms after its end.
+    const started = Date.now();
     await loadCodes(store);
-    await wait(900);
+    const took = Date.now() - started;
+    await wait(900 - took);
     expect(prompt()).toBeNull();
-    await wait(200);
+    await wait(200 + took);
     expect(prompt()).toBeTruthy();
 
     fireEvent.press(screen.getByText('Пропустить'));
