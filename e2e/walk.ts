@@ -237,6 +237,21 @@ async function inProfile(page: Page, target: Locator, timeout = 1000): Promise<L
   }
 }
 
+/** A page tab of the Club screen, opened from the menu's "Клуб". */
+async function inClub(page: Page, title: string, timeout = 1000): Promise<Locator | null> {
+  const entry = await findText(page, 'Клуб', timeout);
+  if (!entry) return null;
+  await entry.click();
+  const target = page.getByRole('tab', { name: title, exact: true });
+  try {
+    await target.waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
+    return target;
+  } catch {
+    await closeScreen(page);
+    return null;
+  }
+}
+
 /** The screens the walk opens beyond the tabs' first screens. */
 export const SCREEN_OPENERS: ScreenOpener[] = [
   {
@@ -280,6 +295,12 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     tab: 'Меню',
     find: (page, { patienceMs }) => inProfile(page, page.locator('[aria-label^="award-"]'), patienceMs),
   },
+  ...['Руководство', 'Спонсоры и партнеры'].map((title): ScreenOpener => ({
+    // A page of the Club screen, by its tab.
+    name: `club: ${title}`,
+    tab: 'Меню',
+    find: (page, { patienceMs }) => inClub(page, title, patienceMs),
+  })),
   {
     // The Home top scorer's card opens the profile.
     name: 'Home top scorer',

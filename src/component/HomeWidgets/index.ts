@@ -14,5 +14,5 @@ export { CalendarWidget } from '@/component/CalendarWidget';
 export { VideoWidget } from '@/component/VideoWidget';
 export { BombardierWidget } from '@/component/BombardierWidget';
 export { PhotoAlbumWidget } from '@/component/PhotoAlbumWidget';
-export const SponsorWidget = notYet;
+export { SponsorWidget } from '@/component/SponsorWidget';
 export { ShareToken } from '@/component/FirebaseTokenReceiver/ShareToken';
