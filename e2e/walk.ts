@@ -396,6 +396,21 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     tab: 'Матчи',
     find: (page, { patienceMs }) => findText(page, 'VS', patienceMs),
   },
+  {
+    // The standings widget's button on Home opens the full table.
+    name: 'tournament table',
+    tab: 'ФК КАЛВЕН',
+    find: async (page, { patienceMs }) => {
+      const button = page.getByText(/^\s*Смотреть всю таблицу\s*$/i).first();
+      try {
+        await button.scrollIntoViewIfNeeded({ timeout: patienceMs ?? 1000 });
+        return button;
+      } catch {
+        return null;
+      }
+    },
+  },
+  { name: 'bookmaker odds', tab: 'Меню', find: (page, { patienceMs }) => findText(page, 'VARAZI', patienceMs) },
 ];
 
 /** Opens the live match's page from the match list and gives the button of one of its tabs. */
