@@ -51,9 +51,14 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
+  const injected: string[] = [];
   const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), postMessage: jest.fn(), reload: jest.fn() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ injectJavaScript: (script: string) => injected.push(script), postMessage: jest.fn(), reload: jest.fn() }),
+      [],
+    );
     return require('react').createElement(View, { ...props, testID: 'webview' });
   });
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, __injected: injected };
 });
