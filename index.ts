@@ -2,14 +2,13 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-// Loading the root component's module first makes the store and starts restoring it.
-import App from './src/App';
 import { APP_NAME } from '@/appName';
 import { prepareProcess, withGestureRoot } from '@/startup';
+import { BootRoot } from '@/startup/BootRoot';
 
 prepareProcess();
 
-AppRegistry.registerComponent(APP_NAME.name, () => withGestureRoot(App));
+AppRegistry.registerComponent(APP_NAME.name, () => withGestureRoot(BootRoot));
 
 if (Platform.OS === 'web') {
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));

@@ -37,28 +37,49 @@ jest.mock('expo-crypto', () => {
 // The reachability service has no native side in Jest.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// The phone's gyroscope, in memory: tests feed readings through memoryGyroscopeControls.
+jest.mock('@/platform/gyroscope', () => ({ gyroscope: require('@/platform/gyroscope.memory').memoryGyroscope }));
+
+// The push service has no native side in Jest: an in-memory client that tests bind or feed.
+jest.mock('@/platform/messaging', () => require('@/testing/memoryMessaging'));
+
 // React Native warns once per process that @react-navigation/stack still reads InteractionManager; it says nothing about our code.
+// Redux Toolkit's development checks report their own run time when a busy test machine slows them past 32 ms; they do
+// not run in a release build and say nothing about the state.
+const libraryNotices = [
+  /^InteractionManager has been deprecated/,
+  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0] as string))) return;
   warn(...args);
 };
 
 // The keyboard's position has no native side in Jest.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
-
-// The web view has no native side in Jest: a view that keeps its props and records what is injected.
+// The web view has no native side in Jest: a view that keeps its props (and a caller's testID) and records what is injected.
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   const injected: string[] = [];
   const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
     useImperativeHandle(
       ref,
-      () => ({ injectJavaScript: (script: string) => injected.push(script), postMessage: jest.fn(), reload: jest.fn() }),
+      () => ({ injectJavaScript: jest.fn((script: string) => injected.push(script)), postMessage: jest.fn(), reload: jest.fn() }),
       [],
     );
-    return require('react').createElement(View, { ...props, testID: 'webview' });
+    return createElement(View, { ...props, testID: props.testID ?? 'webview' });
   });
   return { __esModule: true, WebView, default: WebView, __injected: injected };
 });
+
+// jest-expo's image mock answers a size query only by callback; React Native 0.85 also returns a promise.
+// Assigned rather than spied on, so that tests restoring their mocks keep it.
+{
+  const { Image } = require('react-native');
+  Image.getSize = (_uri: string, success?: (width: number, height: number) => void) => {
+    if (success) setTimeout(() => success(320, 240), 0);
+    return Promise.resolve({ width: 320, height: 240 });
+  };
+}

@@ -23,6 +23,8 @@ import {
   passStart,
   pastSplash,
   SCREEN_OPENERS,
+  type ScreenOpener,
+  tabBar,
   TAB_LABELS,
   type WalkContext,
 } from '../e2e/walk';
@@ -39,6 +41,23 @@ const STORE_TEST = 'src/navigation/__tests__/unrelatedRenders.test.tsx';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 /** The aim for the JavaScript loaded at start, gzipped, against the minimal app's. */
 const BUNDLE_AIM = 3;
+/** The aims of the other figures: the first frame against the minimal app's, the heap after 20 rounds against one, a tap to its screen with data. */
+const START_AIM = 1.5;
+const HEAP_AIM = 1.1;
+const TAP_AIM_MS = 300;
+/** The requests a live match page asks for per 30 s: the record, the broadcast and the events. */
+const LIVE_AIM = 3;
+/**
+ * The taps timed from a list to the next screen with its data, by the walk's
+ * opener names: a match card, an article, a video card, an album, a profile.
+ */
+const TAPS: { label: string; opener: string }[] = [
+  { label: 'match card', opener: 'live match page' },
+  { label: 'article', opener: 'news article pager' },
+  { label: 'video card', opener: 'video player' },
+  { label: 'album', opener: 'photo album' },
+  { label: 'profile', opener: 'player profile' },
+];
 const WINDOW_MS = 30_000;
 /** Ten minutes of the app's time, in windows of 30 s. */
 const LIVE_WINDOWS = 20;
@@ -266,6 +285,86 @@ async function screenAfterSplash(browser: Browser, origin: string, state: Awaite
   return { toScreen: screen - splashEnd, toData: Math.max(screen, lastAnswer) - splashEnd, requests: lastAnswer > 0 };
 }
 
+// ---------------------------------------------------------------- taps
+
+/**
+ * From a tap on a card to its screen drawn with its data: the later of the
+ * frame in which the new screen shows (the tab bar goes) and the last answer
+ * to a request made after the tap. Resolves null when the opener finds
+ * nothing to tap.
+ */
+async function tapRun(page: Page, opener: ScreenOpener, context: WalkContext, inFlight: ReturnType<typeof trackInFlight>) {
+  await openTab(page, opener.tab);
+  await inFlight.quiet();
+  const target = await opener.find(page, context);
+  if (!target) return null;
+  await target.scrollIntoViewIfNeeded();
+  await inFlight.quiet();
+  const before = await page.evaluate(() => {
+    const started = performance.now();
+    const w = window as unknown as { __tapShown?: number };
+    delete w.__tapShown;
+    const watch = new MutationObserver(() => {
+      if (w.__tapShown !== undefined) return;
+      const bar = document.querySelector('[role="tablist"]');
+      const hidden = !bar || (bar as HTMLElement).getBoundingClientRect().height < 1 || !(bar as HTMLElement).checkVisibility?.();
+      if (hidden) {
+        w.__tapShown = -1;
+        requestAnimationFrame(() => {
+          w.__tapShown = performance.now();
+          watch.disconnect();
+        });
+      }
+    });
+    watch.observe(document, { childList: true, subtree: true, attributes: true });
+    return started;
+  });
+  await target.click();
+  await tabBar(page).waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => ((window as unknown as { __tapShown?: number }).__tapShown ?? -1) > 0);
+  await inFlight.quiet(300);
+  const { shown, lastAnswer } = await page.evaluate(
+    (since) => ({
+      shown: (window as unknown as { __tapShown: number }).__tapShown,
+      lastAnswer: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.includes('/endpoint/') && entry.startTime >= since)
+        .reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0),
+    }),
+    before,
+  );
+  await closeScreen(page);
+  return Math.max(shown, lastAnswer) - before;
+}
+
+async function tapRuns(
+  browser: Browser,
+  origin: string,
+  state: Awaited<ReturnType<BrowserContext['storageState']>>,
+  context: WalkContext,
+) {
+  const browserContext = await newContext(browser, state);
+  const page = await browserContext.newPage();
+  const inFlight = trackInFlight(page);
+  await page.clock.install();
+  await openPastSplash(page, origin);
+  await passStart(page);
+  // The clock runs on its own from here, as a fan's would.
+  await page.clock.resume();
+  const times: Record<string, number[]> = {};
+  for (const tap of TAPS) {
+    const opener = SCREEN_OPENERS.find((candidate) => candidate.name === tap.opener);
+    times[tap.label] = [];
+    if (!opener) continue;
+    for (let index = 0; index < RUNS; index += 1) {
+      const time = await tapRun(page, opener, context, inFlight);
+      if (time === null) break;
+      times[tap.label].push(time);
+    }
+  }
+  await browserContext.close();
+  return times;
+}
+
 // ---------------------------------------------------------------- live page
 
 interface LiveRun {
@@ -273,6 +372,8 @@ interface LiveRun {
   /** Requests to the back end in each window of 30 s. */
   firstOpening: number[];
   afterOpenings: number[];
+  /** The same windows once the page has been closed (empty when no page could be opened). */
+  afterClose: number[];
   paths: string[];
   /** Other requests of the page in each window (the reachability check of the page's own origin, pictures). */
   otherFirst: number[];
@@ -336,11 +437,19 @@ async function liveRun(
     await inFlight.quiet();
   }
   const after = await windows();
+  // Closed, the page leaves nothing behind that still asks.
+  let closed: number[] = [];
+  if (onPage) {
+    await closeScreen(page);
+    await inFlight.quiet();
+    closed = (await windows()).counts;
+  }
   await browserContext.close();
   return {
     subject,
     firstOpening: first.counts,
     afterOpenings: after.counts,
+    afterClose: closed,
     paths: [...paths].sort(),
     otherFirst: first.otherCounts,
     otherAfter: after.otherCounts,
@@ -494,6 +603,7 @@ async function main() {
     for (let index = 0; index < RUNS; index += 1) live.push(await liveRun(browser, app, state, walkContext));
     const firstPer30 = spread(live.map((entry) => spread(entry.firstOpening).median));
     const afterPer30 = spread(live.map((entry) => spread(entry.afterOpenings).median));
+    const closedPer30 = spread(live.map((entry) => (entry.afterClose.length ? spread(entry.afterClose).median : 0)));
     const liveSame = live.every((entry) => spread(entry.firstOpening).median === spread(entry.afterOpenings).median);
     const livePaths = [...new Set(live.flatMap((entry) => entry.paths))];
     const otherFirst = spread(live.map((entry) => entry.otherFirst.reduce((sum, count) => sum + count, 0) / LIVE_WINDOWS));
@@ -501,8 +611,26 @@ async function main() {
     say(
       `live    ${live[0].subject}, 10 min of app time: requests per 30 s after one opening ${show(firstPer30, String)}, ` +
         `after ${OPENINGS} more openings and closings ${show(afterPer30, String)}: ${liveSame ? 'the same' : 'NOT the same'}` +
+        `; once closed ${show(closedPer30, String)}` +
         ` | paths asked for: ${livePaths.join(', ') || 'none'}` +
         ` | other requests of the page per 30 s (the reachability check of its own origin): ${show(otherFirst, (value) => value.toFixed(1))} and ${show(otherAfter, (value) => value.toFixed(1))}`,
+    );
+
+    // Taps.
+    const taps = await tapRuns(browser, app.origin, state, walkContext);
+    const tapSpreads = Object.fromEntries(
+      Object.entries(taps)
+        .filter(([, values]) => values.length > 0)
+        .map(([label, values]) => [label, spread(values)]),
+    );
+    const tapsMet = TAPS.every((tap) => tapSpreads[tap.label] && tapSpreads[tap.label].median <= TAP_AIM_MS);
+    say(
+      `taps    a tap to the next screen drawn with its data, median of ${RUNS} (aim at most ${TAP_AIM_MS} ms each): ` +
+        TAPS.map((tap) =>
+          tapSpreads[tap.label]
+            ? `${tap.label} ${show(tapSpreads[tap.label], ms)} ${tapSpreads[tap.label].median <= TAP_AIM_MS ? 'met' : 'MISSED'}`
+            : `${tap.label} not measured (no "${tap.opener}" to open)`,
+        ).join('; '),
     );
 
     // Leaks.
@@ -528,12 +656,16 @@ async function main() {
         : `store   the render test did not report (see ${STORE_TEST})`,
     );
 
+    const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
+    const liveMet = liveSame && firstPer30.median === LIVE_AIM && afterPer30.median === LIVE_AIM && closedPer30.max === 0;
     const summary =
-      `SUMMARY start JS ${x(bundleRatio)} the minimal app's gzipped (aim at most ${BUNDLE_AIM}x: ${bundleRatio <= BUNDLE_AIM ? 'met' : 'MISSED'}); ` +
-      `first frame ${x(startRatio.median)} the minimal app's; first screen with data ${ms(toData.median)} after the splash; ` +
-      `live page ${firstPer30.median} -> ${afterPer30.median} requests per 30 s (${liveSame ? 'no timer left running' : 'A TIMER IS LEFT RUNNING'}); ` +
-      `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds; ` +
-      `${store.results ? `${rendering.length} of ${store.results.length} screens render on an unrelated store change` : 'store renders not measured'}`;
+      `SUMMARY start JS ${x(bundleRatio)} the minimal app's gzipped (aim at most ${BUNDLE_AIM}x: ${met(bundleRatio <= BUNDLE_AIM)}); ` +
+      `first frame ${x(startRatio.median)} the minimal app's (aim at most ${START_AIM}x: ${met(startRatio.median <= START_AIM)}); ` +
+      `first screen with data ${ms(toData.median)} after the splash; ` +
+      `live page ${firstPer30.median} -> ${afterPer30.median} requests per 30 s (aim exactly ${LIVE_AIM}, the same after ${OPENINGS} openings, none once closed: ${met(liveMet)}); ` +
+      `taps ${TAPS.map((tap) => (tapSpreads[tap.label] ? ms(tapSpreads[tap.label].median) : 'n/a')).join(', ')} (aim at most ${TAP_AIM_MS} ms: ${met(tapsMet)}); ` +
+      `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${met(heapRatio.median <= HEAP_AIM)}); ` +
+      `${store.results ? `${rendering.length} of ${store.results.length} screens render on an unrelated store change (aim 0: ${met(rendering.length === 0)})` : 'store renders not measured'}`;
     say(summary);
 
     const file = path.join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
@@ -561,6 +693,7 @@ async function main() {
             otherAfter,
             runs: live,
           },
+          taps: { aimMs: TAP_AIM_MS, spreads: tapSpreads, runs: taps },
           leaks: { once: heapOnce, ten: heapTen, twenty: heapTwenty, ratio: heapRatio, runs: heaps },
           store,
         },

@@ -86,6 +86,53 @@ describe('bearer rule', () => {
   });
 });
 
+describe('a body the server cannot read', () => {
+  const TOKEN = '/api/oauth/token';
+  const REGISTER = '/api/siteuser/register';
+  const FORM = 'multipart/form-data; boundary=XYZ';
+  it.each([
+    [
+      'a multipart form cut off mid-field',
+      TOKEN,
+      FORM,
+      '--XYZ\r\nContent-Disposition: form-data; name="grant_type"\r\n\r\nclient_cre',
+    ],
+    ['a multipart form without its boundary', TOKEN, 'multipart/form-data', 'grant_type=client_credentials'],
+    [
+      'a cut-off multipart form to a route behind a token',
+      REGISTER,
+      FORM,
+      '--XYZ\r\nContent-Disposition: form-data; name="email"\r\n',
+    ],
+    ['JSON that does not parse', REGISTER, 'application/json', '{"email":'],
+    ['JSON with a prototype key', REGISTER, 'application/json', '{"__proto__":{"admin":true}}'],
+  ])('%s is answered 400 in the envelope', async (_label, path, type, body) => {
+    const { body: granted } = await token({ grant_type: 'client_credentials' });
+    const auth = path === TOKEN ? basicHeader() : `Bearer ${granted.data.access_token}`;
+    const res = await fetch(`${demo.apiUrl}${path}`, {
+      method: 'POST',
+      headers: { authorization: auth, 'content-type': type },
+      body,
+    });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ status: 0, data: null, message: { body: [expect.any(String)] } });
+  });
+
+  it('a body of a type the server does not read keeps its status, in the envelope', async () => {
+    const res = await fetch(`${demo.apiUrl}${TOKEN}`, {
+      method: 'POST',
+      headers: { authorization: basicHeader(), 'content-type': 'text/xml' },
+      body: '<grant/>',
+    });
+    expect(res.status).toBe(415);
+    expect(await res.json()).toEqual({ status: 0, data: null, message: { error: [expect.any(String)] } });
+  });
+
+  it('a sound form on the same route is still taken', async () => {
+    expect((await token({ grant_type: 'client_credentials' })).status).toBe(200);
+  });
+});
+
 describe('control surface', () => {
   const fault = (rule: object) =>
     fetch(`${demo.origin}/demo/faults`, {

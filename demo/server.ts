@@ -81,6 +81,24 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   const isApi = (request: FastifyRequest) => request.url.startsWith(`${BASE_PATH}/`);
   const apiPath = (request: FastifyRequest) => request.url.slice(BASE_PATH.length).split('?')[0];
 
+  // Errors of the back end's routes answer in the envelope, as the club back end does. A body the server
+  // cannot read (JSON that does not parse, a broken or boundless multipart form) is the client's fault: 400,
+  // never a 500. The multipart reader's own errors carry no status, and the body stays unset when it fails.
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    const status = error.statusCode;
+    const unreadForm = status === undefined && request.isMultipart() && request.body === undefined;
+    const unreadJson = status === 400 && String(error.code).startsWith('FST_ERR_CTP_');
+    if (isApi(request) && (unreadForm || unreadJson)) {
+      return sendError(reply, 400, { body: ['The request body could not be read.'] });
+    }
+    if (isApi(request)) {
+      const code = status !== undefined && status >= 400 && status < 600 ? status : 500;
+      if (code >= 500) request.log.error(error);
+      return sendError(reply, code, { error: [code >= 500 ? 'Server error.' : error.message] });
+    }
+    return reply.send(error);
+  });
+
   // Request log and fault injection, for the back end's own routes only.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isApi(request) || !control) return;

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { centredRow, expect, screenshot, test } from './fixtures';
+import { touchDrag } from './scrolling';
 
 // The controls page lives only in the test build in dist-harness/.
 const CONTROLS = 'uikit=controls';
@@ -10,19 +11,6 @@ const box = async (locator: Locator) => {
   if (!rect) throw new Error('not laid out');
   return rect;
 };
-
-/** A finger put down at (x, y), drawn dy down (up when negative) in small steps, and lifted. */
-async function touchDrag(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const at = (step: number) => [{ x: Math.round(x), y: Math.round(y + (dy * step) / 10) }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test('a wheel sheet opens, turns by mouse wheel and by touch, and commits with "Готово"', async ({
   page,

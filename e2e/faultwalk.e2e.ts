@@ -11,6 +11,7 @@ import {
   type DemoClient,
   type LogEntry,
 } from './fixtures';
+import { reachesItsEnd } from './scrolling';
 import {
   closeScreen,
   findLiveMatch,
@@ -77,11 +78,18 @@ const appErrors = (errors: string[]) =>
 
 /**
  * Every tab's first screen, then every screen the openers find: none may be
- * blank. Returns what each showed, for the report of a failure.
+ * blank, and with `scroll` each one taller than the window is scrolled to its
+ * end, where its last item must come into view. Returns what each showed,
+ * for the report of a failure.
  */
-async function walk(page: Page, context: WalkContext, phase: string) {
+async function walk(page: Page, context: WalkContext, phase: string, { scroll = false } = {}) {
   const blank: string[] = [];
   const seen: string[] = [];
+  const cut: string[] = [];
+  const scrollEnd = async (name: string) => {
+    const problem = scroll ? await reachesItsEnd(page) : null;
+    if (problem) cut.push(`${phase}: the ${name}: ${problem}`);
+  };
   for (const label of TAB_LABELS) {
     await openTab(page, label);
     const content = await screenContent(page);
@@ -89,15 +97,18 @@ async function walk(page: Page, context: WalkContext, phase: string) {
       `${label}: ${content.texts.slice(0, 3).join(' / ')}${content.errorView ? ' [error view]' : ''}${content.offlineBanner ? ' [offline]' : ''}`,
     );
     if (isBlank(content)) blank.push(`${phase}: the ${label} tab`);
+    await scrollEnd(`${label} tab`);
   }
   for (const opener of SCREEN_OPENERS) {
     if (!(await openScreen(page, opener, context))) continue;
     const content = await screenContent(page);
     seen.push(`${opener.name}: ${content.texts.slice(0, 3).join(' / ')}`);
     if (isBlank(content)) blank.push(`${phase}: the ${opener.name}`);
+    await scrollEnd(opener.name);
     await closeScreen(page);
   }
   expect(blank, seen.join('\n')).toEqual([]);
+  expect(cut, 'every screen scrolls to its end').toEqual([]);
 }
 
 /** The reference lists whose latest request since `sinceSeq` was not answered 200 (or that were not asked for). */
@@ -127,7 +138,7 @@ async function recover(page: Page, demo: DemoClient, context: WalkContext, since
     await expect.poll(async () => (await screenContent(page)).errorView, { message: `${label} recovers` }).toBe(false);
     expect(isBlank(await screenContent(page))).toBe(false);
   }
-  await walk(page, context, 'after recovery');
+  await walk(page, context, 'after recovery', { scroll: true });
 }
 
 /** A new start of the app on the page: the splash, which the app's clock is moved past, then the tabs. */
@@ -155,10 +166,12 @@ test('every screen survives a misbehaving back end and a cut network, recovers o
   // A first start with a shirt made: the settings then hold something to lose.
   await page.getByTestId('shirt-home').waitFor();
   await page.getByLabel('Фамилия').fill('Фанатов');
-  await page.getByLabel('Номер').fill('12');
+  // The number by its two counters: one step of the tens, two of the ones.
+  await page.getByRole('button', { name: 'Больше десятки' }).click();
+  for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Больше единицы' }).click();
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await passStart(page);
-  await walk(page, walkContext, 'before the faults');
+  await walk(page, walkContext, 'before the faults', { scroll: true });
   const kept = await persisted(page);
   expect(kept.slices.settings).toMatchObject({ shirtName: 'Фанатов', shirtNumber: 12 });
   expect(kept.publicToken).toBe(true);
@@ -192,7 +205,7 @@ test('every screen survives a misbehaving back end and a cut network, recovers o
       offSince = await lastSeq(demo);
     });
     // The splash ends and the lists' retries fall due while off line: the app, knowing it is off line, makes none of them.
-    await walk(page, walkContext, 'off line');
+    await walk(page, walkContext, 'off line', { scroll: true });
     await screenshot(page, 'faultwalk-offline');
     expect(await demo.log({ since: offSince }), 'nothing was asked for while off line').toEqual([]);
     await context.setOffline(false);

@@ -212,7 +212,7 @@ test('off line before the first load: the banner and the network error view, the
   // Then the network goes, and the demo back end with it (the reachability check asks the page's own origin).
   await context.setOffline(true);
   await page.route(`${demo.origin}/**`, (route) => route.abort('internetdisconnected'));
-  const banner = page.getByTestId('network-offline-alert');
+  const banner = page.getByTestId('network-offline-alert').locator('visible=true');
   await expect(page.getByTestId('error-view')).toBeVisible();
   await expect(page.getByText('Нет соединения!')).toBeVisible();
   await expect(banner).toBeInViewport();

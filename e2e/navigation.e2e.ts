@@ -47,7 +47,8 @@ test('opening /news/15 ends, after the splash and the shirt step, on the article
 
   const article = page.getByTestId('screen-NewsDetailsSingle');
   await expect(article).toBeVisible();
-  await expect(article.getByText('newsItemId: 15')).toBeVisible();
+  // The article of the link's id is the one asked for.
+  await expect.poll(async () => (await demo.log()).some((entry) => entry.path === '/api/data/news/15')).toBe(true);
   await expect(tabs(page).first()).toBeHidden();
   await expect(page).toHaveURL(/\/news\/15$/);
   await screenshot(page, 'navigation-news-15');
@@ -76,5 +77,24 @@ test('a sign-up link on the site opens the sign-up modal with its source', async
     )
     .toBe('promo1');
   await screenshot(page, 'navigation-signup');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a link with a fragment opens its article with the query alone as parameters, and the address shows the fragment at most once', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await page.goto(`${demo.origin}/news/15?x=1#h`);
+  await skipShirt(page);
+  const article = page.getByTestId('screen-NewsDetailsSingle');
+  await expect(article).toBeVisible();
+  // The id is read without the query or the fragment.
+  await expect.poll(async () => (await demo.log()).some((entry) => entry.path === '/api/data/news/15')).toBe(true);
+  const fragments = (url: string) => url.split('#').length - 1;
+  expect(fragments(page.url())).toBeLessThanOrEqual(1);
+  await page.goBack();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  expect(fragments(page.url())).toBeLessThanOrEqual(1);
   expect(pageErrors).toEqual([]);
 });

@@ -146,6 +146,15 @@ export function matchCardDate(match: { match_start_at?: string }, offsetMinutes:
   return { date: start.format('D MMM YYYY, ddd'), time: start.format('HH:mm') };
 }
 
+/** The date line of a Home match card: day, two-letter weekday and, five blanks on, the kick-off time. */
+export function homeMatchCardDate(match: { match_start_at?: string }, offsetMinutes: number) {
+  const instant = Date.parse(match.match_start_at ?? '');
+  const here = new Date(instant).getTimezoneOffset();
+  return dayjs(instant + (here - offsetMinutes) * 60_000)
+    .locale('ru')
+    .format('D MMM YYYY, dd     HH:mm');
+}
+
 /** The browser's time-zone offset at an instant, as `getTimezoneOffset()` gives it. */
 const browserOffset = (page: Page, iso: string | undefined) => page.evaluate((at) => new Date(at ?? 0).getTimezoneOffset(), iso);
 
@@ -162,6 +171,50 @@ async function findText(page: Page, text: string, timeout = 1000): Promise<Locat
   }
 }
 
+/** The first person card of the Team screen, opened from the menu's "Команды". */
+async function personCard(page: Page, timeout = 1000): Promise<Locator | null> {
+  const entry = await findText(page, 'Команды', timeout);
+  if (!entry) return null;
+  await entry.click();
+  const card = page.locator('[data-testid^="person-card-"]').first();
+  try {
+    await card.waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
+    return card;
+  } catch {
+    // No card to open: back to the menu, so the walk goes on from its tab.
+    await closeScreen(page);
+    return null;
+  }
+}
+
+/** The bottom line of a news card: its date and category. */
+const NEWS_CARD_LINE = /^\s*\d{2}\.\d{2}\.\d{4} \| \S/;
+
+/** The first visible element within `scope` whose text matches `pattern`, if one shows within `timeout`. */
+async function findPattern(scope: Page | Locator, pattern: RegExp, timeout = 1000): Promise<Locator | null> {
+  const found = scope.getByText(pattern).first();
+  try {
+    await found.waitFor({ state: 'visible', timeout });
+    return found;
+  } catch {
+    return null;
+  }
+}
+
+/** Something of the first person's profile (a tab, an award), opened from the menu's "Команды". */
+async function inProfile(page: Page, target: Locator, timeout = 1000): Promise<Locator | null> {
+  const card = await personCard(page, timeout);
+  if (!card) return null;
+  await card.click();
+  try {
+    await target.first().waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
+    return target.first();
+  } catch {
+    await closeScreen(page);
+    return null;
+  }
+}
+
 /** The screens the walk opens beyond the tabs' first screens. */
 export const SCREEN_OPENERS: ScreenOpener[] = [
   {
@@ -174,6 +227,16 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       return findText(page, matchCardDate(liveMatch, offset).date, patienceMs);
     },
   },
+  {
+    // The live match's card in the Home match widget opens the match page.
+    name: 'Home match card',
+    tab: 'ФК КАЛВЕН',
+    find: async (page, { liveMatch, patienceMs }) => {
+      if (!liveMatch) return null;
+      const offset = await browserOffset(page, liveMatch.match_start_at);
+      return findText(page, homeMatchCardDate(liveMatch, offset), patienceMs);
+    },
+  },
   ...['Новости', 'Команды', 'Фото', 'Клуб', 'Акция', 'Навигация', 'О приложении', 'Безопасность данных', 'VARAZI'].map(
     (title): ScreenOpener => ({
       name: `menu: ${title}`,
@@ -182,6 +245,39 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     }),
   ),
   {
+    // A player's card on the Team screen opens the profile.
+    name: 'player profile',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => personCard(page, patienceMs),
+  },
+  {
+    // The profile's "Статистика" tab, from a player's card.
+    name: 'player statistics',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => inProfile(page, page.getByRole('tab', { name: 'Статистика' }), patienceMs),
+  },
+  {
+    // An award counter of a player's profile opens the awards history.
+    name: 'awards history',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => inProfile(page, page.locator('[aria-label^="award-"]'), patienceMs),
+  },
+  {
+    // The Home top scorer's card opens the profile.
+    name: 'Home top scorer',
+    tab: 'ФК КАЛВЕН',
+    find: async (page, { patienceMs = 1000 }) => {
+      const card = page.getByTestId('bombardier-widget-card');
+      try {
+        await card.waitFor({ state: 'attached', timeout: patienceMs });
+        await card.scrollIntoViewIfNeeded();
+        return card;
+      } catch {
+        return null;
+      }
+    },
+  },
+  {
     name: 'settings',
     tab: 'Меню',
     find: async (page, { patienceMs }) => {
@@ -189,7 +285,78 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       return (await button.isVisible({ timeout: patienceMs })) ? button : null;
     },
   },
+  {
+    // The TV home's header button opens the list of all videos.
+    name: 'TV all videos',
+    tab: 'Kalven TV',
+    find: (page, { patienceMs }) => findText(page, 'Все видео', patienceMs),
+  },
+  {
+    // The pinned video's picture plays it in the player screen.
+    name: 'video player',
+    tab: 'Kalven TV',
+    find: async (page, { patienceMs = 1000 }) => {
+      const picture = page.getByTestId('fix-main-video').getByRole('button').first();
+      try {
+        await picture.waitFor({ state: 'visible', timeout: patienceMs });
+        return picture;
+      } catch {
+        return null;
+      }
+    },
+  },
+  { name: 'live match line-ups tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'composition') },
+  { name: 'live match statistics tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'stat') },
+  { name: 'live match info tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'info') },
+  {
+    // A news card of the News tab opens its article in the article pager.
+    name: 'news article pager',
+    tab: 'Новости',
+    find: (page, { patienceMs }) => findPattern(page, NEWS_CARD_LINE, patienceMs),
+  },
+  {
+    // A card of the Home news block opens the pager over the block's list.
+    name: 'home news article pager',
+    tab: 'ФК КАЛВЕН',
+    find: (page, { patienceMs }) => findPattern(page.getByTestId('news-widget'), NEWS_CARD_LINE, patienceMs),
+  },
+  {
+    // The head of the info tab's head-to-head card opens the meeting history over the match page.
+    name: 'meeting history',
+    tab: 'Матчи',
+    find: async (page, context) => {
+      const info = await liveMatchTab(page, context, 'info');
+      if (!info) return null;
+      await info.click();
+      const head = await findText(page, 'История встреч', context.patienceMs);
+      if (!head) await closeScreen(page);
+      return head;
+    },
+  },
+  {
+    // The first coming match in the list (its card reads "VS") opens in its preview.
+    name: 'match preview',
+    tab: 'Матчи',
+    find: (page, { patienceMs }) => findText(page, 'VS', patienceMs),
+  },
 ];
+
+/** Opens the live match's page from the match list and gives the button of one of its tabs. */
+async function liveMatchTab(page: Page, context: WalkContext, key: string): Promise<Locator | null> {
+  const card = await SCREEN_OPENERS[0].find(page, context);
+  if (!card) return null;
+  await card.click();
+  await tabBar(page).waitFor({ state: 'hidden' });
+  const button = page.getByTestId(`match-tab-${key}`);
+  try {
+    await button.waitFor({ state: 'visible', timeout: context.patienceMs ?? 1000 });
+    return button;
+  } catch {
+    // The page is open but shows no tabs (off line, or a preview): close it, so the opener finds nothing.
+    await closeScreen(page);
+    return null;
+  }
+}
 
 /**
  * Opens the screen an opener finds, from its tab. Resolves false when the tab
@@ -207,9 +374,24 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
 
 /** Goes back to the tab's first screen, the way the browser's back does. */
 export async function closeScreen(page: Page) {
+  // A screen opened from another one (a profile from the squad list) takes a step back per screen.
+  for (let step = 1; step < MAX_DEPTH; step += 1) {
+    await page.goBack();
+    if (await tabBar(page).isVisible()) return;
+    await tabBar(page)
+      .waitFor({ state: 'visible', timeout: STEP_BACK_MS })
+      .then(() => true)
+      .catch(() => false);
+    if (await tabBar(page).isVisible()) return;
+  }
   await page.goBack();
   await tabBar(page).waitFor({ state: 'visible' });
 }
+
+/** The most screens an opener goes into from a tab's first screen. */
+const MAX_DEPTH = 4;
+/** How long one step back waits for the tab bar before taking another. */
+const STEP_BACK_MS = 800;
 
 /** The back end's live match of the main team, through the app's own protocol. */
 export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<{ match_start_at?: string; id?: number } | null> {
@@ -220,3 +402,37 @@ export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<
   )?.[0];
   return first && first.match_status?.key === 'start' ? first : null;
 }
+
+/**
+ * An entry of the Menu tab, found on the menu itself or, failing that, on the
+ * settings screen the menu leads to ("Настройки"); null when neither has it.
+ */
+async function menuEntry(page: Page, text: string, patienceMs?: number): Promise<Locator | null> {
+  const direct = await findText(page, text, patienceMs);
+  if (direct) return direct;
+  const settings = page.getByRole('button', { name: 'Настройки', exact: true }).first();
+  if (!(await settings.isVisible({ timeout: patienceMs }))) return null;
+  await settings.click();
+  return findText(page, text, patienceMs ?? 3000);
+}
+
+SCREEN_OPENERS.push(
+  {
+    name: 'welcome-background setting',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => menuEntry(page, 'Фон приветствия', patienceMs),
+  },
+  { name: 'shirt builder', tab: 'Меню', find: (page, { patienceMs }) => menuEntry(page, 'Изменить', patienceMs) },
+);
+
+SCREEN_OPENERS.push({
+  name: 'notification settings',
+  tab: 'Меню',
+  find: (page, { patienceMs }) => menuEntry(page, 'Уведомления', patienceMs),
+});
+
+SCREEN_OPENERS.push({
+  name: 'stadium map',
+  tab: 'Меню',
+  find: (page, { patienceMs }) => findText(page, 'Навигация', patienceMs),
+});

@@ -1,7 +1,7 @@
 // Draws the app's packaged pictures from the SVG sources below into
 // src/static/image. Run `node scripts/images.mjs` after changing a drawing;
 // the files it writes are committed.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -431,35 +431,64 @@ const club = {
   ),
 };
 
-/** The stadium plan: the pitch in a ring of numbered sectors. */
+/**
+ * The stadium plan: a padded square of 6460 map units whose central 4096 are
+ * the plan square. The map draws the picture turned by 17.64° clockwise, so
+ * the stadium is drawn turned back by as much about the plan's centre; its
+ * sectors and service points then stand, upright on screen, under the places
+ * of the map's sector and service-point tables.
+ */
 function stadiumPlan() {
-  const W = 1600;
-  const H = 1200;
-  const cx = W / 2;
-  const cy = H / 2;
+  const tables = JSON.parse(readFileSync(path.join(root, 'src', 'screens', 'Other', 'Navigation', 'mapTables.json'), 'utf8'));
+  const SIDE = 6460;
+  const PAD = (6460 - 4096) / 2;
+  const C = 2048;
+  const ringColor = { 1: '#5C7FC9', 3: '#3F63B0', 4: '#2A4B94' };
   let sectors = '';
-  const n = 24;
-  for (let i = 0; i < n; i++) {
-    const a0 = (i / n) * 2 * Math.PI;
-    const a1 = ((i + 0.92) / n) * 2 * Math.PI;
-    const ring = (r, a) => [cx + r * 1.3 * Math.cos(a), cy + r * Math.sin(a)];
-    const p = [ring(330, a0), ring(520, a0), ring(520, a1), ring(330, a1)];
-    const [lx, ly] = ring(425, (a0 + a1) / 2);
+  for (const [number, [x, y]] of Object.entries(tables.sectors)) {
+    const cx = x + 150;
+    const cy = y + 120;
+    const fill = ringColor[number[0]];
     sectors +=
-      `<polygon points="${pts(p)}" fill="${i % 2 ? '#5C7FC9' : '#4A6DB8'}" stroke="${WHITE}" stroke-width="4"/>` +
-      text(lx, ly + 12, 34, String(i + 1));
+      `<circle cx="${cx}" cy="${cy}" r="9" fill="${fill}" stroke="${WHITE}" stroke-width="1.5"/>` +
+      `<text x="${cx}" y="${cy + 2.6}" font-family="Exo 2" font-weight="700" font-size="7" fill="${WHITE}" text-anchor="middle">${number}</text>`;
   }
-  return svg(
-    W,
-    H,
-    `<rect width="${W}" height="${H}" fill="#E4ECF7"/>` +
-      `<ellipse cx="${cx}" cy="${cy}" rx="${560 * 1.3}" ry="560" fill="${LIGHT}"/>` +
-      sectors +
-      `<rect x="${cx - 300}" y="${cy - 190}" width="600" height="380" fill="#3AA257" stroke="${WHITE}" stroke-width="6"/>` +
-      `<line x1="${cx}" y1="${cy - 190}" x2="${cx}" y2="${cy + 190}" stroke="${WHITE}" stroke-width="5"/>` +
-      `<circle cx="${cx}" cy="${cy}" r="60" fill="none" stroke="${WHITE}" stroke-width="5"/>` +
-      `<rect x="${cx - 300}" y="${cy - 90}" width="80" height="180" fill="none" stroke="${WHITE}" stroke-width="5"/>` +
-      `<rect x="${cx + 220}" y="${cy - 90}" width="80" height="180" fill="none" stroke="${WHITE}" stroke-width="5"/>`,
+  const kinds = { 'Точка питания': ['#F08A24', 'П'], Атрибутика: ['#E0B000', 'А'], Медицина: [RED, '+'] };
+  let points = '';
+  for (const point of tables.servicePoints) {
+    const [fill, mark] = kinds[point.title] ?? [GREEN, '•'];
+    const cx = point.x + 146;
+    const cy = point.y + 111;
+    points +=
+      `<circle cx="${cx}" cy="${cy}" r="6.5" fill="${fill}" stroke="${WHITE}" stroke-width="1.5"/>` +
+      `<text x="${cx}" y="${cy + 2.4}" font-family="Exo 2" font-weight="700" font-size="7" fill="${WHITE}" text-anchor="middle">${mark}</text>`;
+  }
+  // Park paths and the avenues around the ground, in the plan's own frame.
+  let streets = '';
+  for (let i = 0; i <= 8; i++) {
+    const at = PAD + (i * 4096) / 8;
+    streets +=
+      `<line x1="${at}" y1="0" x2="${at}" y2="${SIDE}" stroke="#FFFFFF" stroke-width="${i % 4 === 0 ? 26 : 12}"/>` +
+      `<line x1="0" y1="${at}" x2="${SIDE}" y2="${at}" stroke="#FFFFFF" stroke-width="${i % 4 === 0 ? 26 : 12}"/>`;
+  }
+  const stadium =
+    `<rect x="2345" y="840" width="600" height="700" rx="150" fill="#C9D5EA" stroke="${BLUE}" stroke-width="6"/>` +
+    `<rect x="2380" y="875" width="530" height="630" rx="120" fill="#DCE4F2" stroke="#9FB2D8" stroke-width="3"/>` +
+    `<rect x="2455" y="950" width="380" height="490" rx="60" fill="#E9EEF8" stroke="#9FB2D8" stroke-width="3"/>` +
+    `<rect x="2520" y="1010" width="250" height="360" fill="#3AA257" stroke="${WHITE}" stroke-width="4"/>` +
+    `<line x1="2520" y1="1190" x2="2770" y2="1190" stroke="${WHITE}" stroke-width="3"/>` +
+    `<circle cx="2645" cy="1190" r="30" fill="none" stroke="${WHITE}" stroke-width="3"/>` +
+    `<rect x="2585" y="1010" width="120" height="50" fill="none" stroke="${WHITE}" stroke-width="3"/>` +
+    `<rect x="2585" y="1320" width="120" height="50" fill="none" stroke="${WHITE}" stroke-width="3"/>` +
+    sectors +
+    points;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="4096" height="4096" viewBox="0 0 ${SIDE} ${SIDE}">` +
+    `<rect width="${SIDE}" height="${SIDE}" fill="#E4ECF7"/>` +
+    `<rect x="${PAD}" y="${PAD}" width="4096" height="4096" fill="#DDEBD6"/>` +
+    streets +
+    `<g transform="translate(${PAD} ${PAD}) rotate(-17.64 ${C} ${C})">${stadium}</g>` +
+    '</svg>'
   );
 }
 

@@ -48,7 +48,10 @@ it('the app opens on the splash after restoring and loads the reference lists on
       ['bearer', 200],
     ]);
   }
-  expect(log.filter((entry) => entry.path === '/api/oauth/token')).toHaveLength(REFERENCE_PATHS.length);
+  // One token request per refused request: the lists' and the splash's next-match look-up beside them.
+  const refused = log.filter((entry) => entry.path !== '/api/oauth/token' && entry.status === 401);
+  expect(refused.length).toBeGreaterThanOrEqual(REFERENCE_PATHS.length);
+  expect(log.filter((entry) => entry.path === '/api/oauth/token')).toHaveLength(refused.length);
   expect(appStore.getState().tokens.public_token).toMatch(/^app_/);
 }, 30000);
 

@@ -6,8 +6,12 @@ import { registerActivity } from './activity';
 import { registerClub } from './club';
 import { registerHome } from './home';
 import { registerMatch } from './match';
+import { registerNews } from './news';
+import { registerPush } from './push';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
+import { registerTeam } from './team';
+import { registerVideo } from './video';
 
 /** Every content route module; each issue that adds endpoints adds its module here. */
 export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[] = [
@@ -18,4 +22,8 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerClub,
   registerMatch,
   registerStat,
+  registerTeam,
+  registerNews,
+  registerVideo,
+  registerPush,
 ];

@@ -77,6 +77,23 @@ function mark(name: string, label: string) {
 </svg>`;
 }
 
+function badge(name: string, label: string) {
+  const [a] = colours(name);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" width="120" height="120">
+  <rect width="60" height="60" rx="14" fill="${a}"/>
+  <text x="30" y="39" font-family="Arial, sans-serif" font-size="24" font-weight="700" text-anchor="middle" fill="#ffffff">${escapeMarkup(label)}</text>
+</svg>`;
+}
+
+function medal(name: string) {
+  const [a, b] = colours(name);
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" width="120" height="120">
+  <path d="M18 4 L30 24 L42 4 Z" fill="${a}"/>
+  <circle cx="30" cy="38" r="18" fill="#FFEA00" stroke="${b === a ? '#ffffff' : b}" stroke-width="4"/>
+  <path d="M30 27 L33 35 L41 35 L35 40 L37 48 L30 43 L23 48 L25 40 L19 35 L27 35 Z" fill="${a}"/>
+</svg>`;
+}
+
 export function drawMedia(kind: string, name: string, label: string): string {
   switch (kind) {
     case 'crest':
@@ -87,6 +104,10 @@ export function drawMedia(kind: string, name: string, label: string): string {
       return flag(name);
     case 'sponsor':
       return mark(name, label.slice(0, 10));
+    case 'social':
+      return badge(name, label.slice(0, 2));
+    case 'award':
+      return medal(name);
     case 'banner':
       return scene(name, 750, 600, label);
     case 'news':

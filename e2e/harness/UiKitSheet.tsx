@@ -20,6 +20,7 @@ import { Colors, Fonts, FontSizes, sizeDP, textBody1, textCaption2, textHeader1 
 const headerOptionsTitle = headerOptions.headerTitleStyle as TextStyle;
 
 const ControlsSheet = lazy(() => import('./ControlsSheet'));
+const TorchSheet = lazy(() => import('./TorchSheet'));
 
 const params = new URLSearchParams(typeof window !== 'undefined' ? window.location.search : '');
 const sheet = params.get('uikit') ?? 'icons';
@@ -157,6 +158,12 @@ export default function UiKitSheet() {
       return (
         <Suspense fallback={null}>
           <ControlsSheet />
+        </Suspense>
+      );
+    case 'torch':
+      return (
+        <Suspense fallback={null}>
+          <TorchSheet />
         </Suspense>
       );
     default:

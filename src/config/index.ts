@@ -25,6 +25,8 @@ const env = {
   STUDIO_URL: process.env.EXPO_PUBLIC_STUDIO_URL,
   BOOKMAKER_URL: process.env.EXPO_PUBLIC_BOOKMAKER_URL,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  MAP_TOP_LEFT: process.env.EXPO_PUBLIC_MAP_TOP_LEFT,
+  MAP_BOTTOM_RIGHT: process.env.EXPO_PUBLIC_MAP_BOTTOM_RIGHT,
 };
 
 const orDefault = (value: string | undefined, fallback: string): string =>
@@ -79,6 +81,14 @@ export const DOCUMENTS_URL: string = orDefault(env.DOCUMENTS_URL, 'https://kalve
 export const STUDIO_URL: string = orDefault(env.STUDIO_URL, 'https://studio.example');
 export const BOOKMAKER_URL: string = orDefault(env.BOOKMAKER_URL, 'https://bookmaker.example');
 export const SUPPORT_EMAIL: string = orDefault(env.SUPPORT_EMAIL, 'support@kalven.example');
+
+/**
+ * The stadium map's reference corners, "latitude,longitude" in decimal
+ * degrees: the north-west (top-left) and south-east (bottom-right) corners of
+ * the plan square.
+ */
+export const MAP_TOP_LEFT: string = orDefault(env.MAP_TOP_LEFT, '55.7350,37.5400');
+export const MAP_BOTTOM_RIGHT: string = orDefault(env.MAP_BOTTOM_RIGHT, '55.7170,37.5720');
 
 /** The link scheme of the app. */
 export const APP_SCHEME = 'rudezoro';

@@ -10,17 +10,28 @@ import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
 
 import { BottomTabBarCustom } from './BottomTabBarCustom';
 import { HomeNavigator } from './HomeNavigator';
+import type { RouteName, RouteParams } from './routeParams';
 import { ScreenNames } from './ScreenNames';
 import { MatchNavigator, NewsNavigator, OtherNavigator, TVNavigator } from './sectionStacks';
 
+/** The five tabs' stacks. */
+type TabParams = Pick<
+  RouteParams,
+  | typeof ScreenNames.HOME_STACK
+  | typeof ScreenNames.NEWS_STACK
+  | typeof ScreenNames.MATCH_STACK
+  | typeof ScreenNames.TV_STACK
+  | typeof ScreenNames.OTHER_STACK
+>;
+
 interface TabRow {
-  route: string;
+  route: keyof TabParams;
   component: ComponentType;
   label: string;
   /** The tab's icon, focused and not; a tinted icon takes the tint as its fill. */
   icon: { focused: ComponentType<IconProps>; idle: ComponentType<IconProps>; tinted: boolean };
   /** The tab's first screen: the only one on which the bar shows. */
-  firstScreen: string;
+  firstScreen: RouteName;
 }
 
 export const TABS: readonly TabRow[] = [
@@ -61,7 +72,7 @@ export const TABS: readonly TabRow[] = [
   },
 ];
 
-const tabByRoute = new Map(TABS.map((tab) => [tab.route, tab]));
+const tabByRoute = new Map<string, TabRow>(TABS.map((tab) => [tab.route, tab]));
 
 /** Icons grow with the screen, but no larger than 40. */
 export const tabIconSize = () => Math.min(sizeDP(28), 40);
@@ -110,7 +121,7 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
   };
 }
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParams>();
 
 const renderTabBar = (props: Parameters<typeof BottomTabBarCustom>[0]) => <BottomTabBarCustom {...props} />;
 

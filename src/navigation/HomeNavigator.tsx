@@ -14,10 +14,11 @@ import { ModalCodeRegion } from '@/screens/Signup/ModalCodeRegion';
 import { YoutubePlayerScreen, YoutubePlayerScreenWithPortal } from '@/screens/TV/YoutubePlayerScreen';
 
 import { homeTitle } from './homeTitle';
+import type { RouteParams } from './routeParams';
 import { ScreenNames } from './ScreenNames';
 import { MatchNavigator, NewsNavigator, OtherNavigator, PhotoStack, TeamNavigator } from './sectionStacks';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 // Android draws the video player through a portal, iOS as a plain modal.
 const YoutubePlayer = Platform.OS === 'android' ? YoutubePlayerScreenWithPortal : YoutubePlayerScreen;

@@ -1,10 +1,4 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FirebaseTokenReceiver } from '@/component/FirebaseTokenReceiver';
@@ -18,6 +12,7 @@ import { useAppSelector } from '@/store';
 import { GlobalReduxStateLoader } from './GlobalReduxStateLoader';
 import { actionFromLink, LINK_CONFIG, linkPrefixes, pathFromState, stateFromPath, toAppSchemeLink } from './linking';
 import { isAppMountedRef, navigationRef } from './navigationHelpers';
+import type { RouteParams } from './routeParams';
 import { RootStack } from './RootStack';
 import { lookupStartLink } from './startLink';
 
@@ -42,7 +37,7 @@ export function openLinkInApp(url: string): void {
  * once the tabs show (below), and the root opens every live link itself, in
  * the browser too.
  */
-const linking: LinkingOptions<ParamListBase> = {
+const linking: LinkingOptions<RouteParams> = {
   prefixes: linkPrefixes(),
   config: LINK_CONFIG,
   getStateFromPath: (path) => stateFromPath(path),

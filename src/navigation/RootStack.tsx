@@ -13,6 +13,7 @@ import { isShirtStoredSelector, shirtCancelSelector } from '@/store/settings/sel
 
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { installPushHandlers } from './pushMessages';
+import type { RouteParams } from './routeParams';
 import { ScreenNames } from './ScreenNames';
 
 /** The splash shows at least this long. */
@@ -26,7 +27,13 @@ export const UPDATE_PAUSE_MS = 500;
  */
 export const LOOKUP_BOUND_MS = 10000;
 
-const Stack = createNativeStackNavigator();
+/** The root stack shows one of these at a time. */
+type RootParams = Pick<
+  RouteParams,
+  typeof ScreenNames.SPLASH | typeof ScreenNames.SHIRT_SPLASH | typeof ScreenNames.HOME_TABS | typeof ScreenNames.SHIRT_STACK
+>;
+
+const Stack = createNativeStackNavigator<RootParams>();
 
 /**
  * Timers that end with the component: `later` answers a cancel, and after the

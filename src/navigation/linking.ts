@@ -1,14 +1,9 @@
-import {
-  getActionFromState,
-  getPathFromState,
-  getStateFromPath,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getActionFromState, getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { APP_SCHEME, SITE_TEST_URL, SITE_URL } from '@/config';
 
+import type { RouteParams } from './routeParams';
 import { ScreenNames } from './ScreenNames';
 
 /** The app's own link scheme. */
@@ -60,10 +55,10 @@ export function matchesLinkTable(path: string): boolean {
   );
 }
 
-type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
+type LinkConfig = NonNullable<LinkingOptions<RouteParams>['config']>;
 
 /** How the five paths lead through the nested routes to their screens. */
-const linkConfig = {
+export const LINK_CONFIG: LinkConfig = {
   screens: {
     [ScreenNames.HOME_TABS]: {
       screens: {
@@ -86,14 +81,17 @@ const linkConfig = {
   },
 };
 
-// The route tree is not typed by its parameters, so the library's nested path types cannot check it.
-export const LINK_CONFIG = linkConfig as unknown as LinkConfig;
-
 type LinkState = ReturnType<typeof getStateFromPath>;
 
-/** The navigation state of a path, or undefined when the path is not one of the five. */
+/**
+ * The navigation state of a path, or undefined when the path is not one of
+ * the five. The fragment is no part of the route: the library would read it
+ * into the last query parameter and keep it in the route's path, which the
+ * browser's address then shows beside the page's own fragment.
+ */
 export function stateFromPath(path: string): LinkState {
-  return matchesLinkTable(path) ? getStateFromPath(path, LINK_CONFIG) : undefined;
+  const withoutFragment = path.split('#')[0];
+  return matchesLinkTable(withoutFragment) ? getStateFromPath(withoutFragment, LINK_CONFIG) : undefined;
 }
 
 /**

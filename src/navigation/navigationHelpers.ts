@@ -5,11 +5,12 @@ import {
   StackActions,
   type NavigationAction,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 
+import type { RouteArgs, RouteName, RouteParams } from './routeParams';
+
 /** The navigation container, once the navigation root has bound it. Lives as long as the process. */
-export const navigationRef: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef<ParamListBase>();
+export const navigationRef: NavigationContainerRefWithCurrent<RouteParams> = createNavigationContainerRef<RouteParams>();
 
 /** True while the navigation root is mounted. */
 export const isAppMountedRef: { current: boolean } = { current: false };
@@ -43,13 +44,17 @@ export function safetyNavigationCall(call: (container: Container) => void, retri
   setTimeout(() => safetyNavigationCall(call, retries + 1), NAVIGATION_RETRY_MS);
 }
 
-/** Navigates to a route; the nearest navigator, seen from the screen in front, that knows the name handles it. */
-export function navigate(name: string, params?: object): void {
+/**
+ * Navigates to a route; the nearest navigator, seen from the screen in front,
+ * that knows the name handles it. Only a route with the params it takes is
+ * accepted (see `RouteArgs`).
+ */
+export function navigate<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
   safetyNavigationCall((container) => container.dispatch(CommonActions.navigate(name, params)));
 }
 
-/** Pushes a route on the stack in front, even when it is already on it. */
-export function push(name: string, params?: object): void {
+/** Pushes a route on the stack in front, even when it is already on it; typed as `navigate`. */
+export function push<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
   safetyNavigationCall((container) => container.dispatch(StackActions.push(name, params)));
 }
 

@@ -2,6 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import type { TeamPerson } from '@/store/team/types';
+import type { NewsEntity } from '@/store/news/types';
+import type { VideoEntity } from '@/store/videoAll/types';
 
 import { ScreenNames } from './ScreenNames';
 
@@ -26,23 +29,23 @@ export type SectionRouteParams = {
   [ScreenNames.HOME_MODAL_FORGOT]: undefined;
   [ScreenNames.HOME_MODAL_FORGOT_SET_PASSWORD]: undefined;
   [ScreenNames.TV_HOME]: undefined;
-  [ScreenNames.TV_VIDEO_ALL]: RecordParam | undefined;
+  [ScreenNames.TV_VIDEO_ALL]: undefined;
   [ScreenNames.MATCH_HOME]: undefined;
   [ScreenNames.MATCH_DETAILS]: { calendar: CalendarEntity; defaultTabIndex?: number };
   [ScreenNames.MATCH_SECOND]: { calendar: CalendarEntity; defaultTabIndex?: number };
   [ScreenNames.MATCH_TOURNAMENT_TABLE]: undefined;
-  [ScreenNames.MATCH_ANONS]: { calendar: CalendarEntity } | undefined;
+  [ScreenNames.MATCH_ANONS]: { anons: string } | undefined;
   [ScreenNames.MATCH_HISTORY]: { calendar: CalendarEntity };
   [ScreenNames.MATCH_PREVIEW_VIDEO_MODAL]: { review_href: string };
-  [ScreenNames.TEAM_HOME]: RecordParam | undefined;
-  [ScreenNames.TEAM_DETAILS]: { person: RecordParam };
+  [ScreenNames.TEAM_HOME]: { bombardier?: boolean } | undefined;
+  [ScreenNames.TEAM_DETAILS]: { person: TeamPerson };
   [ScreenNames.TEAM_AWARDS_HISTORY_MODAL]: undefined;
-  [ScreenNames.NEWS_HOME]: RecordParam | undefined;
-  [ScreenNames.NEWS_DETAILS]: { newsItem: RecordParam; itemIndex?: number };
-  [ScreenNames.NEWS_DETAILS_SINGLE]: { newsItemId?: string; newsItem?: RecordParam; itemIndex?: number };
+  [ScreenNames.NEWS_HOME]: undefined;
+  [ScreenNames.NEWS_DETAILS]: { newsItem: NewsEntity; itemIndex?: number; homeWidget?: boolean };
+  [ScreenNames.NEWS_DETAILS_SINGLE]: { newsItemId?: string | number; newsItem?: NewsEntity; itemIndex?: number } | undefined;
   [ScreenNames.PHOTO_HOME]: undefined;
   [ScreenNames.PHOTO_DETAILS]: RecordParam | undefined;
-  [ScreenNames.MODAL_YT_PLAYER_SCREEN]: { item: RecordParam };
+  [ScreenNames.MODAL_YT_PLAYER_SCREEN]: { item: VideoEntity };
   [ScreenNames.MODALS]: undefined;
   [ScreenNames.OTHER_HOME]: { source?: string } | undefined;
   [ScreenNames.OTHER_CLUB]: undefined;
@@ -106,7 +109,6 @@ export type RouteArgs<R extends RouteName> = undefined extends RouteParams[R]
   : [name: R, params: RouteParams[R]];
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // Typed `useNavigation()` and `navigation.navigate` throughout the app.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,4 +1,4 @@
-import type { MessageHandler, MessagingClient, RemoteMessage } from './messaging.types';
+import type { MessageHandler, MessagingClient, PushPermission, RemoteMessage } from './messaging.types';
 
 export interface MemoryMessagingControls {
   /** A tap on a message while the app was in the background. */
@@ -11,14 +11,28 @@ export interface MemoryMessagingControls {
   handlerCount(): { opened: number; foreground: number };
   /** How often the start message was asked for. */
   initialLookups(): number;
+  /** The permission the client reports, and what a request turns it into (a list answers one request each). */
+  setPermission(status: PushPermission, afterRequest?: PushPermission | PushPermission[]): void;
+  /** The token the client reads (an Error: reading fails). */
+  setToken(token: string | Error): void;
+  /** How often permission was requested and the token read. */
+  counts(): { requests: number; tokenReads: number };
 }
 
 /** A push-messaging client in memory: nothing arrives but what the controls send. */
-export function createMemoryMessaging(): { client: MessagingClient; controls: MemoryMessagingControls } {
+export function createMemoryMessaging(start: { permission?: PushPermission; token?: string } = {}): {
+  client: MessagingClient;
+  controls: MemoryMessagingControls;
+} {
   const opened = new Set<MessageHandler>();
   const foreground = new Set<MessageHandler>();
   let initial: RemoteMessage | Error | null = null;
   let lookups = 0;
+  let permission: PushPermission = start.permission ?? 'authorized';
+  let answers: PushPermission[] = [];
+  let token: string | Error = start.token ?? 'memory-token';
+  let requests = 0;
+  let tokenReads = 0;
 
   const subscribe = (set: Set<MessageHandler>, handler: MessageHandler) => {
     // A handler registered twice is two registrations.
@@ -39,6 +53,17 @@ export function createMemoryMessaging(): { client: MessagingClient; controls: Me
       return answer;
     },
     onMessage: (handler) => subscribe(foreground, handler),
+    hasPermission: async () => permission,
+    requestPermission: async () => {
+      requests += 1;
+      if (answers.length > 0) permission = answers.shift() as PushPermission;
+      return permission;
+    },
+    getToken: async () => {
+      tokenReads += 1;
+      if (token instanceof Error) throw token;
+      return token;
+    },
   };
 
   const controls: MemoryMessagingControls = {
@@ -49,6 +74,14 @@ export function createMemoryMessaging(): { client: MessagingClient; controls: Me
     receive: (message) => [...foreground].forEach((handler) => handler(message)),
     handlerCount: () => ({ opened: opened.size, foreground: foreground.size }),
     initialLookups: () => lookups,
+    setPermission: (status, afterRequest) => {
+      permission = status;
+      answers = afterRequest === undefined ? [] : Array.isArray(afterRequest) ? [...afterRequest] : [afterRequest];
+    },
+    setToken: (next) => {
+      token = next;
+    },
+    counts: () => ({ requests, tokenReads }),
   };
 
   return { client, controls };

@@ -1,22 +1,94 @@
-import type { MessagingClient } from './messaging.types';
+import { getApps } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  type FirebaseMessagingTypes,
+} from '@react-native-firebase/messaging';
+import { Linking } from 'react-native';
 
-export type { MessageHandler, MessagingClient, RemoteMessage } from './messaging.types';
+import type { MessagingClient, NotificationPermissions, PushPermission, RemoteMessage } from './messaging.types';
 
-let sdk: MessagingClient | null = null;
+export type {
+  MessageHandler,
+  MessagingClient,
+  NotificationPermissions,
+  NotificationSetting,
+  PushPermission,
+  RemoteMessage,
+} from './messaging.types';
+
+const permissionOf = (status: number): PushPermission => {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    case AuthorizationStatus.NOT_DETERMINED:
+      return 'notDetermined';
+    default:
+      return 'other';
+  }
+};
+
+const messageOf = (message: FirebaseMessagingTypes.RemoteMessage): RemoteMessage => ({
+  messageId: message.messageId,
+  data: message.data,
+  notification: message.notification ? { title: message.notification.title, body: message.notification.body } : undefined,
+  sentTime: message.sentTime,
+});
 
 /**
- * The phone build hands its push-messaging SDK here at start; until one is
- * bound no message arrives. Handlers registered before the binding stay
- * unbound.
+ * The push service's client, or null in a build without the services files
+ * (no default app is configured then): push is off for the whole run.
  */
-export function bindMessagingSdk(client: MessagingClient | null): void {
-  sdk = client;
+function firebaseMessaging() {
+  try {
+    if (getApps().length === 0) {
+      console.log('Push messages are off: this build has no push service configuration');
+      return null;
+    }
+    return getMessaging();
+  } catch (error) {
+    console.log('Push messages are off:', error);
+    return null;
+  }
 }
 
+const sdk = firebaseMessaging();
 const none = () => undefined;
 
 export const messaging: MessagingClient = {
-  onNotificationOpenedApp: (handler) => sdk?.onNotificationOpenedApp(handler) ?? none,
-  getInitialNotification: () => (sdk ? sdk.getInitialNotification() : Promise.resolve(null)),
-  onMessage: (handler) => sdk?.onMessage(handler) ?? none,
+  onNotificationOpenedApp: (handler) => (sdk ? onNotificationOpenedApp(sdk, (message) => handler(messageOf(message))) : none),
+  getInitialNotification: async () => {
+    if (!sdk) return null;
+    const message = await getInitialNotification(sdk);
+    return message ? messageOf(message) : null;
+  },
+  onMessage: (handler) => (sdk ? onMessage(sdk, (message) => handler(messageOf(message))) : none),
+  hasPermission: async () => (sdk ? permissionOf(await hasPermission(sdk)) : 'denied'),
+  requestPermission: async () => (sdk ? permissionOf(await requestPermission(sdk)) : 'denied'),
+  getToken: async () => {
+    if (!sdk) throw new Error('Push messages are off');
+    return getToken(sdk);
+  },
+};
+
+/** The system's notification setting: what the push client reports, and the app's page in the system settings. */
+export const notificationPermissions: NotificationPermissions = {
+  check: async () => {
+    if (!sdk) return 'unavailable';
+    const status = permissionOf(await hasPermission(sdk));
+    if (status === 'authorized') return 'granted';
+    if (status === 'provisional') return 'limited';
+    return status === 'notDetermined' ? 'denied' : 'blocked';
+  },
+  openSettings: () => Linking.openSettings(),
 };

@@ -1,13 +1,12 @@
 import { createTransform, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { isRecord } from '@/api/types';
-import { CONFIG } from '@/config';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 
 import type { RootReducerState } from './rootReducer';
 
 /** The name of the one stored entry: a build of another configuration never sees this build's state. */
-export const PERSIST_KEY = `rootPersistStore${CONFIG}`;
+export { PERSIST_KEY } from './persistKey';
 
 /** The slices kept across restarts; every other slice starts from its initial state at each launch. */
 export const PERSISTED_SLICES = ['user', 'tokens', 'settings', 'firebaseMessaging', 'poll'] as const;

@@ -44,6 +44,8 @@ function Screen({ children }: { route: { key: string; name: string }; children: 
 
 function setUp() {
   const store = configureStore({ reducer: { probe: slice.reducer } });
+  // The fresh object is made on purpose; react-redux's development check says so once, at the first selection.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   render(
     <Provider store={store}>
       <Screen route={{ key: 'news-1', name: 'NewsHome' }}>
@@ -53,6 +55,9 @@ function setUp() {
       <Plain />
     </Provider>,
   );
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('returned a different result'), expect.anything());
+  warn.mockRestore();
   return store;
 }
 

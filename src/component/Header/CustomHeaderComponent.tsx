@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Header, HeaderBackButton, type HeaderOptions } from '@react-navigation/elements';
 
+import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { CustomHeaderWrapper } from './HeaderBackground';
 import { headerOptions as sharedHeaderOptions } from './options';
 
@@ -24,7 +25,12 @@ export function CustomHeaderComponent({ stackHeaderProps, headerOptions, afterCo
     options.headerLeft ??
     (canGoBack
       ? (props: Parameters<NonNullable<HeaderOptions['headerLeft']>>[0]) => (
-          <HeaderBackButton {...props} displayMode="minimal" onPress={() => navigation.goBack()} />
+          <HeaderBackButton
+            {...props}
+            displayMode="minimal"
+            backImage={renderHeaderBackArrow}
+            onPress={() => navigation.goBack()}
+          />
         )
       : () => null);
   return (

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomHeaderComponent, headerOptions, HeaderBackground, screenOptions } from '@/component/Header';
+import { CustomHeaderComponent, HeaderBackArrow, headerOptions, HeaderBackground, screenOptions } from '@/component/Header';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { Text } from '@/component/Text';
 
@@ -46,6 +46,8 @@ function App() {
 }
 
 describe('section header', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('shows no back arrow on the first screen and one on a pushed screen, which goes back', async () => {
     render(<App />);
     expect(await screen.findByText('Фото')).toBeTruthy();
@@ -61,6 +63,52 @@ describe('section header', () => {
     expect(back.length).toBeGreaterThan(0);
     fireEvent.press(back[back.length - 1]);
     expect(await screen.findByText('Дальше')).toBeTruthy();
+    // The pushed card is gone once its slide back has ended: the test ends after it, not during it.
+    await waitFor(() => expect(screen.queryByText('Альбом')).toBeNull(), { timeout: 5000 });
+  });
+
+  it('draws the back arrow of both headers itself, in the tint, never as a picture to fetch', () => {
+    jest.useFakeTimers();
+    const Plain = createStackNavigator<{ Start: undefined; Own: undefined; Custom: undefined }>();
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
+        <NavigationContainer>
+          <Plain.Navigator screenOptions={screenOptions}>
+            <Plain.Screen name="Start">
+              {({ navigation }) => (
+                <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Own')}>
+                  <Text>Дальше</Text>
+                </Pressable>
+              )}
+            </Plain.Screen>
+            <Plain.Screen name="Own" options={{ title: 'Свой' }}>
+              {({ navigation }) => (
+                <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Custom')}>
+                  <Text>Ещё</Text>
+                </Pressable>
+              )}
+            </Plain.Screen>
+            <Plain.Screen name="Custom" options={{ header: header('Раздел') }}>
+              {() => <Text>Последний</Text>}
+            </Plain.Screen>
+          </Plain.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    // Each push runs its card's slide to the end.
+    const slide = () => act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText('Дальше'));
+    slide();
+    expect(screen.getByText('Свой')).toBeTruthy();
+    fireEvent.press(screen.getByText('Ещё'));
+    slide();
+    expect(screen.getByText('Раздел')).toBeTruthy();
+    // The stack's own header (on the screen below) and the section header each draw one.
+    expect(screen.getAllByTestId('header-back-arrow', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.UNSAFE_getAllByType(HeaderBackArrow).map((arrow) => arrow.props.tintColor)).toEqual(['#FFFFFF', '#FFFFFF']);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
   it('shares one look: centred white capitals on blue, a caption-less back button, its own background', () => {

@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors, Fonts, FontSizes } from '@/theme';
 
+import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { HeaderBackground } from './HeaderBackground';
 
 /** The shared look of the section stacks' headers. */
@@ -12,6 +13,18 @@ export const headerOptions = {
   headerTitleStyle: { ...Fonts.bold, ...FontSizes.fontSize17, color: Colors.white, textTransform: 'uppercase' },
   headerTintColor: Colors.white,
   headerTitleAllowFontScaling: false,
+  headerBackImage: renderHeaderBackArrow,
+} satisfies StackNavigationOptions;
+
+/**
+ * Every stack card keeps the window's height, so each screen scrolls inside
+ * its own scroll view. On the web the stack would otherwise let a card grow
+ * with its content and leave the scrolling to the page, which the app's page
+ * does not do: the header and tab bar would scroll away and the rest of a
+ * long screen could never be reached.
+ */
+export const cardOptions = {
+  cardStyle: { flex: 1 },
 } satisfies StackNavigationOptions;
 
 const renderHeaderBackground = () => <HeaderBackground />;
@@ -19,6 +32,7 @@ const renderHeaderBackground = () => <HeaderBackground />;
 /** `headerOptions` with a caption-less white back button over the header background. */
 export const screenOptions = {
   ...headerOptions,
+  ...cardOptions,
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitleStyle: { color: Colors.white },
   headerBackAllowFontScaling: false,

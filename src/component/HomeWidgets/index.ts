@@ -6,14 +6,13 @@ function notYet() {
 
 export { HeaderLeftIcon, HeaderRightButton } from '@/component/Header';
 export { StandingsWidget } from '@/component/StandingsWidget';
-export const SliderWidget = notYet;
-export const SliderSwiperWidget = notYet;
-export const MatchWidget = notYet;
-export const NewsWidget = notYet;
-export const PollWidget = notYet;
-export const CalendarWidget = notYet;
-export const VideoWidget = notYet;
-export const BombardierWidget = notYet;
+export { SliderWidget, SliderSwiperWidget } from '@/component/SliderWidget';
+export { MatchWidget } from '@/component/MatchWidget';
+export { NewsWidget } from '@/component/NewsWidget';
+export { PollWidget } from '@/component/PollWidget';
+export { CalendarWidget } from '@/component/CalendarWidget';
+export { VideoWidget } from '@/component/VideoWidget';
+export { BombardierWidget } from '@/component/BombardierWidget';
 export const PhotoAlbumWidget = notYet;
 export const SponsorWidget = notYet;
-export const ShareToken = notYet;
+export { ShareToken } from '@/component/FirebaseTokenReceiver/ShareToken';

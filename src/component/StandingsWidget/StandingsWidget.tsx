@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { TableList } from './TableList';
  */
 function StandingsWidgetBody() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const loading = useAppSelector((state) => state.tournamentTable.loading);
   const init = useAppSelector((state) => state.tournamentTable.init);
   // The standings load needs the teams that have standings, which the start-up loader fetches: wait for them.

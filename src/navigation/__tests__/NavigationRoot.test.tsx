@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { isAppMountedRef, navigate, navigationRef } from '@/navigation/navigationHelpers';
+import type { RouteName } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { SPLASH_MS } from '@/navigation/RootStack';
 import { analyticsRecords, clearAnalyticsRecords } from '@/platform/analytics';
@@ -120,8 +121,10 @@ describe('the link that started the app', () => {
     await advance(SPLASH_MS);
     await advance(0);
     act(() => navigationRef.dispatch(CommonActions.goBack()));
-    store.dispatch(setShirtCancel(false));
-    store.dispatch(setShirtCancel(true));
+    act(() => {
+      store.dispatch(setShirtCancel(false));
+      store.dispatch(setShirtCancel(true));
+    });
     await advance(1000);
     expect(fakeLinks.opened).toEqual(['rudezoro://news/15']);
   });
@@ -185,9 +188,10 @@ describe('screen views', () => {
     act(() => navigationRef.dispatch(CommonActions.setParams({ refresh: 1 })));
     expect(views()).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('Новости'));
+    // The tab bar comes last: the Home screen has a "Новости" block of its own.
+    fireEvent.press(screen.getAllByText('Новости').at(-1)!);
     await advance(0);
-    fireEvent.press(screen.getByText('ФК КАЛВЕН'));
+    fireEvent.press(screen.getAllByText('ФК КАЛВЕН').at(-1)!);
     await advance(0);
     expect(views().map((view) => view.screen_name)).toEqual(['HomeScreen', 'NewsHome', 'HomeScreen']);
   });
@@ -201,7 +205,7 @@ describe('the route tree', () => {
     state.routeNames?.forEach((name) => registered.add(name));
     state.routes.forEach((route) => collect(route.state));
   };
-  const look = async (...steps: string[]) => {
+  const look = async (...steps: RouteName[]) => {
     for (const step of steps) {
       act(() => navigate(step));
       await advance(0);
@@ -229,7 +233,7 @@ describe('the route tree', () => {
       'HomeScreen',
       'OtherStack',
     );
-    for (const tab of ['NewsStack', 'MatchStack', 'TvStack']) {
+    for (const tab of ['NewsStack', 'MatchStack', 'TvStack'] as const) {
       act(() => navigationRef.navigate('HomeScreenTabs', { screen: tab }));
       await look();
     }

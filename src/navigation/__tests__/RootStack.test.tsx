@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { bindMessagingSdk } from '@/platform/messaging';
+import { bindMessagingSdk } from '@/testing/memoryMessaging';
 import { createMemoryMessaging, type MemoryMessagingControls } from '@/platform/messaging.memory';
 import { LOOKUP_BOUND_MS, RootStack, SPLASH_MS } from '@/navigation/RootStack';
 import type { AppStore } from '@/store';
@@ -89,8 +89,10 @@ describe('the splash on a first start', () => {
     expect(appState().deepLinkInitialCond).toBe(true);
 
     // More changes of the inputs do not release it again.
-    store.dispatch(setShirtName('ИВАНОВ'));
-    store.dispatch(setShirtNumber(9));
+    act(() => {
+      store.dispatch(setShirtName('ИВАНОВ'));
+      store.dispatch(setShirtNumber(9));
+    });
     await advance(1000);
     expect(count('app-state/setDeepLinkInitialCond')).toBe(1);
   });
@@ -99,7 +101,8 @@ describe('the splash on a first start', () => {
     start();
     await advance(SPLASH_MS);
     fireEvent.changeText(await screen.findByLabelText('Фамилия'), 'Петров');
-    fireEvent.changeText(screen.getByLabelText('Номер'), '17');
+    fireEvent.press(screen.getByLabelText('Больше десятки'));
+    for (let i = 0; i < 7; i += 1) fireEvent.press(screen.getByLabelText('Больше единицы'));
     fireEvent.press(screen.getByText('Подтвердить'));
     await advance(0);
     expect(rootRouteName()).toBe('HomeScreenTabs');

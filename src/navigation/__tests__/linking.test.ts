@@ -70,8 +70,28 @@ describe('the link table', () => {
     ['https://test.kalven.example/tv', ['HomeScreenTabs', 'TvStack', 'TvHome'], undefined],
     ['rudezoro://activity/derby', ['HomeScreenTabs', 'OtherStack', 'OtherHome'], { source: 'derby' }],
     ['rudezoro://news/%D0%B0', ['HomeScreenTabs', 'HomeScreenStack', 'NewsStack', 'NewsDetailsSingle'], { newsItemId: 'а' }],
+    // A fragment is no part of the route: it reaches no parameter.
+    [
+      'https://kalven.example/news/15?x=1#h',
+      ['HomeScreenTabs', 'HomeScreenStack', 'NewsStack', 'NewsDetailsSingle'],
+      { newsItemId: '15', x: '1' },
+    ],
+    ['rudezoro://news/15#a#b', ['HomeScreenTabs', 'HomeScreenStack', 'NewsStack', 'NewsDetailsSingle'], { newsItemId: '15' }],
+    ['rudezoro://signup/promo1#top', ['HomeScreenTabs', 'HomeScreenStack', 'HomeModalSignup'], { source: 'promo1' }],
   ])('%s opens %j with %j', (url, names, params) => {
     expect(chain(url)).toEqual({ names, params });
+  });
+
+  it("keeps a link's fragment out of the path its route remembers, so the address does not show it twice", () => {
+    const paths: string[] = [];
+    const collect = (state: { routes: { path?: string; state?: unknown }[] } | undefined) => {
+      state?.routes.forEach((route) => {
+        if (route.path) paths.push(route.path);
+        collect(route.state as typeof state);
+      });
+    };
+    collect(stateFromLink('https://kalven.example/news/15?x=1#h', PREFIXES) as never);
+    expect(paths).toEqual(['/news/15?x=1']);
   });
 
   it('a link into the Home tab keeps the Home screen under the section it opens', () => {

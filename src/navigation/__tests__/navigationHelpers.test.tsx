@@ -1,4 +1,4 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -16,8 +16,14 @@ import {
   popToTop,
   push,
 } from '@/navigation/navigationHelpers';
+import type { RouteParams } from '@/navigation/routeParams';
+import { ScreenNames } from '@/navigation/ScreenNames';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<RouteParams>();
+// Three routes of the app that take an optional record, on a stack of their own.
+const FIRST = ScreenNames.HOME;
+const SECOND = ScreenNames.PHOTO_DETAILS;
+const THIRD = ScreenNames.TV_VIDEO_ALL;
 const Blank = () => <View />;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -33,9 +39,9 @@ function Root() {
     <SafeAreaProvider initialMetrics={METRICS}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
-          <Stack.Screen name="First" component={Blank} />
-          <Stack.Screen name="Second" component={Blank} />
-          <Stack.Screen name="Third" component={Blank} />
+          <Stack.Screen name={FIRST} component={Blank} />
+          <Stack.Screen name={SECOND} component={Blank} />
+          <Stack.Screen name={THIRD} component={Blank} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
@@ -54,17 +60,17 @@ afterEach(() => {
 
 describe('a call made before the navigation root is mounted', () => {
   it('runs within 100 ms of the mount', () => {
-    navigate('Second', { id: 4 });
+    navigate(SECOND, { id: 4 });
     act(() => jest.advanceTimersByTime(450));
     render(<Root />);
-    expect(current()).toBe('First');
+    expect(current()).toBe(FIRST);
     act(() => jest.advanceTimersByTime(NAVIGATION_RETRY_MS));
-    expect(current()).toBe('Second');
+    expect(current()).toBe(SECOND);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 4 });
   });
 
   it('is dropped after 100 looks and leaves no timer behind', () => {
-    navigate('Second');
+    navigate(SECOND);
     expect(jest.getTimerCount()).toBe(1);
     act(() => jest.advanceTimersByTime(NAVIGATION_RETRY_MS * NAVIGATION_MAX_RETRIES - 1));
     expect(jest.getTimerCount()).toBe(1);
@@ -73,36 +79,36 @@ describe('a call made before the navigation root is mounted', () => {
 
     render(<Root />);
     act(() => jest.advanceTimersByTime(1000));
-    expect(current()).toBe('First');
+    expect(current()).toBe(FIRST);
   });
 
   it('each waits on its own: two calls both run once the root is there', () => {
-    push('Second');
-    push('Third');
+    push(SECOND);
+    push(THIRD);
     render(<Root />);
     act(() => jest.advanceTimersByTime(NAVIGATION_RETRY_MS));
-    expect(stack()).toEqual(['First', 'Second', 'Third']);
+    expect(stack()).toEqual([FIRST, SECOND, THIRD]);
   });
 });
 
 describe('with the navigation root mounted', () => {
   it('a navigate runs before the call returns', () => {
     render(<Root />);
-    act(() => navigate('Third'));
-    expect(current()).toBe('Third');
+    act(() => navigate(THIRD));
+    expect(current()).toBe(THIRD);
   });
 
   it.each([
-    ['pop() takes off one screen', () => pop(), ['First', 'Second']],
-    ['pop(2) takes off two', () => pop(2), ['First']],
-    ['popToTop() goes back to the first', () => popToTop(), ['First']],
-    ['push() of a route already on the stack adds it again', () => push('Second'), ['First', 'Second', 'Third', 'Second']],
-    ['goBack() goes one step back', () => goBack(), ['First', 'Second']],
+    ['pop() takes off one screen', () => pop(), [FIRST, SECOND]],
+    ['pop(2) takes off two', () => pop(2), [FIRST]],
+    ['popToTop() goes back to the first', () => popToTop(), [FIRST]],
+    ['push() of a route already on the stack adds it again', () => push(SECOND), [FIRST, SECOND, THIRD, SECOND]],
+    ['goBack() goes one step back', () => goBack(), [FIRST, SECOND]],
   ])('%s', (_, call, expected) => {
     render(<Root />);
     act(() => {
-      push('Second');
-      push('Third');
+      push(SECOND);
+      push(THIRD);
     });
     act(() => call());
     expect(stack()).toEqual(expected);
@@ -111,10 +117,10 @@ describe('with the navigation root mounted', () => {
   it('after the root is gone a call waits for the next one instead of acting on the old', () => {
     const view = render(<Root />);
     view.unmount();
-    navigate('Second');
+    navigate(SECOND);
     render(<Root />);
-    expect(current()).toBe('First');
+    expect(current()).toBe(FIRST);
     act(() => jest.advanceTimersByTime(NAVIGATION_RETRY_MS));
-    expect(current()).toBe('Second');
+    expect(current()).toBe(SECOND);
   });
 });

@@ -12,13 +12,12 @@ import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import type { AppStore, RootState } from '@/store';
-import { ShirtColor } from '@/enums';
 import { resetAction as resetClubLeadership } from '@/store/clubLeadership/reducer';
 import { resetAction as resetCountry } from '@/store/country/reducer';
 import { resetAction as resetFlash } from '@/store/flash/reducer';
 import { resetAction as resetMcStatgame } from '@/store/mcStatgame/reducer';
 import { resetAction as resetPhotoMedia } from '@/store/photoMedia/reducer';
-import { setShirtColor } from '@/store/settings/reducer';
+import { setSplashVariant } from '@/store/settings/reducer';
 import { resetAction as resetSponsor } from '@/store/sponsor/reducer';
 import { resetAction as resetTeamPlayerAwards } from '@/store/teamPlayerAwards/reducer';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
@@ -205,14 +204,15 @@ it('no screen renders again when an action changes a slice it does not read', as
   // The instrument itself: a change the splash does read is seen as a render of the splash.
   const control = traceRenders();
   act(() => {
-    store.dispatch(setShirtColor(ShirtColor.Blue));
+    store.dispatch(setSplashVariant(6));
   });
   expect(control.stop().rendered.map((entry) => entry.component)).toContain('Splash');
   await act(() => pause(5500));
   await settle(store);
   const shirtStack = navigationRef.getRootState()?.routes[0];
   expect(shirtStack?.name).toBe(ScreenNames.SHIRT_STACK);
-  for (const name of shirtStack?.state?.routeNames ?? []) {
+  type ShirtRoute = typeof ScreenNames.SHIRT_HOME | typeof ScreenNames.SHIRT_SPLASH;
+  for (const name of (shirtStack?.state?.routeNames ?? []) as ShirtRoute[]) {
     act(() => navigationRef.navigate(ScreenNames.SHIRT_STACK, { screen: name }));
     await settle(store);
     results.push(measure(store, takeReads, [ScreenNames.SHIRT_STACK, name], name));

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -7,11 +5,13 @@ import { NATIVE_DRIVER } from '@/component/animation';
 import { ErrorView, TypeErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { StatusBarStyleName } from '@/enums';
+import type { AppScreenProps } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isNoFutureMatchSelector } from '@/store/calendarGroupMonth/selectors';
 import { fetchCalendarGroupMonthThunk } from '@/store/calendarGroupMonth/thunks';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import { FetchType } from '@/store/common';
 import { offlineSelector } from '@/store/netinfo/selectors';
 import { openMatch } from '@/store/openMatch';
 import { Colors, paddingUnit, sizeDP } from '@/theme';
@@ -31,7 +31,7 @@ const BAR_HIDDEN_EXTRA = 100;
 
 const renderTitle = () => <FilterTeam />;
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = AppScreenProps<typeof ScreenNames.MATCH_HOME>;
 
 /**
  * The Matches tab's first screen: the chosen squad's season calendar by
@@ -45,6 +45,8 @@ function MatchHomeScreen({ navigation }: Props) {
   const noFutureMatch = useAppSelector(isNoFutureMatchSelector);
   const hasTeam = useAppSelector((state) => (state.filterTeamour.data?.length ?? 0) > 0);
   const offline = useAppSelector(offlineSelector);
+  const loadFailure = useAppSelector((state) => state.calendarGroupMonth.loadFailure);
+  const noMonths = useAppSelector((state) => state.calendarGroupMonth.ids.length === 0);
   const headerHeight = useStackHeaderHeight();
 
   // The first load waits for the squads and for the network; it runs once, until a reset clears `init`.
@@ -84,6 +86,12 @@ function MatchHomeScreen({ navigation }: Props) {
     [barOffset],
   );
 
+  // A failed load with nothing to show is a failure, not an empty season: the error view loads again.
+  const failedEmpty = loadFailure !== undefined && noMonths;
+  const retry = useCallback(() => {
+    if (!offline) dispatch(fetchCalendarGroupMonthThunk(FetchType.update));
+  }, [dispatch, offline]);
+
   const onPressItem = useCallback(
     (calendar: CalendarEntity) => {
       dispatch(openMatch(calendar));
@@ -97,6 +105,8 @@ function MatchHomeScreen({ navigation }: Props) {
       <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
       {offline && !init ? (
         <ErrorView typeError={TypeErrorView.NETWORK} />
+      ) : failedEmpty ? (
+        <ErrorView typeError={loadFailure === 'network' ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />
       ) : (
         <>
           <MatchList onPressItem={onPressItem} onScroll={onScroll} />

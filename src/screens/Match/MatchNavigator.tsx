@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { screenOptions } from '@/component/Header';
 import { NearestPortalHost } from '@/component/Portal';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { AwardsHistoryModalScreen } from '@/screens/Team/AwardsHistoryModalScreen';
 import { TeamDetails } from '@/screens/Team/TeamDetails';
@@ -10,7 +11,7 @@ import { TeamDetails } from '@/screens/Team/TeamDetails';
 import { HistoryModal, MatchAnonsModal, MatchDetails, MatchHome, MatchTournamentTable } from '.';
 import { YoutubePlayerMatchPreviewScreen, YoutubePlayerMatchPreviewScreenWithPortal } from './YoutubePlayerMatchPreviewScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 const ReviewPlayer = Platform.OS === 'android' ? YoutubePlayerMatchPreviewScreenWithPortal : YoutubePlayerMatchPreviewScreen;
 

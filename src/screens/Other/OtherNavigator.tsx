@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { screenOptions } from '@/component/Header';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Colors } from '@/theme';
 import { ActionConfirmEmail } from '@/screens/Action/ActionConfirmEmail';
@@ -30,7 +31,7 @@ import { SettingSplash } from './SettingSplash';
 import { SettingsNotification } from './SettingsNotification';
 import { SettingsPromocode } from './SettingsPromocode';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 const noHeader = { headerShown: false };
 const noBackground = () => null;

@@ -1,5 +1,154 @@
-import { standInScreen } from '@/screens/StandInScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-/** The push-notification subscriptions. Stand-in until its section is built. */
-export const SettingsNotification = standInScreen('Уведомления');
+import { showAlert } from '@/platform/alert';
+import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { SwitchItem } from '@/component/SwitchItem';
+import { getDeviceId } from '@/platform/deviceId';
+import { notificationPermissions } from '@/platform/messaging';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { firebaseSubscribeStore } from '@/store/settingsNotification/api';
+import { getAllSubscribeItemSelector } from '@/store/settingsNotification/selectors';
+import { loadDataThunk } from '@/store/settingsNotification/thunks';
+import type { SubscribeItem } from '@/store/settingsNotification/types';
+import { Colors, paddingUnit, sizeDP } from '@/theme';
+
+// The installation id, read once when this module loads.
+const deviceId = getDeviceId();
+
+export const PERMISSION_MESSAGE = 'Вы не дали разрешений на отправку уведомлений в приложении';
+
+/** One switch of the list, with what it shows and whether it answers touches. */
+export interface SwitchRow {
+  node: SubscribeItem;
+  value: boolean;
+  disabled: boolean;
+  groupItem: boolean;
+  groupRoot: boolean;
+}
+
+const isActive = (node: SubscribeItem) => node.firebase_client_subscribe?.active === true;
+const isInactive = (node: SubscribeItem) => node.firebase_client_subscribe?.active === false;
+/** A node that holds its descendants back: not chosen yet, or switched off. */
+const holdsBack = (node: SubscribeItem) => node.firebase_client_subscribe == null || isInactive(node);
+const childrenOf = (node: SubscribeItem) => (Array.isArray(node.children) ? node.children : []);
+
+/** The rows of the tree, three levels deep, in the answer's order. */
+export function switchRows(roots: readonly SubscribeItem[]): SwitchRow[] {
+  const rows: SwitchRow[] = [];
+  for (const r of roots) {
+    rows.push({ node: r, value: isActive(r), disabled: false, groupItem: childrenOf(r).length > 0, groupRoot: true });
+    for (const c of childrenOf(r)) {
+      rows.push({
+        node: c,
+        value: isInactive(r) ? false : isActive(c),
+        disabled: holdsBack(r),
+        groupItem: childrenOf(c).length > 0,
+        groupRoot: false,
+      });
+      for (const g of childrenOf(c)) {
+        rows.push({
+          node: g,
+          value: isInactive(c) || isInactive(r) ? false : isActive(g),
+          disabled: holdsBack(c) || holdsBack(r),
+          groupItem: false,
+          groupRoot: false,
+        });
+      }
+    }
+  }
+  return rows;
+}
+
+/** Asks about the notification permission and, when it is not given, offers the system settings. */
+async function checkNotificationPermission() {
+  let status;
+  try {
+    status = await notificationPermissions.check();
+  } catch {
+    return;
+  }
+  if (status === 'granted' || status === 'unavailable') return;
+  showAlert('', PERMISSION_MESSAGE, [
+    { text: 'Отмена', style: 'cancel' },
+    {
+      text: 'Настроить',
+      onPress: () => {
+        notificationPermissions.openSettings().catch(() => console.warn('cannot open settings'));
+      },
+    },
+  ]);
+}
+
+/**
+ * The installation's push topics as switches. The tree loads when the screen
+ * first shows (and again after a failed load); each change is sent at once
+ * and a saved one reloads the tree, while a refused or failed one puts the
+ * switch back.
+ */
+export function SettingsNotification() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const roots = useAppSelector(getAllSubscribeItemSelector);
+  const headerHeight = useStackHeaderHeight();
+  const rows = useMemo(() => switchRows(roots), [roots]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { loading, reloading, init, error } = store.getState().settingsNotification;
+      if (!loading && !reloading && (!init || error)) dispatch(loadDataThunk(false));
+      checkNotificationPermission();
+    }, [dispatch, store]),
+  );
+
+  const change = useCallback(
+    async (node: SubscribeItem, active: boolean): Promise<boolean> => {
+      try {
+        const answer = await firebaseSubscribeStore({ device_id: await deviceId, firebase_subscribe: [{ id: node.id, active }] });
+        if (answer?.status !== 1) return false;
+        dispatch(loadDataThunk(true));
+        return true;
+      } catch (error) {
+        console.log('firebaseSubscribeStore error: ', error);
+        return false;
+      }
+    },
+    [dispatch],
+  );
+
+  return (
+    <ScrollView
+      style={styles.root}
+      bounces={false}
+      overScrollMode="never"
+      contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+      testID="settings-notification"
+    >
+      <View style={styles.list}>
+        {rows.map((row) => (
+          <SwitchItem
+            key={`switch-item-${row.node.id}`}
+            title={row.node.title}
+            subTitle={row.node.description}
+            value={row.value}
+            disabled={row.disabled}
+            groupItem={row.groupItem}
+            groupRoot={row.groupRoot}
+            onChange={(next) => change(row.node, next)}
+          />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+export const Notification = SettingsNotification;
 export default SettingsNotification;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: sizeDP(paddingUnit), paddingBottom: sizeDP(30) },
+  list: { marginTop: sizeDP(15) },
+});

@@ -2,12 +2,13 @@ import { NearestPortalHost } from '@/component/Portal';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptions } from '@/component/Header';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
 import { PhotoDetails } from './PhotoDetails';
 import { PhotoHome } from './PhotoHome';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 /** The Photo stack, with a portal host of its own for the overlays of its screens. */
 export function PhotoStack() {

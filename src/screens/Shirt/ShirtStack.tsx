@@ -1,17 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { cardOptions } from '@/component/Header';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
-import { ShirtHome } from './ShirtHome';
+import { ShirtBuilderHome } from './ShirtHome';
 import { ShirtSplash } from './ShirtSplash';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 /** The first-start shirt stack, without headers: the builder and the welcome-back screen. */
 export function ShirtStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ScreenNames.SHIRT_HOME} component={ShirtHome} />
+    <Stack.Navigator screenOptions={{ ...cardOptions, headerShown: false }}>
+      <Stack.Screen name={ScreenNames.SHIRT_HOME} component={ShirtBuilderHome} />
       <Stack.Screen name={ScreenNames.SHIRT_SPLASH} component={ShirtSplash} />
     </Stack.Navigator>
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import type { SyncCallbacks, SyncStatus } from '@/platform/updater';
-import { FINISH_DELAY_MS, SplashUpdate } from '@/screens/Splash/SplashUpdate';
+import { FINISH_DELAY_MS, SplashUpdate, STALL_MS } from '@/screens/Splash/SplashUpdate';
 import type { AppStore } from '@/store';
 import { setCodePushSplash } from '@/store/appState/reducer';
 import { fakeUpdater } from '@/testing/fakeUpdater';
@@ -108,4 +108,30 @@ it('in strict mode, where the screen mounts twice, it syncs once and still follo
   status('downloading');
   expect(syncs).toBe(1);
   expect(screen.getByText('Загрузка обновления')).toBeTruthy();
+});
+
+it('after a status it does not know the app goes on, with the previous text kept meanwhile', () => {
+  status('downloading');
+  status('unknown');
+  expect(screen.getByText('Загрузка обновления')).toBeTruthy();
+  act(() => jest.advanceTimersByTime(FINISH_DELAY_MS));
+  expect(pending()).toBe(false);
+  expect(fakeUpdater.restarts).toBe(0);
+});
+
+it('an updater that falls silent lets the app go on after the stall time; each report restarts the wait', () => {
+  status('downloading');
+  act(() => jest.advanceTimersByTime(STALL_MS - 1000));
+  progress(10, 100);
+  act(() => jest.advanceTimersByTime(STALL_MS - 1000));
+  expect(pending()).toBe(true);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(pending()).toBe(false);
+  expect(fakeUpdater.restarts).toBe(0);
+});
+
+it('after an error it waits for the tap however long it takes', () => {
+  status('error');
+  act(() => jest.advanceTimersByTime(STALL_MS * 3));
+  expect(pending()).toBe(true);
 });

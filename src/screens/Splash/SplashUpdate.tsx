@@ -26,6 +26,14 @@ export const STATUS_TEXTS: Partial<Record<SyncStatus, string>> = {
 
 /** The pause between the last step and going on. */
 export const FINISH_DELAY_MS = 750;
+/**
+ * The longest wait for the updater's next report. An updater that stops
+ * reporting would otherwise hold the app on this screen for good.
+ */
+export const STALL_MS = 60000;
+
+/** Statuses after which nothing more comes: the app goes on without a restart. */
+const GOES_ON: readonly SyncStatus[] = ['upToDate', 'unknown'];
 
 interface Progress {
   received: number;
@@ -40,7 +48,8 @@ const fraction = (progress: Progress | null) =>
  * the next start, tells each step and the download's progress, then clears
  * the pending flag and restarts the app. After a failure it offers a restart;
  * when the service finds nothing to install after all, it clears the flag
- * and the app goes on without a restart.
+ * and the app goes on without a restart, as it does after a status it does
+ * not know or when the updater falls silent for a minute.
  */
 export function SplashUpdate() {
   const dispatch = useAppDispatch();
@@ -82,13 +91,20 @@ export function SplashUpdate() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (status !== 'installed' && status !== 'upToDate') return undefined;
+    if (status !== 'installed' && !(status && GOES_ON.includes(status))) return undefined;
     const timer = setTimeout(() => {
       if (status === 'installed') restart();
       else dispatch(setCodePushSplash(false));
     }, FINISH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [status, restart, dispatch]);
+
+  // Every report starts the wait afresh; after an error the fan's tap decides.
+  useEffect(() => {
+    if (status === 'error') return undefined;
+    const timer = setTimeout(() => dispatch(setCodePushSplash(false)), STALL_MS);
+    return () => clearTimeout(timer);
+  }, [status, progress, dispatch]);
 
   const filled = fraction(progress);
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/static/image';
-import { Colors } from '@/theme';
+import { Colors } from '@/theme/colors';
 
 /** The splash screens' opaque blue gradient, top to bottom. */
 export const SPLASH_GRADIENT = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
@@ -21,6 +21,3 @@ export function splashBackground(variant: number | null | undefined): ImageSourc
       return Images.bgSplashV1;
   }
 }
-
-/** Variants 1 to 4 greet the fan with the shirt; 5 and 6 show the crest alone. */
-export const isShirtVariant = (variant: number | null | undefined) => !(typeof variant === 'number' && variant >= 5);

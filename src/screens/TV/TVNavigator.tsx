@@ -2,30 +2,38 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { screenOptions } from '@/component/Header';
-import { KalvenTV } from '@/component/Icon';
+import type { RouteParams } from '@/navigation/routeParams';
+import { LogoKalvenTv } from '@/component/Video';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { Colors, sizeDP } from '@/theme';
+import { sizeDP } from '@/theme';
 
+import { hiddenHeaderOptions } from './tvHeader';
 import { TvHome } from './TvHome';
 import { TvVideoAll } from './TvVideoAll';
 import { YoutubePlayerScreen } from './YoutubePlayerScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 function ChannelLogo() {
   return (
     <View style={styles.logo}>
-      <KalvenTV width={sizeDP(28)} height={sizeDP(28)} fill={Colors.white} />
+      <LogoKalvenTv />
     </View>
   );
 }
 
-/** The TV stack: the channel, all videos and the player. */
+const homeOptions = { ...hiddenHeaderOptions, title: '', headerLeft: ChannelLogo };
+
+// A floating header keeps each screen's lists scrolling inside the screen in the browser, instead of
+// growing the page (which the tab layout never scrolls), so the screens see their own scroll events.
+const stackOptions = { ...screenOptions, headerMode: 'float' } as const;
+
+/** The TV stack: the channel, all videos and the player (a modal screen on both platforms). */
 export function TVNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name={ScreenNames.TV_HOME} component={TvHome} options={{ title: '', headerLeft: ChannelLogo }} />
-      <Stack.Screen name={ScreenNames.TV_VIDEO_ALL} component={TvVideoAll} options={{ title: 'Все видео' }} />
+    <Stack.Navigator screenOptions={stackOptions}>
+      <Stack.Screen name={ScreenNames.TV_HOME} component={TvHome} options={homeOptions} />
+      <Stack.Screen name={ScreenNames.TV_VIDEO_ALL} component={TvVideoAll} options={{ title: 'Все видео KALVEN TV' }} />
       <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Stack.Screen name={ScreenNames.MODAL_YT_PLAYER_SCREEN} component={YoutubePlayerScreen} />
       </Stack.Group>

@@ -1,5 +1,130 @@
-import { standInScreen } from '@/screens/StandInScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-/** All videos. Stand-in until its section is built. */
-export const TvVideoAll = standInScreen('Все видео');
+import { ErrorView, TypeErrorView } from '@/component/ErrorView';
+import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { NearestPortalHost } from '@/component/Portal';
+import { ScreenNames } from '@/navigation/ScreenNames';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { FetchType } from '@/store/common';
+import { offlineSelector } from '@/store/netinfo/selectors';
+import { videoAllDataSelector } from '@/store/videoAll/selectors';
+import { fetchVideoAllNextThunk, fetchVideoAllThunk } from '@/store/videoAll/thunks';
+import type { VideoEntity } from '@/store/videoAll/types';
+import { Colors, sizeDP } from '@/theme';
+
+import { FilterSeason } from './components/FilterSeason';
+import { VideoAllItem } from './components/VideoAllItem';
+import { YoutubePlayerModal, type YoutubePlayerModalHandle } from './components/YoutubePlayerModal';
+
+/** iOS plays a tapped video in place; elsewhere it opens the player screen. */
+const PLAYS_IN_PLACE = Platform.OS === 'ios';
+
+const keyOf = (item: VideoEntity) => `item-all-main-${item.id}`;
+
+function Footer() {
+  const busy = useAppSelector((state) => state.videoAll.loading || state.videoAll.loadingNext);
+  if (!busy) return null;
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator size="large" color={Colors.main_blue} />
+    </View>
+  );
+}
+
+/** The paged list under the season wheel. */
+function VideoList({ onPressVideoItem }: { onPressVideoItem: (item: VideoEntity) => void }) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector(videoAllDataSelector);
+  const loading = useAppSelector((state) => state.videoAll.loading);
+  const init = useAppSelector((state) => state.videoAll.init);
+  const busy = useAppSelector((state) => state.videoAll.loading || state.videoAll.loadingNext);
+  const headerHeight = useStackHeaderHeight();
+  const tabBarHeight = useTabBarHeight();
+  const contentStyle = useMemo(
+    () => ({ paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(16) }),
+    [headerHeight, tabBarHeight],
+  );
+
+  const renderItem = useCallback<ListRenderItem<VideoEntity>>(
+    ({ item }) => <VideoAllItem item={item} onPressItem={onPressVideoItem} />,
+    [onPressVideoItem],
+  );
+  const onRefresh = useCallback(() => {
+    if (!busy) dispatch(fetchVideoAllThunk(FetchType.update));
+  }, [busy, dispatch]);
+  const onEndReached = useCallback(() => {
+    if (!busy) dispatch(fetchVideoAllNextThunk());
+  }, [busy, dispatch]);
+
+  return (
+    <FlatList
+      testID="video-all-list"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={FilterSeason}
+      ListFooterComponent={Footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
+      scrollEventThrottle={16}
+      contentContainerStyle={contentStyle}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={loading && init}
+          onRefresh={onRefresh}
+          progressViewOffset={headerHeight}
+          tintColor={Colors.main_blue}
+        />
+      }
+    />
+  );
+}
+
+/** Every video of the club's channel, or those of one category, with a season wheel. */
+export function TvVideoAll() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const category = useAppSelector((state) => state.videoAll.filterCategoryVideo);
+  const failed = useAppSelector(
+    (state) => state.videoAll.init && state.videoAll.error && !state.videoAll.loading && state.videoAll.ids.length === 0,
+  );
+  const offline = useAppSelector(offlineSelector);
+  const player = useRef<YoutubePlayerModalHandle>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: typeof category?.name === 'string' ? category.name : 'Все видео KALVEN TV' });
+  }, [navigation, category]);
+
+  const onPressVideoItem = useCallback(
+    (item: VideoEntity) => {
+      if (PLAYS_IN_PLACE) player.current?.open(typeof item.code === 'string' ? item.code : '');
+      else navigation.navigate(ScreenNames.MODAL_YT_PLAYER_SCREEN, { item });
+    },
+    [navigation],
+  );
+  const retry = useCallback(() => {
+    dispatch(fetchVideoAllThunk(FetchType.update));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="screen-TvVideoAll">
+      <NearestPortalHost>
+        {failed ? (
+          <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />
+        ) : (
+          <VideoList onPressVideoItem={onPressVideoItem} />
+        )}
+      </NearestPortalHost>
+      {PLAYS_IN_PLACE ? <YoutubePlayerModal ref={player} /> : null}
+    </View>
+  );
+}
 export default TvVideoAll;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  footer: { paddingVertical: sizeDP(20), alignItems: 'center' },
+});

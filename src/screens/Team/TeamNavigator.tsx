@@ -2,13 +2,12 @@ import { NearestPortalHost } from '@/component/Portal';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptions } from '@/component/Header';
+import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
-import { AwardsHistoryModalScreen } from './AwardsHistoryModalScreen';
-import { TeamDetails } from './TeamDetails';
-import { TeamHome } from './TeamHome';
+import { AwardsHistoryModalScreen, TeamDetails, TeamHome } from '.';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RouteParams>();
 
 /** The squads' Team stack, with a portal host of its own. */
 export function TeamNavigator() {
@@ -28,5 +27,8 @@ export function TeamNavigator() {
     </NearestPortalHost>
   );
 }
+
+/** The same stack under the name the other sections use. */
+export const TeamStack = TeamNavigator;
 
 export default TeamNavigator;

@@ -1,17 +1,15 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
-import { createCollection } from '@/store/common';
+import { addLoadCases, createCollection } from '@/store/common';
+import type { TeamPerson } from '@/store/team/types';
 
 import { reduxStoreName } from './name';
+import { fetchBombardierWidgetThunk } from './thunks';
 
-/**
- * The "bombardier-widget" slice, mounted at `bombardierWidget`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const bombardierWidgetAdapter = createCollection<Record<string, unknown>>();
+/** The top scorer alone, or nothing, by `id`. */
+export const bombardierWidgetAdapter = createCollection<TeamPerson>();
 
-/** Records by `id`, in order of arrival. */
-export interface BombardierWidgetState extends EntityState<Record<string, unknown>, EntityId> {
+export interface BombardierWidgetState extends EntityState<TeamPerson, EntityId> {
   loading: boolean;
   reloading: boolean;
   init: boolean;
@@ -33,6 +31,15 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    // A failure keeps the last card; an answer without a person empties the collection.
+    addLoadCases(builder, fetchBombardierWidgetThunk, {
+      isReload: (reload) => reload === true,
+      store: (state, people) => {
+        bombardierWidgetAdapter.setAll(state, people);
+      },
+    });
   },
 });
 

@@ -1,5 +1,6 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
+import { isErrorApi } from '@/api/types';
 import { addListLoadCases, createCollection, isRecord, isStale, recordsOf } from '@/store/common';
 import type { TeamOur } from '@/store/filterTeamour/types';
 
@@ -25,6 +26,12 @@ export interface CalendarGroupMonthState extends EntityState<CalendarMonthGroup,
   init: boolean;
   /** A calendar load was rejected; only the reset clears it. */
   error: boolean;
+  /**
+   * How the latest calendar load failed, when it did: no answer (`network`)
+   * or an error of the server or a malformed answer (`api`). Cleared when a
+   * load starts; a load with nothing to do (no squad, no season) sets none.
+   */
+  loadFailure?: 'api' | 'network';
   filterTeamOur?: TeamOur;
   filterSeason?: SeasonItem;
   /** None means all tournaments. */
@@ -103,6 +110,14 @@ const slice = createSlice({
     addListLoadCases(builder, fetchCalendarGroupMonthThunk, calendarGroupMonthAdapter, {
       records: (answer) => recordsOf<CalendarMonthGroup>(answer.data, byPeriod),
     });
+    builder
+      .addMatcher(fetchCalendarGroupMonthThunk.pending.match, (state) => {
+        delete state.loadFailure;
+      })
+      .addMatcher(fetchCalendarGroupMonthThunk.rejected.match, (state, action) => {
+        if (isStale(action) || !isErrorApi(action.payload)) return;
+        state.loadFailure = action.payload.error === 100 ? 'network' : 'api';
+      });
   },
 });
 

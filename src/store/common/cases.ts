@@ -3,7 +3,7 @@ import type { ActionReducerMapBuilder, Draft, EntityAdapter, EntityId, EntitySta
 import { isErrorApi } from '@/api/types';
 
 import { FetchType } from './FetchType';
-import { isStale, type LoadFailure, type LoadThunk } from './load';
+import { isLastOfItsKind, isStale, type LoadFailure, type LoadThunk } from './load';
 import { pageFields, type PageFields } from './paging';
 
 /**
@@ -158,7 +158,10 @@ export function addListLoadCases<S extends EntityState<T, EntityId>, Returned, A
  * The next page of a paged list: `loadingNext` while it runs; the answer's
  * page replaces `pagination` and its records are added; a failure sets
  * `error` only when it is an `ApiError`, so the 0 of "no further page"
- * changes nothing. `loading` and `init` are not touched.
+ * changes nothing. `loading` and `init` are not touched. A next page
+ * overtaken by another load of the slice (a refresh, a filter) adds nothing,
+ * but still clears `loadingNext`, unless a later next page has taken the flag
+ * over; otherwise the list could never page again.
  */
 export function addNextPageCases<S extends EntityState<T, EntityId>, Returned, Arg, T>(
   builder: ActionReducerMapBuilder<S>,
@@ -171,16 +174,16 @@ export function addNextPageCases<S extends EntityState<T, EntityId>, Returned, A
       set(state as Flags, 'loadingNext', true);
     })
     .addCase(thunk.fulfilled, (state, action) => {
-      if (isStale(action)) return;
       const flags = state as Flags;
-      set(flags, 'loadingNext', false);
+      if (isLastOfItsKind(action)) set(flags, 'loadingNext', false);
+      if (isStale(action)) return;
       flags.pagination = pageFields(options.page(action.payload));
       adapter.addMany(state as EntityState<T, EntityId>, options.records(action.payload));
     })
     .addCase(thunk.rejected, (state, action) => {
-      if (isStale(action)) return;
       const flags = state as Flags;
-      set(flags, 'loadingNext', false);
+      if (isLastOfItsKind(action)) set(flags, 'loadingNext', false);
+      if (isStale(action)) return;
       if (isErrorApi(action.payload)) set(flags, 'error', true);
     });
 }

@@ -54,6 +54,7 @@ const fetchNext = createLoadThunk(
   },
   { condition: whileIdle((state) => (state as unknown as { sample: SampleState }).sample) },
 );
+const fetchNextUnguarded = createLoadThunk('sample/fetchNextUnguarded', (_arg: void) => pages.call(2));
 const fetchDetails = createLoadThunk('sample-details/fetchDetails', (reload: boolean | undefined) => details.call(reload));
 
 interface SampleState extends EntityState<Item, EntityId> {
@@ -87,6 +88,10 @@ const slice = createSlice({
   extraReducers: (builder) => {
     addListLoadCases(builder, fetchList, adapter, { records: (answer) => answer.data.data, page: (answer) => answer.data });
     addNextPageCases(builder, fetchNext, adapter, { records: (answer) => answer.data.data, page: (answer) => answer.data });
+    addNextPageCases(builder, fetchNextUnguarded, adapter, {
+      records: (answer) => answer.data.data,
+      page: (answer) => answer.data,
+    });
     addLoadCases(builder, fetchDetails, {
       store: (state, answer) => {
         state.details = answer.data;
@@ -245,6 +250,74 @@ describe('the next page', () => {
     await next;
     expect(store.getState().sample).toMatchObject({ loadingNext: false, error: true, loading: false, init: true });
     expect(store.getState().sample.pagination).toEqual({ current_page: 1, last_page: 2 });
+  });
+
+  it.each([
+    ['the next page answers first', 'next first', 'resolve'],
+    ['the next page fails first', 'next first', 'reject'],
+    ['the refresh answers first', 'refresh first', 'resolve'],
+    ['the refresh answers first, then the next page fails', 'refresh first', 'reject'],
+  ] as const)(
+    'a refresh started while a next page loads leaves the list able to page again (%s)',
+    async (_label, order, nextEnds) => {
+      const { store, dispatch } = setup();
+      const first = dispatch(fetchList(FetchType.init));
+      pages.calls[0].resolve({ data: { data: [A], current_page: 1, last_page: 3 } });
+      await first;
+
+      const next = dispatch(fetchNext());
+      const refresh = dispatch(fetchList(FetchType.update));
+      const endNext = async () => {
+        if (nextEnds === 'resolve') pages.calls[1].resolve({ data: { data: [C], current_page: 2, last_page: 3 } });
+        else pages.calls[1].reject(SERVER);
+        await next;
+      };
+      const endRefresh = async () => {
+        pages.calls[2].resolve({ data: { data: [B], current_page: 1, last_page: 2 } });
+        await refresh;
+      };
+      if (order === 'next first') {
+        await endNext();
+        await endRefresh();
+      } else {
+        await endRefresh();
+        await endNext();
+      }
+
+      // The overtaken page neither adds its records nor its page, nor reports its failure.
+      expect(names(store.getState())).toEqual(['b']);
+      expect(store.getState().sample).toMatchObject({
+        loading: false,
+        loadingNext: false,
+        error: false,
+        pagination: { current_page: 1, last_page: 2 },
+      });
+
+      const again = dispatch(fetchNext());
+      expect(store.getState().sample.loadingNext).toBe(true);
+      expect(pages.calls[3].arg).toBe(2);
+      pages.calls[3].resolve({ data: { data: [C], current_page: 2, last_page: 2 } });
+      await again;
+      expect(names(store.getState())).toEqual(['b', 'c']);
+      expect(store.getState().sample.loadingNext).toBe(false);
+    },
+  );
+
+  it('an overtaken next page leaves the flag to a later next page that is still running', async () => {
+    const { store, dispatch } = setup();
+    const first = dispatch(fetchList(FetchType.init));
+    pages.calls[0].resolve({ data: { data: [A], current_page: 1, last_page: 3 } });
+    await first;
+    // Without the idle condition, so that two next pages can overlap.
+    const older = dispatch(fetchNextUnguarded());
+    const newer = dispatch(fetchNextUnguarded());
+    pages.calls[1].resolve({ data: { data: [B], current_page: 2, last_page: 3 } });
+    await older;
+    expect(store.getState().sample.loadingNext).toBe(true);
+    pages.calls[2].resolve({ data: { data: [C], current_page: 2, last_page: 3 } });
+    await newer;
+    expect(store.getState().sample.loadingNext).toBe(false);
+    expect(names(store.getState())).toEqual(['a', 'c']);
   });
 
   it('does not start at all while the first page loads', async () => {

@@ -3,6 +3,7 @@ export { malformedAnswer } from '@/api/types';
 export { createCollection, listAnswer, recordsOf, requireList, type KeySelector } from './collection';
 export {
   createLoadThunk,
+  isLastOfItsKind,
   isStale,
   SUPERSEDED,
   toLoadFailure,

@@ -9,6 +9,12 @@ export type LoadFailure = ApiError | 0;
 /** Set on the end phases of a load that a newer load of the same slice has overtaken. */
 export interface LoadMeta {
   stale: boolean;
+  /**
+   * No later call of the same thunk has started. An overtaken load whose
+   * flag no later call of its own kind has taken over still clears that flag
+   * (a next page overtaken by a refresh must not leave `loadingNext` set).
+   */
+  lastOfItsKind: boolean;
 }
 
 export interface LoadThunkConfig {
@@ -46,6 +52,8 @@ export function toLoadFailure(failure: unknown): LoadFailure {
 
 /** The latest load started per slice; answers of earlier loads are marked stale. */
 const latestLoad = new Map<string, string>();
+/** The latest call started per thunk. */
+const latestCall = new Map<string, string>();
 
 /** Thrown by a load that stops because a newer load of its group has started. */
 export const SUPERSEDED: LoadFailure = { error: 1, data: null, status: 0, message: 'Superseded by a newer load' };
@@ -85,16 +93,18 @@ export function createLoadThunk<Returned, Arg = void>(
     async (arg, api) => {
       const group = groupOf(arg);
       latestLoad.set(group, api.requestId);
+      latestCall.set(typePrefix, api.requestId);
       const stale = () => latestLoad.get(group) !== api.requestId;
+      const meta = () => ({ stale: stale(), lastOfItsKind: latestCall.get(typePrefix) === api.requestId });
       const put = (action: UnknownAction) => {
         if (stale()) throw SUPERSEDED;
         api.dispatch(action);
       };
       try {
         const value = await run(arg, { getState: api.getState, dispatch: api.dispatch, isLatest: () => !stale(), put });
-        return api.fulfillWithValue(value, { stale: stale() });
+        return api.fulfillWithValue(value, meta());
       } catch (failure) {
-        return api.rejectWithValue(toLoadFailure(failure), { stale: stale() });
+        return api.rejectWithValue(toLoadFailure(failure), meta());
       }
     },
     options.condition ? { condition: options.condition } : undefined,
@@ -103,3 +113,7 @@ export function createLoadThunk<Returned, Arg = void>(
 
 /** Whether an end phase belongs to an overtaken load. */
 export const isStale = (action: { meta?: unknown }) => (action.meta as Partial<LoadMeta> | undefined)?.stale === true;
+
+/** Whether no later call of the same thunk started before this end phase. */
+export const isLastOfItsKind = (action: { meta?: unknown }) =>
+  (action.meta as Partial<LoadMeta> | undefined)?.lastOfItsKind !== false;

@@ -1,39 +1,19 @@
-import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
-
-import { createCollection } from '@/store/common';
+import type { ApiResponse } from '@/api/types';
+import { createReferenceListSlice, type ReferenceListState } from '@/store/common';
+import type { NewsFilterItem } from '@/store/news/types';
 
 import { reduxStoreName } from './name';
+import { fetchFilterCategoryThunk } from './thunks';
 
-/**
- * The "filterCategory" slice, mounted at `filterCategory`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const filterCategoryAdapter = createCollection<Record<string, unknown>>();
+/** The news categories, by `id` in the answer's order; a success clears the error. */
+export type FilterCategoryState = ReferenceListState<NewsFilterItem>;
 
-/** Records by `id`, in order of arrival. */
-export interface FilterCategoryState extends EntityState<Record<string, unknown>, EntityId> {
-  loading: boolean;
-  init: boolean;
-  error: boolean;
-}
+const list = createReferenceListSlice<NewsFilterItem, ApiResponse<NewsFilterItem[]>>(reduxStoreName, fetchFilterCategoryThunk);
 
-const freshState = (): FilterCategoryState =>
-  filterCategoryAdapter.getInitialState({
-    loading: false,
-    init: false,
-    error: false,
-  });
+export const filterCategoryAdapter = list.adapter;
 
-export const initialState: FilterCategoryState = freshState();
+export const initialState: FilterCategoryState = list.initialState;
 
-const slice = createSlice({
-  name: reduxStoreName,
-  initialState,
-  reducers: {
-    resetAction: () => freshState(),
-  },
-});
+export const { resetAction } = list;
 
-export const { resetAction } = slice.actions;
-
-export default slice.reducer;
+export default list.reducer;

@@ -1,17 +1,15 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
-import { createCollection } from '@/store/common';
+import { addLoadCases, createCollection, recordsOf } from '@/store/common';
+import type { NewsFilterItem } from '@/store/news/types';
 
 import { reduxStoreName } from './name';
+import { fetchFilterYearThunk } from './thunks';
 
-/**
- * The "filterYear" slice, mounted at `filterYear`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const filterYearAdapter = createCollection<Record<string, unknown>>();
+export const filterYearAdapter = createCollection<NewsFilterItem>();
 
-/** Records by `id`, in order of arrival. */
-export interface FilterYearState extends EntityState<Record<string, unknown>, EntityId> {
+/** The years of the news filter, by `id` in the answer's order. */
+export interface FilterYearState extends EntityState<NewsFilterItem, EntityId> {
   loading: boolean;
   init: boolean;
   error: boolean;
@@ -31,6 +29,14 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    // The years are added to what the list holds; it is loaded once per run.
+    addLoadCases(builder, fetchFilterYearThunk, {
+      store: (state, answer) => {
+        filterYearAdapter.addMany(state, recordsOf<NewsFilterItem>(answer?.data));
+      },
+    });
   },
 });
 

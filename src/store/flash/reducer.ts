@@ -1,11 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { setShowModalFlash } from './actions';
 import { reduxStoreName } from './name';
 
-/**
- * The "flash" slice, mounted at `flash`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
+/** The "flash" slice, mounted at `flash`: whether the torch modal shows, and in which variant. */
 export interface FlashState {
   showModalFlash: boolean;
   timeEnd: boolean;
@@ -23,6 +21,12 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    builder.addCase(setShowModalFlash, (state, action) => {
+      state.showModalFlash = action.payload.show;
+      state.timeEnd = action.payload.timeEnd;
+    });
   },
 });
 

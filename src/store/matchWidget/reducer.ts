@@ -1,17 +1,16 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
-import { createCollection } from '@/store/common';
+import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import { addOvertakenFlagCases } from '@/store/common/overtaken';
+import { addLoadCases, createCollection } from '@/store/common';
 
 import { reduxStoreName } from './name';
+import { fetchMatchWidgetThunk } from './thunks';
 
-/**
- * The "match-widget" slice, mounted at `matchWidget`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const matchWidgetAdapter = createCollection<Record<string, unknown>>();
+/** The "match-widget" slice, mounted at `matchWidget`: the Home match cards by `id`, in order of arrival. */
+export const matchWidgetAdapter = createCollection<CalendarEntity>();
 
-/** Records by `id`, in order of arrival. */
-export interface MatchWidgetState extends EntityState<Record<string, unknown>, EntityId> {
+export interface MatchWidgetState extends EntityState<CalendarEntity, EntityId> {
   loading: boolean;
   reloading: boolean;
   init: boolean;
@@ -37,6 +36,17 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    // A failure leaves the cards of the last good load in place; the widget hides while `error` is set.
+    addLoadCases(builder, fetchMatchWidgetThunk, {
+      store: (state, matches) => {
+        matchWidgetAdapter.setAll(state, matches);
+      },
+      isReload: (reload) => reload === true,
+      clearErrorOnSuccess: true,
+    });
+    addOvertakenFlagCases(builder, fetchMatchWidgetThunk, (reload) => reload === true);
   },
 });
 

@@ -1,22 +1,22 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
-import { createCollection } from '@/store/common';
+import { addLoadCases, addNextPageCases, createCollection, pageFields, type PageFields } from '@/store/common';
+import { pageItems, pageOf } from '@/store/news/page';
+import type { NewsEntity } from '@/store/news/types';
 
 import { reduxStoreName } from './name';
+import { fetchNextThunk, fetchThunk } from './thunks';
 
-/**
- * The "news-main" slice, mounted at `newsMain`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const newsMainAdapter = createCollection<Record<string, unknown>>();
+export const newsMainAdapter = createCollection<NewsEntity>();
 
-/** Records by `id`, in order of arrival. */
-export interface NewsMainState extends EntityState<Record<string, unknown>, EntityId> {
+/** The Home news block's list: its first page, and the further pages the pager asks for. */
+export interface NewsMainState extends EntityState<NewsEntity, EntityId> {
   loadingNext: boolean;
   loading: boolean;
   reloading: boolean;
   init: boolean;
   error: boolean;
+  pagination?: PageFields;
 }
 
 const freshState = (): NewsMainState =>
@@ -35,6 +35,16 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, fetchThunk, {
+      store: (state, answer) => {
+        state.pagination = pageFields(pageOf(answer));
+        newsMainAdapter.setAll(state, pageItems(answer));
+      },
+      isReload: (reload) => reload === true,
+    });
+    addNextPageCases(builder, fetchNextThunk, newsMainAdapter, { records: pageItems, page: pageOf });
   },
 });
 

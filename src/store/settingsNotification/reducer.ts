@@ -1,15 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { reduxStoreName } from './name';
+import { addLoadCases } from '@/store/common';
 
-/**
- * The "settings-notification" slice, mounted at `settingsNotification`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
+import { reduxStoreName } from './name';
+import { loadDataThunk } from './thunks';
+import type { SubscribeItem } from './types';
+
+/** The "settings-notification" slice, mounted at `settingsNotification`: the installation's push-topic tree. */
 export interface SettingsNotificationState {
   loading: boolean;
   reloading: boolean;
   init: boolean;
+  /** The root nodes of the last good answer. */
+  data?: SubscribeItem[] | null;
+  errorMessage?: string;
   error: boolean;
 }
 
@@ -27,6 +31,16 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, loadDataThunk, {
+      isReload: (reload) => reload === true,
+      errorMessage: true,
+      clearErrorOnSuccess: true,
+      store: (state, answer) => {
+        state.data = answer.data;
+      },
+    });
   },
 });
 

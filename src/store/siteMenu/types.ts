@@ -11,4 +11,6 @@ export interface SiteMenuItem {
   title: string;
   submenu?: SiteMenuItem[];
   action?: SubTeamAction | string;
+  /** The team's place in the menu from 1, given by the screens that list teams; never sent. */
+  _id?: number;
 }

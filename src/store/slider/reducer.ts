@@ -1,17 +1,16 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
-import { createCollection } from '@/store/common';
+import { addOvertakenFlagCases } from '@/store/common/overtaken';
+import { addLoadCases, createCollection, recordsOf } from '@/store/common';
 
 import { reduxStoreName } from './name';
+import { fetchSliderThunk } from './thunks';
+import type { SlideEntity } from './types';
 
-/**
- * The "slider" slice, mounted at `slider`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const sliderAdapter = createCollection<Record<string, unknown>>();
+/** The "slider" slice, mounted at `slider`: the banner slides by `id`, in the answer's order. */
+export const sliderAdapter = createCollection<SlideEntity>();
 
-/** Records by `id`, in order of arrival. */
-export interface SliderState extends EntityState<Record<string, unknown>, EntityId> {
+export interface SliderState extends EntityState<SlideEntity, EntityId> {
   loading: boolean;
   reloading: boolean;
   init: boolean;
@@ -37,6 +36,17 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    // A failure keeps the slides of the last good load; the widget hides while `error` is set.
+    addLoadCases(builder, fetchSliderThunk, {
+      store: (state, answer) => {
+        sliderAdapter.setAll(state, recordsOf<SlideEntity>(answer?.data));
+      },
+      isReload: (reload) => reload === true,
+      clearErrorOnSuccess: true,
+    });
+    addOvertakenFlagCases(builder, fetchSliderThunk, (reload) => reload === true);
   },
 });
 

@@ -1,17 +1,19 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
-import { createCollection } from '@/store/common';
+import { addLoadCases, createCollection, recordsOf } from '@/store/common';
+import type { AwardYear } from '@/store/teamPlayer/types';
 
 import { reduxStoreName } from './name';
+import { fetchPlayerAwardsThunk } from './thunks';
 
-/**
- * The "team-player-awards" slice, mounted at `teamPlayerAwards`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const teamPlayerAwardsAdapter = createCollection<Record<string, unknown>>((record) => Object.keys(record)[0]);
+const byYear = (record: AwardYear) => Object.keys(record)[0];
 
-/** Records by the name of the record's first property, in order of arrival. */
-export interface TeamPlayerAwardsState extends EntityState<Record<string, unknown>, EntityId> {
+/** Award years by the year, in the answer's order (of two records of one year the first stays). */
+export const teamPlayerAwardsAdapter = createCollection<AwardYear>(byYear);
+
+export interface TeamPlayerAwardsState extends EntityState<AwardYear, EntityId> {
+  /** The person of the last awards load. */
+  playerId?: number;
   loading: boolean;
   init: boolean;
   error: boolean;
@@ -31,6 +33,19 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, fetchPlayerAwardsThunk, {
+      onPending: (state, id) => {
+        teamPlayerAwardsAdapter.removeAll(state);
+        state.playerId = id;
+        state.error = false;
+      },
+      accepts: (state, id) => state.playerId === id,
+      store: (state, answer) => {
+        teamPlayerAwardsAdapter.setAll(state, recordsOf<AwardYear>(answer.data, byYear));
+      },
+    });
   },
 });
 

@@ -1,41 +1,17 @@
-import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
-
-import { createCollection } from '@/store/common';
+import { createLastMainSlice, type LastMainState } from '@/store/videoAll/lastMain';
 
 import { reduxStoreName } from './name';
+import { fetchVideoLastMainThunk } from './thunks';
 
-/**
- * The "video-lastmain1" slice, mounted at `videoLastmain1`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const videoLastmain1Adapter = createCollection<Record<string, unknown>>();
+/** The "video-lastmain1" slice, mounted at `videoLastmain1`: the latest videos of category 1. */
+export type VideoLastmain1State = LastMainState;
 
-/** Records by `id`, in order of arrival. */
-export interface VideoLastmain1State extends EntityState<Record<string, unknown>, EntityId> {
-  loading: boolean;
-  loadingNext: boolean;
-  init: boolean;
-  error: boolean;
-}
+const row = createLastMainSlice(reduxStoreName, fetchVideoLastMainThunk);
 
-const freshState = (): VideoLastmain1State =>
-  videoLastmain1Adapter.getInitialState({
-    loading: false,
-    loadingNext: false,
-    init: false,
-    error: false,
-  });
+export const videoLastmain1Adapter = row.adapter;
 
-export const initialState: VideoLastmain1State = freshState();
+export const initialState: VideoLastmain1State = row.initialState;
 
-const slice = createSlice({
-  name: reduxStoreName,
-  initialState,
-  reducers: {
-    resetAction: () => freshState(),
-  },
-});
+export const { resetAction } = row;
 
-export const { resetAction } = slice.actions;
-
-export default slice.reducer;
+export default row.reducer;

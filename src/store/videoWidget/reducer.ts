@@ -1,17 +1,16 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
-import { createCollection } from '@/store/common';
+import { addLoadCases, createCollection, recordsOf } from '@/store/common';
+import type { VideoEntity } from '@/store/videoAll/types';
 
 import { reduxStoreName } from './name';
+import { fetchVideoWidgetThunk } from './thunks';
 
-/**
- * The "video-widget" slice, mounted at `videoWidget`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const videoWidgetAdapter = createCollection<Record<string, unknown>>();
+/** The "video-widget" slice, mounted at `videoWidget`: the Home video block's videos. */
+export const videoWidgetAdapter = createCollection<VideoEntity>();
 
-/** Records by `id`, in order of arrival. */
-export interface VideoWidgetState extends EntityState<Record<string, unknown>, EntityId> {
+/** Records by `id`, in the answer's order. */
+export interface VideoWidgetState extends EntityState<VideoEntity, EntityId> {
   loading: boolean;
   reloading: boolean;
   init: boolean;
@@ -33,6 +32,14 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, fetchVideoWidgetThunk, {
+      store: (state, videos) => {
+        videoWidgetAdapter.setAll(state, recordsOf<VideoEntity>(videos));
+      },
+      isReload: (reload) => reload === true,
+    });
   },
 });
 

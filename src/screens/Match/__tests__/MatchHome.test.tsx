@@ -2,12 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
 import type { AppStore } from '@/store';
+import { fetchCalendarGroupMonthThunk } from '@/store/calendarGroupMonth/thunks';
 import type { CalendarEntity, CalendarMonthGroup } from '@/store/calendarGroupMonth/types';
+import { FetchType } from '@/store/common';
 import { loadDataThunk as loadSquads } from '@/store/filterTeamour/thunks';
 import { loadDataThunk as loadComposition } from '@/store/mcComposition/thunks';
 import { setIsConnectedAndIsInternetReachable } from '@/store/netinfo/reducer';
 import { renderInContainer } from '@/testing/renderNavigation';
-import { stubClient, type StubCall } from '@/testing/stubClient';
+import { NETWORK, stubClient, type StubCall } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 
 import { MatchNavigator } from '../MatchNavigator';
@@ -150,6 +152,59 @@ describe('the first load', () => {
   });
 });
 
+describe('a failed load', () => {
+  const SERVER = { error: 1, data: null, status: 500, message: 'Server Error' };
+  it.each([
+    ['the seasons answer 500', '/api/data/match/team/1/season', SERVER, 'Упс! Похоже что-то пошло не так'],
+    ['the seasons answer no list', '/api/data/match/team/1/season', 'не список', 'Упс! Похоже что-то пошло не так'],
+    ['the calendar gets no answer', CALENDAR(7, 1), NETWORK, 'Нет соединения!'],
+  ])('(%s) shows the error view, whose "Повторить" loads again', async (_label, path, failure, text) => {
+    let failures = 1;
+    const sound = ROUTES[path];
+    calls = stubClient({
+      ...ROUTES,
+      [path]: () => {
+        if (failures === 0) return sound;
+        failures -= 1;
+        if (typeof failure === 'string') return failure;
+        throw failure;
+      },
+    });
+    await withSquads();
+    await showMatches();
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(cardIds()).toEqual([]);
+
+    calls.length = 0;
+    fireEvent.press(screen.getByText('Повторить'));
+    await flush();
+    expect(calendarCalls()).toEqual([`${CALENDAR(7, 1)} asc`]);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(cardIds()).toEqual([21, 22]);
+  });
+
+  it('with the months still there keeps them in place of the error view', async () => {
+    await withSquads();
+    await showMatches();
+    calls = stubClient({ ...ROUTES, [CALENDAR(7, 1)]: () => Promise.reject(NETWORK) });
+    await act(async () => {
+      await store.dispatch(fetchCalendarGroupMonthThunk(FetchType.update));
+    });
+    expect(store.getState().calendarGroupMonth.loadFailure).toBe('network');
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(cardIds()).toEqual([21, 22]);
+  });
+
+  it('with nothing to load for (a squad without seasons) shows no error view', async () => {
+    calls = stubClient({ ...ROUTES, '/api/data/match/team/1/season': [] });
+    await withSquads();
+    await showMatches();
+    expect(calendarCalls()).toEqual([]);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+});
+
 describe('a tap on a card', () => {
   const detailPaths = (id: number) =>
     ['composition', 'text_broadcast', 'stat_game', 'event'].map((part) => `/api/data/match/calendar/${id}/${part}`);
@@ -165,7 +220,14 @@ describe('a tap on a card', () => {
 
     fireEvent.press(screen.getByTestId('match-item-21'));
     await flush();
-    expect(calls).toEqual([]);
+    // No part is loaded again; the page itself asks for its record, and the broadcast and statistics tabs for what no one loaded.
+    expect(calls.map((call) => call.path).sort()).toEqual(
+      [
+        '/api/data/match/calendar/21',
+        '/api/data/match/calendar/21/stat_game',
+        '/api/data/match/calendar/21/text_broadcast',
+      ].sort(),
+    );
     expect(store.getState().mcComposition).toBe(composition);
     expect(store.getState().calendarGroupMonth.currentCalendar).toEqual(match(21, 'start'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchDetails', params: { calendar: match(21, 'start') } });
@@ -184,7 +246,8 @@ describe('a tap on a card', () => {
     // Before any answer: the line-ups of match 21 are gone and those of 22 are on their way.
     expect(store.getState().mcComposition).toMatchObject({ calendarId: 22, loading: true });
     expect(store.getState().mcComposition.data).toBeUndefined();
-    expect(calls.map((call) => call.path)).toEqual(detailPaths(22));
+    // The four loads, then the page's own request for its record.
+    expect(calls.map((call) => call.path)).toEqual([...detailPaths(22), '/api/data/match/calendar/22']);
     expect(store.getState().calendarGroupMonth.currentCalendar?.id).toBe(22);
     await flush();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'MatchDetails', params: { calendar: match(22) } });

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { demoApi } from '../demo/testApi';
+import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { openTab, passStart, pastSplash } from './walk';
+
+interface Match {
+  id: number;
+  match_status?: { key?: string } | null;
+  team_a: { club: { name: string; our?: boolean } };
+  team_b: { club: { name: string; our?: boolean } };
+}
+
+async function comingMatches(demo: DemoClient): Promise<Match[]> {
+  const api = demoApi(demo);
+  const { body } = await api.call('GET', '/api/data/match/team/1/calendar/future?limit=3', { token: await api.appToken() });
+  return body.data as Match[];
+}
+
+async function openMatchPage(page: Page, demo: DemoClient, id: number) {
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  await openTab(page, 'Матчи');
+  const card = page.getByTestId(`match-item-${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId('screen-MatchDetails')).toBeVisible();
+}
+
+const header = (page: Page) => page.getByTestId('match-header');
+
+/** Waits until the pager has slid the tab with this content fully into view. */
+const settled = (page: Page, testId: string) =>
+  expect.poll(async () => Math.round((await page.getByTestId(testId).boundingBox())?.x ?? -1)).toBe(17);
+
+test('the live match opens in tabs under a header that collapses over the tab bar', async ({ page, demo, pageErrors }) => {
+  const [live] = await comingMatches(demo);
+  expect(live.match_status?.key).toBe('start');
+  await openMatchPage(page, demo, live.id);
+
+  await expect(header(page)).toContainText(live.team_a.club.name, { ignoreCase: true });
+  await expect(header(page)).toContainText(live.team_b.club.name, { ignoreCase: true });
+  await expect(page.getByTestId('match-score')).toHaveText(/^\d+:\d+$/);
+  await screenshot(page, 'match-live-events');
+
+  // The line-ups, then a scroll: the header moves up, the tab bar stays on screen.
+  await page.getByTestId('match-tab-composition').click();
+  await expect(page.getByText('Стартовый состав').first()).toBeVisible();
+  await settled(page, 'match-composition');
+  const before = await page.getByTestId('match-tab-composition').boundingBox();
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(async () => (await header(page).boundingBox())?.y ?? 0).toBeLessThan(-50);
+  const after = await page.getByTestId('match-tab-composition').boundingBox();
+  expect(after && before && after.y < before.y).toBe(true);
+  expect(after!.y).toBeGreaterThan(0);
+  await screenshot(page, 'match-live-lineups-collapsed');
+
+  // Both sides, and a player of the club opens his profile.
+  const ourSide = live.team_a.club.our ? 0 : 1;
+  const otherSide = 1 - ourSide;
+  await page.getByTestId(`composition-side-${otherSide}`).click();
+  await screenshot(page, 'match-live-lineups-other-side');
+  await page.getByTestId(`composition-side-${ourSide}`).click();
+  await page.getByTestId('match-composition').getByRole('button').filter({ hasText: /\S/ }).nth(2).click();
+  await expect(page.getByTestId('screen-TeamDetails')).toBeVisible();
+  await screenshot(page, 'match-live-profile');
+  await page.goBack();
+
+  await page.getByTestId('match-tab-stat').click();
+  await settled(page, 'match-stat');
+  await expect(page.getByTestId('stat-fill').first()).toBeVisible();
+  await screenshot(page, 'match-live-stat');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a coming match without line-ups shows the preview with a ticking countdown', async ({ page, demo, pageErrors }) => {
+  const [, next] = await comingMatches(demo);
+  expect(next.match_status ?? null).toBeNull();
+  await openMatchPage(page, demo, next.id);
+  const countdown = page.getByTestId('match-countdown');
+  await expect(countdown).toBeVisible();
+  await expect(countdown).toContainText('Осталось', { ignoreCase: true });
+  await screenshot(page, 'match-preview');
+  // A coming match a day or more ahead shows days; a nearer one ticks, and its text changes within two seconds.
+  const first = await countdown.textContent();
+  if (!/(день|дня|дней)/i.test(first ?? '')) await expect.poll(() => countdown.textContent(), { timeout: 3000 }).not.toBe(first);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the live events tab shows the broadcast and the time line, and follows the match every 30 s', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const [live] = await comingMatches(demo);
+  await page.clock.install();
+  await page.goto(demo.origin);
+  await pastSplash(page);
+  await passStart(page);
+  await openTab(page, 'Матчи');
+  const card = page.getByTestId(`match-item-${live.id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await expect(page.getByTestId(/^broadcast-event-/).first()).toBeVisible();
+  await expect(page.getByTestId('match-timeline')).toBeVisible();
+  await screenshot(page, 'match-live-broadcast');
+
+  await demo.clearLog();
+  await page.clock.runFor(30_000);
+  await expect
+    .poll(async () => (await demo.log()).map((entry) => entry.path.replace(/\d+/g, 'N')).sort())
+    .toEqual(['/api/data/match/calendar/N', '/api/data/match/calendar/N/event', '/api/data/match/calendar/N/text_broadcast']);
+
+  // The info tab's head-to-head card opens the meeting history.
+  await page.getByTestId('match-tab-info').click();
+  await page.getByText('История встреч').first().click();
+  await expect(page.getByTestId('screen-MatchHistory')).toBeVisible();
+  await expect(page.getByTestId(/^history-row-/).first()).toBeVisible();
+  await screenshot(page, 'match-history');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a coming match with a preview shows its text and the ticket button', async ({ page, demo, pageErrors }) => {
+  const [, next] = await comingMatches(demo);
+  await openMatchPage(page, demo, next.id);
+  await expect(page.getByTestId('match-anons-text').or(page.getByTestId('match-anons-empty'))).toBeVisible();
+  await screenshot(page, 'match-preview-body');
+  expect(pageErrors).toEqual([]);
+});

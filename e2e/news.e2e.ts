@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+
+import { atRest, centredRow, expect, screenshot, skipShirt, test, type DemoClient, type LogEntry } from './fixtures';
+import { openTab, PAST_SPLASH } from './walk';
+
+const LIST = '/api/data/news/all';
+const cards = (page: Page) => page.getByTestId(/^news-item-\d+$/);
+const listRequests = (log: LogEntry[]) =>
+  log.filter((entry) => entry.path === LIST && entry.status === 200).map((entry) => entry.query);
+const countOf = (log: LogEntry[], path: string) => log.filter((entry) => entry.path === path && entry.status === 200).length;
+
+async function openNews(page: Page, demo: DemoClient) {
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  await openTab(page, 'Новости');
+  await expect(page.getByTestId('screen-NewsHome')).toBeVisible();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** The title of the header in front (the article routes show the article's title there). */
+const headerTitle = (page: Page) => page.getByRole('heading').filter({ visible: true }).last().textContent();
+
+test('the News tab asks for the list and both filter lists once and shows cards with pictures, dates and categories', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await openNews(page, demo);
+  const first = cards(page).first();
+  await expect(first).toContainText(/\d{2}\.\d{2}\.\d{4} \| \S+/);
+  await expect.poll(() => first.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect(page.getByText('За все время', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Клуб', exact: true })).toBeVisible();
+  const log = await demo.log();
+  expect(countOf(log, LIST)).toBe(1);
+  expect(countOf(log, '/api/data/news/filter/year')).toBe(1);
+  expect(countOf(log, '/api/data/news/filter/category')).toBe(1);
+  await screenshot(page, 'news-list');
+
+  // Scrolling to the end asks for the next page, and its cards follow.
+  await demo.clearLog();
+  const before = await cards(page).count();
+  const list = await page.getByTestId('news-list').boundingBox();
+  if (!list) throw new Error('the list is not laid out');
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 1500);
+  await expect.poll(async () => listRequests(await demo.log()).length).toBeGreaterThan(0);
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(before);
+  // Each page once, in order, from the second on.
+  const pages = listRequests(await demo.log()).map((query) => Number(query.page));
+  expect(pages).toEqual(pages.map((_page, index) => index + 2));
+  await screenshot(page, 'news-list-paged');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a category and a year narrow the list, each sent as its query key', async ({ page, demo, pageErrors }) => {
+  await openNews(page, demo);
+  await demo.clearLog();
+  await page.getByRole('button', { name: 'Академия', exact: true }).click();
+  await expect.poll(async () => listRequests(await demo.log())).toEqual([{ category: '5' }]);
+  await expect(cards(page).first()).toContainText('| Академия');
+  for (const card of await cards(page).all()) await expect(card).toContainText('| Академия');
+
+  await demo.clearLog();
+  await page.getByTestId('news-year-button').click();
+  await expect(page.getByText('Выберите год')).toBeVisible();
+  const overlay = page.getByTestId('filter-overlay');
+  await expect.poll(() => overlay.evaluate((view) => getComputedStyle(view).opacity)).toBe('1');
+  await expect.poll(() => centredRow(page)).toBe('ЗА ВСЕ ВРЕМЯ');
+  await screenshot(page, 'news-year-sheet');
+  const wheel = page.getByTestId('filter-picker-scroll');
+  const area = await wheel.boundingBox();
+  if (!area) throw new Error('the wheel is not laid out');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.wheel(0, 2 * 40);
+  await expect
+    .poll(async () => {
+      const row = await centredRow(page);
+      return atRest(row) && row !== 'ЗА ВСЕ ВРЕМЯ';
+    })
+    .toBe(true);
+  // The wheel reports where it came to rest a moment after the last scroll event.
+  await page.waitForTimeout(300);
+  await page.getByText('Готово', { exact: true }).click();
+  await expect.poll(async () => listRequests(await demo.log()).length).toBe(1);
+  const [query] = listRequests(await demo.log());
+  expect(query.category).toBe('5');
+  expect(query.year).toMatch(/^\d{4}$/);
+  await expect(page.getByTestId('news-year-button')).toContainText(String(query.year));
+  await expect(cards(page).first().or(page.getByTestId('news-list-empty'))).toBeVisible();
+  for (const card of await cards(page).all()) await expect(card).toContainText(`.${query.year} | Академия`);
+  await screenshot(page, 'news-filtered');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the layout switch draws text cards and is kept after a reload', async ({ page, demo, pageErrors }) => {
+  await openNews(page, demo);
+  await expect(cards(page).first().locator('img')).toHaveCount(1);
+  await page.getByTestId('news-mode-switch').click();
+  await expect(cards(page).first().locator('img')).toHaveCount(0);
+  await screenshot(page, 'news-text-cards');
+  await page.reload();
+  await openTab(page, 'Новости');
+  await expect(cards(page).first()).toBeVisible(PAST_SPLASH);
+  await expect(cards(page).first().locator('img')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('an article shows its rich text, source, author and tags; a tag opens its list; a swipe moves on', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await openNews(page, demo);
+  await cards(page).first().click();
+  const article = page.getByTestId('news-content').first();
+  await expect(article).toBeVisible();
+  const title = (await article.getByTestId('article-title').textContent()) ?? '';
+  expect(title).not.toBe('');
+  await expect.poll(() => headerTitle(page)).toBe(title);
+  await expect(article.getByText('Источник:')).toBeVisible();
+  await expect(article.getByText('ФК «Калвен»', { exact: true })).toBeVisible();
+  await expect(article.getByText('Автор:')).toBeVisible();
+  await expect(article.locator('li').or(article.getByText('лучший игрок матча')).first()).toBeVisible();
+  await screenshot(page, 'news-article');
+  await article.getByTestId('article-footer').scrollIntoViewIfNeeded();
+  await screenshot(page, 'news-article-end');
+
+  // A swipe to the side moves to the next article; the header follows.
+  const titleBefore = await headerTitle(page);
+  const pager = page.getByTestId('news-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('the pager is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect.poll(() => headerTitle(page)).not.toBe(titleBefore);
+  await screenshot(page, 'news-pager-next');
+
+  // A tag of the article filters the list by its name, and the pager goes back to it.
+  const tags = page.getByTestId('article-tags').filter({ visible: true }).first();
+  await tags.scrollIntoViewIfNeeded();
+  const tag = (await tags.getByRole('button').first().textContent())?.trim() ?? '';
+  await demo.clearLog();
+  await tags.getByRole('button').first().click();
+  await expect(page.getByTestId('screen-NewsHome')).toBeVisible();
+  await expect(page.getByTestId('news-tag-chip')).toContainText(tag);
+  await expect.poll(async () => listRequests(await demo.log())).toEqual([{ tag }]);
+  await screenshot(page, 'news-tag-list');
+
+  // The chip clears the tag again.
+  await demo.clearLog();
+  await page.getByTestId('news-tag-chip').getByRole('button').click();
+  await expect(page.getByTestId('news-tag-chip')).toHaveCount(0);
+  await expect.poll(async () => listRequests(await demo.log())).toEqual([{}]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('/news/<id> opens that article after the splash; a web-view article runs none of its scripts', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await page.goto(`${demo.origin}/news/15`);
+  await skipShirt(page);
+  const article = page.getByTestId('news-content');
+  await expect(article).toBeVisible(PAST_SPLASH);
+  const answer = await fetch(`${demo.origin}/demo/log`).then((res) => res.json() as Promise<LogEntry[]>);
+  expect(answer.some((entry) => entry.path === '/api/data/news/15')).toBe(true);
+  await expect(article.getByText('Источник:')).toBeVisible();
+  await screenshot(page, 'news-link-article');
+
+  // Article 7 asks for the web view; the script in its body is refused, and its text stays.
+  await page.goto(`${demo.origin}/news/7`);
+  const frame = page.frameLocator('iframe[title="web-view"]');
+  await expect(frame.locator('table')).toBeVisible(PAST_SPLASH);
+  await expect(frame.locator('body')).not.toContainText('script ran');
+  await screenshot(page, 'news-web-view');
+  expect(pageErrors.filter((error) => !error.includes('Blocked script execution'))).toEqual([]);
+});
+
+test('a failed first load shows the error view with a retry, and an id that is no whole number sends nothing', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  await demo.fault({ path: LIST, kind: 'status', status: 500, count: 1 });
+  await openTab(page, 'Новости');
+  await expect(page.getByTestId('error-view')).toBeVisible();
+  await expect(page.getByText('По выбранным фильтрам нет новостей')).toHaveCount(0);
+  await screenshot(page, 'news-error');
+  await page.getByText('Повторить').click();
+  await expect(cards(page).first()).toBeVisible();
+
+  await demo.clearLog();
+  await page.goto(`${demo.origin}/news/15abc`);
+  await expect(page.getByText('Ошибка загрузки новости')).toBeVisible(PAST_SPLASH);
+  expect((await demo.log()).filter((entry) => entry.path.startsWith('/api/data/news/1'))).toEqual([]);
+  expect(pageErrors.filter((error) => !error.includes('status of 500'))).toEqual([]);
+});

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Scrolling the way a person does, by mouse wheel or by finger, and what a
+ * scrolled screen shows. The screen's scroller is the largest element in
+ * view that scrolls vertically (a screen's own scroll view or list).
+ */
+
+const SCROLLER = 'data-e2e-scroller';
+
+/** A finger put down at (x, y), drawn dy down (up when negative) in small steps, and lifted. */
+export async function touchDrag(page: Page, x: number, y: number, dy: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ x: Math.round(x), y: Math.round(y + (dy * step) / steps) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+export interface ScrollerState {
+  /** The scroller's box in the window. */
+  top: number;
+  bottom: number;
+  left: number;
+  width: number;
+  /** The bottom of what can be seen of it: its own bottom, or the tab bar's top where the bar covers it. */
+  visibleBottom: number;
+  scrollTop: number;
+  clientHeight: number;
+  scrollHeight: number;
+}
+
+/**
+ * Marks the screen's scroller and tells where it stands, or null when no
+ * element in view scrolls vertically (a screen that fits the window).
+ */
+export function findScroller(page: Page): Promise<ScrollerState | null> {
+  return page.evaluate((mark) => {
+    document.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark));
+    let best: HTMLElement | null = null;
+    let bestArea = 0;
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('#root *'))) {
+      const style = getComputedStyle(element);
+      if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+      if (element.scrollHeight <= element.clientHeight + 1) continue;
+      if (!element.checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (element.closest('[aria-hidden="true"]')) continue;
+      const box = element.getBoundingClientRect();
+      const area = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0)) * Math.max(0, box.width);
+      if (area > bestArea) {
+        best = element;
+        bestArea = area;
+      }
+    }
+    if (!best) return null;
+    best.setAttribute(mark, '');
+    const box = best.getBoundingClientRect();
+    const bar = document.querySelector('[role="tablist"]');
+    const barBox = bar?.getBoundingClientRect();
+    const barShown = !!barBox && barBox.height > 0 && barBox.top < innerHeight;
+    return {
+      top: box.top,
+      bottom: box.bottom,
+      left: box.left,
+      width: box.width,
+      visibleBottom: Math.min(box.bottom, innerHeight, barShown ? barBox.top : Infinity),
+      scrollTop: best.scrollTop,
+      clientHeight: best.clientHeight,
+      scrollHeight: best.scrollHeight,
+    };
+  }, SCROLLER);
+}
+
+const scrollerState = (page: Page) =>
+  page.locator(`[${SCROLLER}]`).evaluate((element) => ({
+    scrollTop: element.scrollTop,
+    clientHeight: element.clientHeight,
+    scrollHeight: element.scrollHeight,
+  }));
+
+export type ScrollBy = 'wheel' | 'touch';
+
+/** One step of scrolling the marked scroller by about `dy` (down when positive), by wheel or finger. */
+export async function scrollStep(page: Page, scroller: ScrollerState, dy: number, by: ScrollBy, touchSteps = 10) {
+  const x = scroller.left + scroller.width / 2;
+  const middle = (Math.max(scroller.top, 0) + scroller.visibleBottom) / 2;
+  if (by === 'wheel') {
+    await page.mouse.move(x, middle);
+    await page.mouse.wheel(0, dy);
+  } else {
+    // The finger moves against the content: up to scroll down.
+    await touchDrag(page, x, middle + dy / 2, -dy, touchSteps);
+  }
+}
+
+/**
+ * Scrolls the screen's scroller to its end in steps of `step` (about half
+ * its height unless told), until it stops moving at its end (a virtualised list grows as it
+ * draws more rows). Returns the positions it went through.
+ */
+export async function scrollToEnd(
+  page: Page,
+  by: ScrollBy,
+  {
+    maxSteps = 80,
+    step,
+    onStep = async () => undefined,
+  }: { maxSteps?: number; step?: number; onStep?: () => Promise<void> } = {},
+) {
+  const scroller = await findScroller(page);
+  if (!scroller) throw new Error('nothing on the screen scrolls');
+  const distance = step ?? Math.round(scroller.clientHeight / 2);
+  const positions: number[] = [scroller.scrollTop];
+  let still = 0;
+  for (let count = 0; count < maxSteps && still < 3; count += 1) {
+    await scrollStep(page, scroller, distance, by);
+    await page.waitForTimeout(by === 'touch' ? 250 : 120);
+    await onStep();
+    const now = await scrollerState(page);
+    const atEnd = now.scrollTop + now.clientHeight >= now.scrollHeight - 2;
+    still = atEnd && now.scrollTop === positions[positions.length - 1] ? still + 1 : 0;
+    positions.push(now.scrollTop);
+  }
+  return positions;
+}
+
+/** Puts the marked scroller back at its top at once (a reset between checks, not a person's scrolling). */
+export const resetScroll = (page: Page) => page.locator(`[${SCROLLER}]`).evaluate((element) => element.scrollTo({ top: 0 }));
+
+/**
+ * The last thing the scroller holds (the text or picture lowest in its
+ * content) and whether it stands wholly in view: below the scroller's top
+ * and above its visible bottom.
+ */
+export function lastItem(page: Page) {
+  return page.locator(`[${SCROLLER}]`).evaluate((scroller) => {
+    const frame = scroller.getBoundingClientRect();
+    const bar = document.querySelector('[role="tablist"]');
+    const barBox = bar?.getBoundingClientRect();
+    const barShown = !!barBox && barBox.height > 0 && barBox.top < innerHeight;
+    const visibleBottom = Math.min(frame.bottom, innerHeight, barShown ? barBox.top : Infinity);
+    let last: { text: string; top: number; bottom: number } | null = null;
+    for (const element of Array.from(scroller.querySelectorAll('*'))) {
+      const picture = ['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(element.tagName);
+      const text = element.children.length === 0 ? (element.textContent?.trim() ?? '') : '';
+      if (!picture && !text) continue;
+      if (element.parentElement?.closest('svg')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (!(element as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (!last || box.bottom > last.bottom) last = { text: text || element.tagName, top: box.top, bottom: box.bottom };
+    }
+    return {
+      last,
+      visibleBottom,
+      inView: !!last && last.bottom <= visibleBottom + 1 && last.top >= frame.top - 1,
+    };
+  });
+}
+
+/**
+ * When the screen in front is taller than the window: scrolls it to its end
+ * by mouse wheel and tells whether its last item came into view (null when it
+ * did, or when the screen fits the window), then puts it back at its top.
+ */
+export async function reachesItsEnd(page: Page): Promise<string | null> {
+  // A screen must keep the window's height and scroll inside: one that grows with its content is cut off.
+  const grown = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="screen-"]'))
+      .filter((screen) => (screen as HTMLElement).checkVisibility?.() && screen.getBoundingClientRect().height > innerHeight + 1)
+      .map((screen) => `${screen.getAttribute('data-testid')} ${Math.round(screen.getBoundingClientRect().height)} high`),
+  );
+  if (grown.length) return `it grows past the window instead of scrolling (${grown.join(', ')})`;
+  const scroller = await findScroller(page);
+  const window = page.viewportSize()?.height ?? 0;
+  if (!scroller || scroller.scrollHeight <= window) return null;
+  await scrollToEnd(page, 'wheel');
+  const end = await lastItem(page);
+  await resetScroll(page);
+  return end.inView ? null : `its last item (${end.last?.text ?? 'none'}) stays out of view: ${JSON.stringify(end)}`;
+}

@@ -1,0 +1,89 @@
+import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
+import { PAST_SPLASH } from './walk';
+
+const FUTURE = '**/endpoint/api/data/match/team/1/calendar/future**';
+
+/** Writes the welcome variant into the kept settings, as the setting screen would have stored it. */
+async function storeVariant(page: import('@playwright/test').Page, variant: number) {
+  await page.evaluate(
+    ({ key, variant: next }) => {
+      const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      const settings = JSON.parse(entry.settings ?? '{}') as Record<string, unknown>;
+      entry.settings = JSON.stringify({ ...settings, splashVariant: next });
+      localStorage.setItem(key, JSON.stringify(entry));
+    },
+    { key: STORE_ENTRY, variant },
+  );
+}
+
+const inDays = (days: number) => {
+  const at = new Date(Date.now() + days * 86_400_000);
+  at.setHours(19, 0, 0, 0);
+  return at.toISOString();
+};
+
+test('the first start builds a shirt, and every later start greets with the chosen look', async ({ page, demo, pageErrors }) => {
+  test.setTimeout(120_000);
+  // No match is announced unless a case asks for one.
+  let next: unknown[] = [];
+  await page.route(FUTURE, (route) => route.fulfill({ json: { status: 1, data: next, message: '' } }));
+
+  await page.goto(demo.origin);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await screenshot(page, 'shirt-first-splash');
+  await expect(page.getByTestId('shirt-home')).toBeVisible(PAST_SPLASH);
+  await expect(page.getByRole('button', { name: 'Подтвердить' })).toBeDisabled();
+
+  await page.getByLabel('Фамилия').fill('Петров');
+  await page.getByRole('button', { name: 'Больше десятки' }).click();
+  for (let i = 0; i < 7; i += 1) await page.getByRole('button', { name: 'Больше единицы' }).click();
+  await expect(page.getByTestId('shirt-number').first()).toHaveText('17');
+  await screenshot(page, 'shirt-builder');
+  await page.getByRole('button', { name: 'Синяя' }).click();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'shirt-builder-blue');
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByRole('tab').first()).toBeVisible();
+
+  // The next start: variant 3, the free-standing shirt with its name and number.
+  await page.reload();
+  await expect(page.getByTestId('splash-variant-3')).toBeVisible();
+  await expect(page.getByTestId('shirt-ava-v2')).toBeVisible();
+  await expect(page.getByTestId('shirt-number')).toHaveText('17');
+  await screenshot(page, 'shirt-splash-v3');
+
+  for (const variant of [1, 2, 4, 5, 6]) {
+    await storeVariant(page, variant);
+    await page.reload();
+    await expect(page.getByTestId(`splash-variant-${variant}`)).toBeVisible();
+    await expect(page.getByText('Привет, мы рады видеть')).toHaveCount(variant < 5 ? 1 : 0);
+    await screenshot(page, `shirt-splash-v${variant}`);
+  }
+
+  // A home match at a fixed time within the week is announced; eight days ahead it is not.
+  const match = (days: number) => ({
+    id: 9,
+    match_start_at: inDays(days),
+    home: true,
+    possible_match_time: null,
+    team_a: null,
+    team_b: null,
+  });
+  next = [match(8)];
+  await page.reload();
+  await expect(page.getByTestId('splash-variant-6')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('next-match-v2')).toHaveCount(0);
+
+  next = [match(3)];
+  await page.reload();
+  await expect(page.getByTestId('next-match-v2')).toBeVisible();
+  await expect(page.getByText('Матч состоится')).toBeVisible();
+  await screenshot(page, 'shirt-splash-v6-match');
+
+  await storeVariant(page, 1);
+  await page.reload();
+  await expect(page.getByTestId('next-match')).toBeVisible();
+  await screenshot(page, 'shirt-splash-v1-match');
+  expect(pageErrors).toEqual([]);
+});

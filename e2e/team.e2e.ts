@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { atRest, centredRow, expect, screenshot, test } from './fixtures';
+import { openTab, passStart } from './walk';
+
+async function openTeam(page: Page, origin: string) {
+  await page.goto(origin);
+  await passStart(page);
+  await openTab(page, 'Меню');
+  await page.getByTestId('other-home').getByRole('button', { name: 'Команды', exact: true }).click();
+  await expect(page.getByTestId('screen-TeamHome')).toBeVisible();
+}
+
+const card = (page: Page) => page.locator('[data-testid^="person-card-"]');
+
+test('the Team screen shows the squad by position with pictures, and the team wheel changes the team', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await openTeam(page, demo.origin);
+  await expect(page.getByText(/^Вратари \(3\)$/i)).toBeVisible();
+  await expect(card(page).first()).toBeVisible();
+  // The small pictures first, then the full ones over them.
+  await expect.poll(() => page.locator('img[src*="/media/person/"]').count()).toBeGreaterThan(3);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'team-players');
+
+  await page.getByRole('tab', { name: 'Тренеры' }).click();
+  await expect(page.getByText('Главный тренер')).toBeVisible();
+  await screenshot(page, 'team-coaches');
+  await page.getByRole('tab', { name: 'В аренде' }).click();
+  await expect(page.getByText('В Аренде').first()).toBeVisible();
+  await screenshot(page, 'team-rent');
+  await page.getByRole('tab', { name: 'Бомбардиры' }).click();
+  await expect(page.getByTestId('bombardier-goals').first()).toBeVisible();
+  await screenshot(page, 'team-bombardiers');
+
+  await demo.clearLog();
+  await page.getByTestId('team-wheel').click();
+  await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  await page.waitForTimeout(500);
+  const wheel = page.getByTestId('filter-picker-scroll');
+  const area = await wheel.boundingBox();
+  if (!area) throw new Error('the wheel is not laid out');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.wheel(0, 2 * 40);
+  await expect.poll(async () => atRest(await centredRow(page)) && (await centredRow(page)) === 'Женская команда').toBe(true);
+  await page.waitForTimeout(300);
+  await page.getByText('Готово').click();
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('team-wheel').getByText('Женская команда')).toBeVisible();
+  await expect
+    .poll(async () => (await demo.log()).map((entry) => entry.path).filter((path) => path.includes('/api/data/team/')))
+    .toEqual([
+      '/api/data/team/team-women/our/player',
+      '/api/data/team/team-women/our/coach',
+      '/api/data/team/team-women/our/staff',
+      '/api/data/team/team-women/our/bombardier',
+    ]);
+  await expect(page.getByRole('tab', { name: 'Игроки' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('person-photo-empty')).toHaveCount(1);
+  await screenshot(page, 'team-women');
+  await page.getByRole('tab', { name: 'Бомбардиры' }).click();
+  await expect(page.getByText('БОМБАРДИРЫ ОТСУТСВУЮТ')).toBeVisible();
+  await screenshot(page, 'team-women-no-scorers');
+
+  await page.getByRole('tab', { name: 'Игроки' }).click();
+  await card(page).first().click();
+  await expect(page.getByTestId('screen-TeamDetails').or(page.getByTestId('team-details'))).toBeVisible();
+  await screenshot(page, 'team-profile');
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,2 @@
+export { BombardierWidget } from './BombardierWidget';
+export { Item, bombardierGoals } from './Item';

@@ -1,0 +1,56 @@
+import { useCallback, type ReactElement } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import { sizeDP } from '@/theme';
+
+export interface CardCarouselProps<T> {
+  data: T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+  /** The card's width, in design units. */
+  cardWidth: number;
+  /** Space between two cards, in design units. */
+  gap: number;
+  /** The carousel's height, in screen units. */
+  height: number;
+  testID?: string;
+}
+
+/** Cards other than the one in front are drawn at this size. */
+export const SIDE_CARD_SCALE = 0.95;
+
+/**
+ * A row of cards as wide as the window: the card in front is centred and its
+ * neighbours show at the edges; a swipe moves one card on and snaps; the row
+ * does not loop and opens on the first card.
+ */
+export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap, height, testID }: CardCarouselProps<T>) {
+  const { width } = useWindowDimensions();
+  // Each page is the window's width with its card in the middle; a neighbour
+  // page is drawn closer by `offset`, so that `gap` stands between the card in
+  // front and its neighbour, which is drawn smaller around its own middle.
+  const offset = width - ((1 + SIDE_CARD_SCALE) / 2) * sizeDP(cardWidth) - sizeDP(gap);
+  const render = useCallback(
+    ({ item, index }: CarouselRenderItemInfo<T>) => <View style={styles.page}>{renderItem(item, index)}</View>,
+    [renderItem],
+  );
+  if (data.length === 0) return <View style={{ height }} testID={testID} />;
+  return (
+    <Carousel
+      testID={testID}
+      data={data}
+      renderItem={render}
+      keyExtractor={keyExtractor}
+      loop={false}
+      snapMode="page"
+      itemSize={width}
+      style={{ width, height }}
+      layout={{ type: 'parallax', offset, scale: 1, adjacentScale: SIDE_CARD_SCALE }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+});

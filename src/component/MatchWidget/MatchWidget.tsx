@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Extrapolation, interpolate } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { calculateDays } from '@/component/helpers';
+import { ScreenNames } from '@/navigation/ScreenNames';
+import { useAppDispatch, useAppSelector } from '@/store';
+import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import { getTeamMainAnonsSelector, getTeamMainAnonsTextSelector } from '@/store/filterTeamour/selectors';
+import { matchWidgetDataSelector } from '@/store/matchWidget/selectors';
+import { fetchMatchWidgetThunk } from '@/store/matchWidget/thunks';
+import { openMatchFresh } from '@/store/openMatch';
+import { sizeDP } from '@/theme';
+
+import { AnonsSeasonCard } from './AnonsSeasonCard';
+import { HEIGHT_ITEM, Item } from './Item';
+import { Skeleton } from './Skeleton';
+
+/** A slide is one unit narrower than its card. */
+const SLIDE_WIDTH = 325;
+const BLOCK_HEIGHT = 190;
+const SIDE_SCALE = 0.95;
+
+const keyOf = (item: CalendarEntity) => String(item.id);
+
+export interface MatchWidgetView {
+  kind: 'none' | 'skeleton' | 'season' | 'cards';
+  days: number;
+}
+
+/**
+ * What the widget draws: nothing once the season-start day has come, when
+ * loaded empty without a season start, or after a failed load; otherwise
+ * the skeleton during the first load, the season card while the main team
+ * has a season start, else the cards.
+ */
+export function matchWidgetView(
+  flags: { loading: boolean; init: boolean; error: boolean },
+  count: number,
+  anonsAt: string | null | undefined,
+): MatchWidgetView {
+  const hasAnons = Boolean(anonsAt);
+  const days = hasAnons ? calculateDays(anonsAt).days : 0;
+  if (hasAnons && days < 1) return { kind: 'none', days };
+  if (!flags.loading && flags.init && count === 0 && !hasAnons) return { kind: 'none', days };
+  if (flags.error) return { kind: 'none', days };
+  if (flags.loading) return { kind: 'skeleton', days };
+  return { kind: hasAnons ? 'season' : 'cards', days };
+}
+
+/** The main team's last and coming matches as cards, or the days until the season starts. */
+export function MatchWidget() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const loading = useAppSelector((state) => state.matchWidget.loading);
+  const init = useAppSelector((state) => state.matchWidget.init);
+  const error = useAppSelector((state) => state.matchWidget.error);
+  const matches = useAppSelector(matchWidgetDataSelector);
+  const anonsAt = useAppSelector(getTeamMainAnonsSelector);
+  const anonsText = useAppSelector(getTeamMainAnonsTextSelector);
+
+  useEffect(() => {
+    if (!loading && !init) dispatch(fetchMatchWidgetThunk());
+  }, [dispatch, loading, init]);
+
+  const onPressItem = useCallback(
+    (calendar: CalendarEntity) => {
+      dispatch(openMatchFresh(calendar));
+      navigation.navigate(ScreenNames.MATCH_STACK, { screen: ScreenNames.MATCH_DETAILS, params: { calendar } });
+    },
+    [dispatch, navigation],
+  );
+
+  const slide = sizeDP(SLIDE_WIDTH);
+  // Slides are laid from the left edge: each is moved so the active one stands centred, its neighbours peeking.
+  const itemAnimation = useMemo(() => {
+    const centre = (width - slide) / 2;
+    return (value: number) => {
+      'worklet';
+      const scale = interpolate(value, [-1, 0, 1], [SIDE_SCALE, 1, SIDE_SCALE], Extrapolation.CLAMP);
+      return { transform: [{ translateX: value * slide + centre }, { scale }] };
+    };
+  }, [width, slide]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CalendarEntity }) => (
+      <View style={styles.slide}>
+        <Item item={item} onPressItem={onPressItem} />
+      </View>
+    ),
+    [onPressItem],
+  );
+
+  const view = matchWidgetView({ loading, init, error }, matches.length, anonsAt);
+  if (view.kind === 'none') return null;
+  return (
+    <View style={styles.block} testID="match-widget">
+      {view.kind === 'skeleton' ? <Skeleton /> : null}
+      {view.kind === 'season' ? <AnonsSeasonCard days={view.days} anonsText={anonsText} /> : null}
+      {view.kind === 'cards' ? (
+        <Carousel
+          data={matches}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          loop={false}
+          defaultIndex={matches.length >= 2 ? 1 : 0}
+          itemSize={slide}
+          itemAnimation={itemAnimation}
+          style={{ width, height: sizeDP(BLOCK_HEIGHT) }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: sizeDP(BLOCK_HEIGHT), marginTop: sizeDP(-30) },
+  slide: { width: sizeDP(SLIDE_WIDTH + 1), height: sizeDP(HEIGHT_ITEM + 30), marginLeft: -0.5 },
+});

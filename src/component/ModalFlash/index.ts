@@ -1,0 +1,1 @@
+export { ModalFlash, TORCH_SECONDS, type ModalFlashProps } from './ModalFlash';

@@ -1,0 +1,2 @@
+export { ModalScreenControl, type ModalScreenControlProps } from './ModalScreenControl';
+export { ModalScreenBody } from './ModalScreenBody';

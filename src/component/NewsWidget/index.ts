@@ -1,0 +1,1 @@
+export { NewsWidget } from './NewsWidget';

@@ -1,0 +1,169 @@
+import { BlurView } from 'expo-blur';
+import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { Colors } from '@/theme';
+
+/** The banner's timings, in ms, and its offsets, in raw units. */
+export const BANNER = {
+  hidden: -9000,
+  away: -1000,
+  slideIn: 600,
+  slideOut: 2000,
+  leave: 1000,
+  /** Past this the finger no longer pulls the banner down. */
+  pullLimit: 100,
+} as const;
+
+export interface MyNotificationHandle {
+  open(): void;
+  close(): void;
+}
+
+interface Props {
+  customComponent?: ReactNode;
+  onPress?: () => void;
+  onClose?: () => void;
+  onOpen?: () => void;
+  /** How long the banner shows, in ms. */
+  duration?: number;
+  autoClose?: boolean;
+}
+
+// The drag reads the offset back as it moves, so the offset stays on the script side.
+const useDriver = false;
+
+/**
+ * The banner that slides down over every screen: it closes by itself after
+ * its time, follows a drag upwards (and a stiff pull downwards), leaves on a
+ * swipe up, and on a tap leaves and then reports the press.
+ */
+export const MyNotification = forwardRef<MyNotificationHandle, Props>(function MyNotification(
+  { customComponent, onPress, onClose, onOpen, duration = 3000, autoClose = false },
+  ref,
+) {
+  const [offset] = useState(() => new Animated.Value(BANNER.hidden));
+  const at = useRef<number>(BANNER.hidden);
+  const dragStart = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The banner may stand outside a safe-area provider; the context then stays empty.
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const callbacks = useRef({ onPress, onClose, onOpen });
+  useEffect(() => {
+    callbacks.current = { onPress, onClose, onOpen };
+  });
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => {
+      at.current = value;
+    });
+    return () => {
+      offset.removeListener(id);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [offset]);
+
+  const cancelTimer = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  }, []);
+
+  const move = useCallback(
+    (toValue: number, duration: number, done?: () => void) => {
+      Animated.timing(offset, { toValue, duration, useNativeDriver: useDriver }).start(({ finished }) => {
+        if (finished) done?.();
+      });
+    },
+    [offset],
+  );
+
+  const close = useCallback(() => {
+    move(BANNER.away, BANNER.slideOut, () => callbacks.current.onClose?.());
+  }, [move]);
+
+  const open = useCallback(() => {
+    cancelTimer();
+    move(0, BANNER.slideIn, () => callbacks.current.onOpen?.());
+    if (autoClose) timer.current = setTimeout(close, duration + BANNER.slideIn);
+  }, [autoClose, cancelTimer, close, duration, move]);
+
+  useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+
+  const tap = useCallback(() => {
+    cancelTimer();
+    move(BANNER.away, BANNER.leave, () => {
+      callbacks.current.onClose?.();
+      callbacks.current.onPress?.();
+    });
+  }, [cancelTimer, move]);
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 4,
+      onPanResponderGrant: () => {
+        offset.stopAnimation();
+        dragStart.current = at.current;
+      },
+      onPanResponderMove: (_, { dy }) => {
+        const s = dragStart.current;
+        const v = s + dy;
+        if (v <= 0) offset.setValue(v);
+        else if (v < BANNER.pullLimit) offset.setValue(s + dy / 5);
+      },
+      onPanResponderRelease: () => release(),
+      onPanResponderTerminate: () => release(),
+    }),
+  );
+
+  // Read through a ref: the responder above is made once.
+  const releaseRef = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    releaseRef.current = () => {
+      cancelTimer();
+      if (at.current < -5) move(BANNER.away, BANNER.leave, () => callbacks.current.onClose?.());
+      else if (at.current > 0) Animated.spring(offset, { toValue: 0, useNativeDriver: useDriver }).start();
+    };
+  });
+  function release() {
+    releaseRef.current();
+  }
+
+  const top = Platform.OS === 'ios' && topInset > 20 ? 42 : 22;
+
+  return (
+    <Animated.View
+      style={[styles.banner, { top, transform: [{ translateY: offset }] }]}
+      {...pan.panHandlers}
+      testID="in-app-banner"
+    >
+      <Pressable onPress={tap} accessibilityRole="button" style={styles.press}>
+        {Platform.OS === 'ios' ? (
+          <BlurView intensity={7} tint="light" style={styles.content}>
+            {customComponent}
+          </BlurView>
+        ) : (
+          <View style={[styles.content, styles.plain]}>{customComponent}</View>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    width: '96.5%',
+    alignSelf: 'center',
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 10,
+    zIndex: 1000,
+  },
+  press: { borderRadius: 10 },
+  content: { borderRadius: 10, overflow: 'hidden' },
+  plain: { backgroundColor: Colors.white },
+});

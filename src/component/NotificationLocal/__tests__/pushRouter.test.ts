@@ -1,0 +1,164 @@
+import { EntityType } from '@/enums';
+import { ScreenNames } from '@/navigation/ScreenNames';
+import { setMessagingEntity } from '@/store/firebaseMessagingEntity/reducer';
+import type { FirebaseMessagingEntityState } from '@/store/firebaseMessagingEntity/reducer';
+import { stubClient } from '@/testing/stubClient';
+import { registerTestStore } from '@/testing/testStore';
+
+import { contentId, isFireLate, openPushLink, routePush } from '../pushRouter';
+
+jest.mock('@/component/helpers/openHrefLink', () => ({ openHrefLink: jest.fn(async () => undefined) }));
+jest.mock('@/platform/links', () => ({
+  linkOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
+}));
+
+const { openHrefLink } = jest.requireMock('@/component/helpers/openHrefLink') as { openHrefLink: jest.Mock };
+const { linkOpener } = jest.requireMock('@/platform/links') as { linkOpener: { open: jest.Mock } };
+
+const NOW = Date.UTC(2027, 0, 1, 12, 0);
+
+function setup(entity: Partial<FirebaseMessagingEntityState>) {
+  const { store } = registerTestStore();
+  store.dispatch(setMessagingEntity({ initial: false, ...entity }));
+  const actions: string[] = [];
+  const payloads: Record<string, unknown[]> = {};
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: { type?: string; payload?: unknown }) => {
+    if (action.type) {
+      actions.push(action.type);
+      (payloads[action.type] ??= []).push(action.payload);
+    }
+    return dispatch(action as never);
+  }) as typeof store.dispatch);
+  const navigate = jest.fn();
+  const waits: number[] = [];
+  const run = () =>
+    routePush(store.getState().firebaseMessagingEntity, {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      navigate,
+      now: () => NOW,
+      wait: async (ms) => {
+        waits.push(ms);
+      },
+    });
+  return { store, actions, payloads, navigate, waits, run };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['123', 123],
+  ['77abc', 77],
+  ['', 0],
+  [undefined, 0],
+  ['-5', 0],
+  ['abc', 0],
+])('the id of %p is %p', (text, id) => {
+  expect(contentId(text)).toBe(id);
+});
+
+it.each([
+  [NOW - 20 * 60000, true],
+  [NOW - (20 * 60000 - 1000), false],
+  [undefined, false],
+])('a fire sent at %p is late: %p', (sent, late) => {
+  expect(isFireLate(sent, NOW)).toBe(late);
+});
+
+it('a news message opens the article with its decoded title and clears the entity', async () => {
+  const calls = stubClient({ '/api/data/news/123': { current: { id: 123, title: 'Победа &laquo;Калвена&raquo;' } } });
+  const { navigate, run, store, waits } = setup({ entity_type: EntityType.news, entity_id: '123' });
+  await run();
+  expect(calls.map((call) => call.path)).toEqual(['/api/data/news/123']);
+  expect(navigate).toHaveBeenCalledWith(ScreenNames.NEWS_STACK, {
+    screen: ScreenNames.NEWS_DETAILS_SINGLE,
+    params: { newsItem: { id: 123, title: 'Победа «Калвена»' }, itemIndex: 0, newsItemId: '123' },
+  });
+  expect(waits).toEqual([]);
+  expect(store.getState().firebaseMessagingEntity.entity_type).toBeUndefined();
+});
+
+it('a link beats the type, and a link of another scheme is not opened', async () => {
+  const calls = stubClient({});
+  const { navigate, run, store } = setup({
+    entity_type: EntityType.news,
+    entity_id: '1',
+    entity_href: 'https://kalven.example/a',
+  });
+  await run();
+  expect(openHrefLink).toHaveBeenCalledWith('https://kalven.example/a');
+  expect(calls).toEqual([]);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(store.getState().firebaseMessagingEntity.entity_href).toBeUndefined();
+});
+
+it.each([
+  ['javascript:alert(1)', false, false],
+  ['intent://x', false, false],
+  ['file:///etc/passwd', false, false],
+  ['rudezoro://signup/x', false, true],
+  ['HTTP://kalven.example', true, false],
+])('the link %p goes to the web opener: %p, to the app: %p', async (href, web, own) => {
+  openHrefLink.mockClear();
+  linkOpener.open.mockClear();
+  await openPushLink(href);
+  expect(openHrefLink.mock.calls.length > 0).toBe(web);
+  expect(linkOpener.open.mock.calls.length > 0).toBe(own);
+});
+
+it('a match message whose answer has id 0 opens nothing and stays pending', async () => {
+  stubClient({ '/api/data/match/calendar/5': { id: 0 } });
+  const { actions, navigate, run, store } = setup({ entity_type: EntityType.eventMatchTeamMain, entity_id: '5' });
+  await run();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(actions).toEqual([]);
+  expect(store.getState().firebaseMessagingEntity.entity_type).toBe(EntityType.eventMatchTeamMain);
+});
+
+it('a match message resets and loads the match page, then opens it 300 ms later when initial', async () => {
+  stubClient({ '/api/data/match/calendar/5': { id: 5 } });
+  const { navigate, run, store, waits } = setup({ entity_type: EntityType.notifyMatchTeamYouth, entity_id: '5', initial: true });
+  await run();
+  // The open-match sequence ran: the match page's slices load for it and it is the open match.
+  expect(store.getState().calendarGroupMonth.currentCalendar).toEqual({ id: 5 });
+  expect(waits).toEqual([300]);
+  expect(navigate).toHaveBeenCalledWith(ScreenNames.MATCH_STACK, {
+    screen: ScreenNames.MATCH_DETAILS,
+    params: { calendar: { id: 5 } },
+  });
+});
+
+it.each([
+  [NOW - 20 * 60000, true],
+  [NOW - 60000, false],
+  [undefined, false],
+])('a fire sent at %p shows the torch modal with timeEnd %p before the Home screen opens', async (sentTime, timeEnd) => {
+  const { payloads, navigate, run, waits } = setup({ entity_type: EntityType.fire, sentTime, initial: true });
+  await run();
+  expect(payloads['flash/setShowModalFlash']).toEqual([{ show: true, timeEnd }]);
+  expect(waits).toEqual([300]);
+  expect(navigate).toHaveBeenCalledWith(ScreenNames.HOME_STACK, { screen: ScreenNames.HOME });
+});
+
+it('a sale-ticket message opens nothing and stays pending', async () => {
+  const { navigate, run, store } = setup({ entity_type: EntityType.saleTicket, entity_id: '3' });
+  await run();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(store.getState().firebaseMessagingEntity.entity_type).toBe(EntityType.saleTicket);
+});
+
+it('a run does not clear a newer message that arrived while it fetched', async () => {
+  let release: () => void = () => undefined;
+  stubClient({
+    '/api/data/news/1': () => new Promise((resolve) => (release = () => resolve({ current: { id: 1, title: '' } }))),
+  });
+  const { navigate, run, store } = setup({ entity_type: EntityType.news, entity_id: '1' });
+  const running = run();
+  await Promise.resolve();
+  store.dispatch(setMessagingEntity({ entity_type: EntityType.news, entity_id: '2', initial: false }));
+  release();
+  await running;
+  expect(navigate).toHaveBeenCalledTimes(1);
+  expect(store.getState().firebaseMessagingEntity.entity_id).toBe('2');
+});

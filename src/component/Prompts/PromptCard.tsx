@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ButtonSecondary, ButtonText } from '@/component/Button';
+import { Text } from '@/component/Text';
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
+
+const ignoreBack = () => undefined;
+
+export interface PromptCardProps {
+  visible: boolean;
+  testID: string;
+  picture?: ReactNode;
+  title: ReactNode;
+  titleStyle: object;
+  body: ReactNode;
+  bodyStyle: object;
+  primary: { title: string; onPress: () => void };
+  secondary: { title: string; onPress: () => void };
+}
+
+/** The card both Home prompts share; it closes only through its own buttons. */
+export function PromptCard({
+  visible,
+  testID,
+  picture,
+  title,
+  titleStyle,
+  body,
+  bodyStyle,
+  primary,
+  secondary,
+}: PromptCardProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          {picture}
+          <Text style={[styles.title, titleStyle]}>{title}</Text>
+          <Text style={[styles.body, bodyStyle]}>{body}</Text>
+          <View style={styles.buttons}>
+            <ButtonSecondary title={primary.title} onPress={primary.onPress} />
+            <ButtonText
+              title={secondary.title}
+              onPress={secondary.onPress}
+              style={styles.second}
+              buttonTextStyle={styles.secondText}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.65)', justifyContent: 'center', paddingHorizontal: sizeDP(20) },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: sizeDP(16),
+    paddingHorizontal: sizeDP(30),
+    paddingTop: sizeDP(30),
+    paddingBottom: sizeDP(40),
+    alignItems: 'stretch',
+  },
+  title: { color: Colors.main_blue, textAlign: 'center', marginVertical: sizeDP(15) },
+  body: { ...FontSizes.fontSize16, ...LineHeights.lineHeight22, color: Colors.dark_gray, textAlign: 'center' },
+  buttons: { marginTop: sizeDP(30), marginHorizontal: sizeDP(10) },
+  second: { marginTop: sizeDP(15) },
+  secondText: { ...Fonts.semiBold, ...FontSizes.fontSize15, ...LineHeights.lineHeight18, color: Colors.main_blue },
+});

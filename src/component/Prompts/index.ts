@@ -1,0 +1,2 @@
+export { ModalPromoCode, type ModalPromoCodeProps } from './ModalPromoCode';
+export { VersionCheck, type VersionCheckProps } from './VersionCheck';

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { SliderPagination } from '@/component/helpers';
+import type { SlideEntity } from '@/store/slider/types';
+import { sizeDP } from '@/theme';
+
+import { Skeleton } from './Skeleton';
+import { SLIDER_HEIGHT, SliderItem } from './SliderItem';
+import { useSliderAction } from './useSliderAction';
+import { pullTransform, useSliderData } from './useSliderData';
+
+/** The first turn comes after this long, then one every `AUTOPLAY_MS`. */
+export const AUTOPLAY_DELAY_MS = 5000;
+export const AUTOPLAY_MS = 3000;
+
+export interface SliderWidgetProps {
+  /** The Home stack's vertical scroll offset. */
+  scrollY: Animated.Value;
+}
+
+const keyOf = (item: SlideEntity) => String(item.id);
+
+/**
+ * The banner slider: a looping full-width carousel that turns by itself,
+ * with the dots of the active slide. Hidden while its last load failed.
+ */
+export function SliderWidget({ scrollY }: SliderWidgetProps) {
+  const { loading, error, slides } = useSliderData();
+  const { onPressItem } = useSliderAction();
+  const { width } = useWindowDimensions();
+  const [active, setActive] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  const count = slides.length;
+
+  // Autoplay over timers of its own, so the first turn can wait longer than the rest.
+  useEffect(() => {
+    if (loading || error || count < 2) return undefined;
+    let interval: ReturnType<typeof setInterval> | undefined;
+    const first = setTimeout(() => {
+      carousel.current?.next();
+      interval = setInterval(() => carousel.current?.next(), AUTOPLAY_MS);
+    }, AUTOPLAY_DELAY_MS);
+    return () => {
+      clearTimeout(first);
+      if (interval !== undefined) clearInterval(interval);
+    };
+  }, [loading, error, count]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: SlideEntity }) => <SliderItem item={item} onPressItem={onPressItem} width={width} />,
+    [onPressItem, width],
+  );
+
+  if (error) return null;
+  return (
+    <Animated.View style={[styles.block, { transform: pullTransform(scrollY) }]} testID="slider-widget">
+      {loading ? (
+        <Skeleton />
+      ) : (
+        <View>
+          <Carousel
+            ref={carousel}
+            data={slides}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            loop={count > 1}
+            style={{ width, height: sizeDP(SLIDER_HEIGHT) }}
+            onSnapToItem={setActive}
+          />
+          <SliderPagination activeDotIndex={active} dotsLength={count} />
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { height: sizeDP(SLIDER_HEIGHT), overflow: 'visible' },
+});

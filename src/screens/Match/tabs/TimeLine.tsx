@@ -1,0 +1,214 @@
+import { Image as CachedImage } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { forwardRef, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { TextDisabledScaling } from '@/component/TextDisabledScaling';
+import { getMatchGroupActionIcon } from '@/enums';
+import { Images } from '@/static/image';
+import { useAppSelector } from '@/store';
+import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
+import type { MatchAction } from '@/store/mcBroadcast/types';
+import { lastMinuteSelector, timelineState } from '@/store/mcTimeline/selectors';
+import type { MatchEventsByTeam } from '@/store/mcTimeline/types';
+import { Colors, Fonts, hexToRgba, sizeDP } from '@/theme';
+
+import { HEADER_HEIGHT_MAX, HEADER_SCROLL_DISTANCE, TIME_LINE_HEIGHT, TIME_LINE_SCALE_WIDTH } from '../details/constants';
+import { scaleEnd, scaleLabel } from './timeLineScale';
+
+const CELL = sizeDP(TIME_LINE_SCALE_WIDTH);
+const BAND = sizeDP(TIME_LINE_HEIGHT);
+const d = sizeDP;
+
+export interface TimeLineHandle {
+  visibleMinutes: (minutes: number[]) => void;
+}
+
+export interface TimeLineProps {
+  calendar: CalendarEntity;
+  scrollY: Animated.Value;
+}
+
+/** One minute of the scale: its number, or a dot, at the top and at the bottom. */
+export const ScaleItem = memo(function ScaleItem({ minute }: { minute: number }) {
+  const mark = scaleLabel(minute) ? (
+    <TextDisabledScaling style={styles.scaleNumber}>{minute}</TextDisabledScaling>
+  ) : (
+    <View style={styles.dotBox}>
+      <View style={styles.dot} />
+    </View>
+  );
+  return (
+    <View style={styles.cell}>
+      {mark}
+      {mark}
+    </View>
+  );
+});
+
+/** One event on the scale, at the left edge of its minute; team A's in the upper row, team B's in the lower. */
+export const TeamEventItem = memo(function TeamEventItem({ item, teamNum }: { item: MatchAction; teamNum: 1 | 2 }) {
+  const key = item.match_group_action?.key;
+  return (
+    <View style={[styles.event, { left: d((item.time_action ?? 0) * TIME_LINE_SCALE_WIDTH), top: d(teamNum === 1 ? 25 : 75) }]}>
+      {key !== undefined ? <Image source={getMatchGroupActionIcon(key)} style={styles.fill} resizeMode="contain" /> : null}
+    </View>
+  );
+});
+
+export const TimeBlock = memo(function TimeBlock({
+  matchTime = 95,
+  data,
+  onLayout,
+}: {
+  matchTime?: number;
+  data?: MatchEventsByTeam;
+  onLayout: () => void;
+}) {
+  const minutes = useMemo(() => Array.from({ length: matchTime + 1 }, (_, minute) => minute), [matchTime]);
+  return (
+    <View style={[styles.block, { width: CELL * (matchTime + 1) }]} onLayout={onLayout}>
+      {minutes.map((minute) => (
+        <ScaleItem key={minute} minute={minute} />
+      ))}
+      {(data?.team_a ?? []).map((item, index) => (
+        <TeamEventItem key={`a-${item?.id ?? index}`} item={item} teamNum={1} />
+      ))}
+      {(data?.team_b ?? []).map((item, index) => (
+        <TeamEventItem key={`b-${item?.id ?? index}`} item={item} teamNum={2} />
+      ))}
+    </View>
+  );
+});
+
+export function BgTimeLine() {
+  return (
+    <>
+      <Image source={Images.lineTimelineTopBottom} style={[styles.rule, { top: d(18) }]} resizeMode="stretch" />
+      <Image source={Images.lineTimelineTopBottom} style={[styles.rule, { top: d(97) }]} resizeMode="stretch" />
+    </>
+  );
+}
+
+export function CenterLine() {
+  return (
+    <>
+      <Image source={Images.lineTimeline} style={[styles.rule, { top: d(58.5) }]} resizeMode="stretch" />
+      <View style={styles.centreDot} />
+    </>
+  );
+}
+
+export function LogoTeam({ teamAImage, teamBImage }: { teamAImage?: string | null; teamBImage?: string | null }) {
+  if (!teamAImage || !teamBImage) return null;
+  return (
+    <View style={styles.logos} pointerEvents="none">
+      <CachedImage source={{ uri: teamAImage }} style={[styles.logo, { top: d(2) }]} contentFit="contain" />
+      <CachedImage source={{ uri: teamBImage }} style={[styles.logo, { top: d(99) }]} contentFit="contain" />
+    </View>
+  );
+}
+
+/**
+ * The minute scale over the events tab: both sides' events, the dot of the
+ * minute being read, and the scale scrolled to it. It rises with the page's
+ * header and stops under it once the header is closed.
+ */
+export const TimeLine = memo(
+  forwardRef<TimeLineHandle, TimeLineProps>(function TimeLine({ calendar, scrollY }, ref) {
+    const headerHeight = useStackHeaderHeight();
+    const data = useAppSelector((state) => timelineState(state).data);
+    const lastMinute = useAppSelector(lastMinuteSelector);
+    const [width, setWidth] = useState(0);
+    const scroll = useRef<ScrollView>(null);
+    const end = scaleEnd(lastMinute, data);
+    const lastMinuteRef = useRef(lastMinute);
+    useLayoutEffect(() => {
+      lastMinuteRef.current = lastMinute;
+    }, [lastMinute]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        visibleMinutes: (minutes) => {
+          if (!minutes.length) return;
+          scroll.current?.scrollTo({ x: CELL * Math.max(...minutes), animated: true });
+        },
+      }),
+      [],
+    );
+
+    const top = headerHeight + HEADER_HEIGHT_MAX;
+    const translateY = useMemo(
+      () =>
+        scrollY.interpolate({
+          inputRange: [0, HEADER_SCROLL_DISTANCE],
+          outputRange: [top, top - HEADER_SCROLL_DISTANCE],
+          extrapolate: 'clamp',
+        }),
+      [scrollY, top],
+    );
+    const onBandLayout = (event: LayoutChangeEvent) => {
+      if (width === 0) setWidth(event.nativeEvent.layout.width);
+    };
+    const onBlockLayout = () => scroll.current?.scrollTo({ x: CELL * lastMinuteRef.current, animated: false });
+    const side = Math.max(0, width / 2 - CELL / 2);
+
+    return (
+      <Animated.View style={[styles.band, { transform: [{ translateY }] }]} onLayout={onBandLayout} testID="match-timeline">
+        <LinearGradient
+          colors={[hexToRgba('#2E4F9E', 0.3), '#2E4F9E', '#2E4F9E']}
+          locations={[0, 0.8, 1]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.shade}
+        />
+        <BgTimeLine />
+        <CenterLine />
+        <ScrollView
+          ref={scroll}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingHorizontal: side }}
+          style={StyleSheet.absoluteFill}
+        >
+          <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} />
+        </ScrollView>
+        <LogoTeam teamAImage={calendar.team_a?.club?.thumb_primary_src} teamBImage={calendar.team_b?.club?.thumb_primary_src} />
+      </Animated.View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND, backgroundColor: Colors.main_blue },
+  shade: { position: 'absolute', left: 0, width: '50%', top: d(18), height: d(81) },
+  rule: { position: 'absolute', left: 0, right: 0, height: d(2), width: '100%' },
+  centreDot: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: -d(6),
+    top: d(53.5),
+    width: d(12),
+    height: d(12),
+    borderRadius: d(6),
+    backgroundColor: Colors.main_yellow,
+  },
+  block: { height: BAND, flexDirection: 'row' },
+  cell: { width: CELL, height: BAND, paddingVertical: d(2), justifyContent: 'space-between', alignItems: 'center' },
+  scaleNumber: {
+    ...Fonts.semiBold,
+    fontSize: d(12),
+    lineHeight: d(14),
+    height: d(14),
+    color: Colors.main_yellow,
+    textAlign: 'center',
+  },
+  dotBox: { height: d(14), justifyContent: 'center' },
+  dot: { width: d(4), height: d(4), borderRadius: d(2), backgroundColor: hexToRgba(Colors.main_yellow, 0.33) },
+  event: { position: 'absolute', width: d(18), height: d(18) },
+  fill: { width: '100%', height: '100%' },
+  logos: { position: 'absolute', left: d(18), top: 0, bottom: 0, width: d(16) },
+  logo: { position: 'absolute', left: 0, width: d(16), height: d(16) },
+});

@@ -1,0 +1,36 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SettingSplash } from '@/screens/Other/SettingSplash';
+import { setShirtName, setShirtNumber, setSplashVariant } from '@/store/settings/reducer';
+import { renderWithStore } from '@/testing/renderNavigation';
+import { stubClient } from '@/testing/stubClient';
+import { registerTestStore } from '@/testing/testStore';
+
+afterEach(() => jest.restoreAllMocks());
+
+const shown = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+it('without a stored shirt offers only the crest variants', async () => {
+  const calls = stubClient({ '/api/data/match/team/1/calendar/future': [] });
+  const { store } = registerTestStore();
+  renderWithStore(store, <SettingSplash />);
+  expect(shown()).toEqual(['Фон 5', 'Фон 6']);
+  // Each thumbnail asks on its own.
+  await waitFor(() => expect(calls).toHaveLength(2));
+});
+
+it('with a stored shirt offers six variants, marks the chosen one and stores a tap', async () => {
+  const calls = stubClient({ '/api/data/match/team/1/calendar/future': [] });
+  const { store } = registerTestStore();
+  store.dispatch(setShirtName('Иванов'));
+  store.dispatch(setShirtNumber(10));
+  store.dispatch(setSplashVariant(3));
+  renderWithStore(store, <SettingSplash />);
+  expect(shown()).toEqual(['Фон 3', 'Фон 4', 'Фон 1', 'Фон 2', 'Фон 5', 'Фон 6']);
+  expect(screen.getByLabelText('Фон 3').props.accessibilityState).toMatchObject({ selected: true });
+  fireEvent.press(screen.getByLabelText('Фон 6'));
+  expect(store.getState().settings.splashVariant).toBe(6);
+  expect(screen.getByLabelText('Фон 6').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByLabelText('Фон 3').props.accessibilityState).toMatchObject({ selected: false });
+  await waitFor(() => expect(calls).toHaveLength(6));
+});

@@ -1,0 +1,141 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as alertModule from '@/platform/alert';
+
+import { client } from '@/api/ClientCredentials';
+import { SettingsNotification, switchRows } from '@/screens/Other/SettingsNotification';
+import type { SubscribeItem } from '@/store/settingsNotification/types';
+import { notificationSettingControls } from '@/testing/memoryMessaging';
+import { renderWithStore } from '@/testing/renderNavigation';
+import { registerTestStore } from '@/testing/testStore';
+
+const item = (id: number, active: boolean | null, children: SubscribeItem[] = []): SubscribeItem => ({
+  id,
+  title: `Тема ${id}`,
+  description: '',
+  children,
+  firebase_client_subscribe: active === null ? null : { active },
+});
+
+describe('the rows', () => {
+  it('show three levels and leave the fourth out', () => {
+    const rows = switchRows([item(1, true, [item(2, true, [item(3, true, [item(4, true)])])])]);
+    expect(rows.map((row) => row.node.id)).toEqual([1, 2, 3]);
+  });
+
+  it('under a root not chosen yet are disabled and keep their own choices', () => {
+    const rows = switchRows([item(1, null, [item(2, true, [item(3, true)])])]);
+    expect(rows.map((row) => [row.value, row.disabled])).toEqual([
+      [false, false],
+      [true, true],
+      [true, true],
+    ]);
+  });
+
+  it('under an inactive root are off and disabled; under an inactive child only the grandchildren are', () => {
+    expect(switchRows([item(1, false, [item(2, true, [item(3, true)])])]).map((row) => [row.value, row.disabled])).toEqual([
+      [false, false],
+      [false, true],
+      [false, true],
+    ]);
+    expect(switchRows([item(1, true, [item(2, false, [item(3, true)])])]).map((row) => [row.value, row.disabled])).toEqual([
+      [true, false],
+      [false, false],
+      [false, true],
+    ]);
+  });
+});
+
+describe('the screen', () => {
+  let tree: SubscribeItem[];
+  let storeAnswer: () => Promise<{ status: number }>;
+  let stores: unknown[];
+  let loads: number;
+
+  beforeEach(() => {
+    tree = [item(1, true, [item(2, false)])];
+    stores = [];
+    loads = 0;
+    storeAnswer = async () => ({ status: 1 });
+    notificationSettingControls.set('granted');
+    jest.spyOn(client, 'get').mockImplementation((async () => {
+      loads += 1;
+      return { status: 1, data: tree, message: '' };
+    }) as never);
+    jest.spyOn(client, 'post').mockImplementation((async (_: string, body: unknown) => {
+      stores.push(body);
+      return { ...(await storeAnswer()), data: null, message: '' };
+    }) as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const open = async () => {
+    const { store } = registerTestStore();
+    renderWithStore(
+      store,
+      <NavigationContainer>
+        <SettingsNotification />
+      </NavigationContainer>,
+    );
+    await screen.findByText('Тема 2');
+    return store;
+  };
+  const toggle = (title: string) => screen.getByRole('switch', { name: title });
+
+  it('sends one change and reloads the tree when it is saved', async () => {
+    await open();
+    fireEvent.press(toggle('Тема 2'));
+    await waitFor(() => expect(loads).toBe(2));
+    expect(stores).toEqual([{ device_id: expect.any(String), firebase_subscribe: [{ id: 2, active: true }] }]);
+  });
+
+  it.each([
+    ['refused', async () => ({ status: 0 })],
+    ['failed', async () => Promise.reject(new Error('down'))],
+  ])('puts a %s change back to the stored position', async (_, answer) => {
+    storeAnswer = answer as () => Promise<{ status: number }>;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(toggle('Тема 2'));
+    await waitFor(() => expect(stores).toHaveLength(1));
+    await waitFor(() => expect(toggle('Тема 2').props.accessibilityState.checked).toBe(false));
+    expect(loads).toBe(1);
+    log.mockRestore();
+  });
+
+  it('asks for the permission with the way to the system settings when it is not given', async () => {
+    notificationSettingControls.set('blocked');
+    const alert = jest.spyOn(alertModule, 'showAlert').mockImplementation(() => undefined);
+    await open();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual(['', 'Вы не дали разрешений на отправку уведомлений в приложении']);
+    expect(buttons?.map((button) => button.text)).toEqual(['Отмена', 'Настроить']);
+    const opened = notificationSettingControls.opened();
+    await act(async () => buttons?.[1].onPress?.());
+    expect(notificationSettingControls.opened()).toBe(opened + 1);
+  });
+
+  it('loads again on the next showing after a failed load', async () => {
+    (client.get as jest.Mock).mockImplementationOnce(async () =>
+      Promise.reject({ error: 100, data: null, status: 0, message: 'Network error' }),
+    );
+    const { store } = registerTestStore();
+    const view = renderWithStore(
+      store,
+      <NavigationContainer>
+        <SettingsNotification />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(store.getState().settingsNotification.error).toBe(true));
+    view.unmount();
+    renderWithStore(
+      store,
+      <NavigationContainer>
+        <SettingsNotification />
+      </NavigationContainer>,
+    );
+    await screen.findByText('Тема 2');
+    expect((client.get as jest.Mock).mock.calls).toHaveLength(2);
+  });
+});

@@ -1,0 +1,3 @@
+export { NameInput } from './NameInput';
+export { NumberInput } from './NumberInput';
+export { Shirt, ShirtColor } from './Shirt';

@@ -1,0 +1,98 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { dateString } from '@/component/helpers/dateString';
+import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { SkeletonBlock, SkeletonPlaceholder } from '@/component/SkeletonPlaceholder';
+import { Text } from '@/component/Text';
+import { DurationBadge, PlayVideoIcon } from '@/component/Video';
+import { Images } from '@/static/image';
+import { useAppSelector } from '@/store';
+import type { VideoEntity } from '@/store/videoAll/types';
+import { videoFixMainDataSelector } from '@/store/videoFixmain/selectors';
+import { borderRadiusStyle, Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
+
+/** The ground of the pinned-video band and of the Home video block. */
+export const VIDEO_BAND_COLOR = '#0D296C';
+
+function Skeleton() {
+  const { width } = useWindowDimensions();
+  const blockWidth = width - sizeDP(32);
+  return (
+    <SkeletonPlaceholder style={styles.content}>
+      <SkeletonBlock style={[borderRadiusStyle, { width: blockWidth, height: sizeDP(190) }]} />
+      <SkeletonBlock style={[styles.skeletonTitle, { width: blockWidth }]} />
+      <SkeletonBlock style={styles.skeletonDate} />
+    </SkeletonPlaceholder>
+  );
+}
+
+function Card({ video, onPressVideoItem }: { video: VideoEntity; onPressVideoItem: (item: VideoEntity) => void }) {
+  const picture = typeof video.local_preview_img === 'string' && video.local_preview_img !== '' ? video.local_preview_img : null;
+  return (
+    <View style={styles.content} testID="fix-main-video">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={video.name}
+        onPress={() => onPressVideoItem(video)}
+        style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
+      >
+        {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        <View style={styles.badgeRow}>
+          <DurationBadge duration={video.duration} />
+        </View>
+        <View style={styles.play}>
+          <PlayVideoIcon />
+        </View>
+      </Pressable>
+      <Text style={styles.title} numberOfLines={3}>
+        {video.name}
+      </Text>
+      <Text style={styles.date}>{dateString(video.published_at)}</Text>
+    </View>
+  );
+}
+
+/** The pinned main video on its band under the transparent header; the band alone while none is there. */
+export const FixMain = memo(function FixMain({ onPressVideoItem }: { onPressVideoItem: (item: VideoEntity) => void }) {
+  const loading = useAppSelector((state) => state.videoFixmain.loading);
+  const video = useAppSelector(videoFixMainDataSelector);
+  const headerHeight = useStackHeaderHeight();
+  return (
+    <ImageBackground
+      source={Images.fixmainvideoDiagonalLine}
+      resizeMode="cover"
+      style={[styles.band, { paddingTop: headerHeight }]}
+      testID="fix-main"
+    >
+      {loading ? <Skeleton /> : video ? <Card video={video} onPressVideoItem={onPressVideoItem} /> : null}
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: VIDEO_BAND_COLOR, paddingBottom: sizeDP(24), minHeight: sizeDP(120), overflow: 'hidden' },
+  content: { paddingHorizontal: sizeDP(16), paddingTop: sizeDP(16) },
+  preview: {
+    height: sizeDP(190),
+    borderRadius: sizeDP(12),
+    overflow: 'hidden',
+    backgroundColor: Colors.light_blue,
+    padding: sizeDP(10),
+  },
+  pressed: { opacity: 0.85 },
+  badgeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  play: { alignItems: 'center', marginTop: sizeDP(30) },
+  title: {
+    ...Fonts.bold,
+    ...FontSizes.fontSize18,
+    ...LineHeights.lineHeight22,
+    color: Colors.white,
+    textTransform: 'uppercase',
+    marginTop: sizeDP(15),
+  },
+  date: { ...Fonts.medium, ...FontSizes.fontSize13, ...LineHeights.lineHeight15, color: Colors.white, marginTop: sizeDP(10) },
+  skeletonTitle: { height: sizeDP(40), borderRadius: sizeDP(12), marginTop: sizeDP(15) },
+  skeletonDate: { width: sizeDP(60), height: sizeDP(15), borderRadius: sizeDP(8), marginTop: sizeDP(10) },
+});

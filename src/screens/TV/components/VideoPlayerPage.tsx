@@ -1,0 +1,102 @@
+import { Portal } from '@gorhom/portal';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, type ComponentType } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ModalScreenBody, ModalScreenControl } from '@/component/ModalScreen';
+import { useNearestPortalHostName } from '@/component/Portal';
+import { Text } from '@/component/Text';
+import { YT_API_KEY } from '@/config';
+import { StatusBarStyleName } from '@/enums';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import { isVideoId } from '@/platform/videoPlayer.types';
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
+
+/** The player's height on the page, in design units. */
+export const PLAYER_HEIGHT = 240;
+
+const onReady = (event: unknown) => console.log('YoutubePlayerScreen onReady e:', event);
+const onError = (error: unknown) => console.log('YoutubePlayerScreen onError e:', error);
+
+/** In the player's place when the video has no id of the service's form: nothing could play. */
+export function NoVideo({ height }: { height: number }) {
+  return (
+    <View style={[styles.noVideo, { height }]} testID="video-player-empty">
+      <Text style={styles.noVideoText}>Видео недоступно</Text>
+    </View>
+  );
+}
+
+export interface VideoPlayerPageProps {
+  videoId: string;
+  title: string;
+  caption?: string;
+}
+
+/**
+ * A full page in main blue that plays one video: "Закрыть" (which goes back
+ * and so ends the playback), the title, the player and the caption under it.
+ */
+export function VideoPlayerPage({ videoId, title, caption }: VideoPlayerPageProps) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  return (
+    <View style={[styles.page, { paddingTop: top }]} testID="video-player-page">
+      <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
+      <ModalScreenControl buttonLeftText="Закрыть" onPressLeftButton={close} titleText={title} hiddenRightButton />
+      <ModalScreenBody>
+        {isVideoId(videoId) ? (
+          <VideoPlayer
+            videoId={videoId}
+            apiKey={YT_API_KEY}
+            height={sizeDP(PLAYER_HEIGHT)}
+            autoplay
+            allowFullScreen={false}
+            loop
+            onReady={onReady}
+            onError={onError}
+          />
+        ) : (
+          <NoVideo height={sizeDP(PLAYER_HEIGHT)} />
+        )}
+        {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+      </ModalScreenBody>
+    </View>
+  );
+}
+
+/**
+ * The same screen drawn through the portal host around its stack, over the
+ * whole stack; the route's own card stays empty. Leaving the route removes it.
+ */
+export function withPortal<P extends object>(Screen: ComponentType<P>) {
+  function WithPortal(props: P) {
+    const hostName = useNearestPortalHostName();
+    return (
+      <Portal hostName={hostName}>
+        <View style={StyleSheet.absoluteFill}>
+          <Screen {...props} />
+        </View>
+      </Portal>
+    );
+  }
+  WithPortal.displayName = `withPortal(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return WithPortal;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.main_blue },
+  noVideo: { backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  noVideoText: { ...Fonts.medium, ...FontSizes.fontSize16, ...LineHeights.lineHeight20, color: Colors.white },
+  caption: {
+    ...Fonts.bold,
+    ...FontSizes.fontSize18,
+    ...LineHeights.lineHeight22,
+    color: Colors.white,
+    textTransform: 'uppercase',
+    paddingHorizontal: sizeDP(16),
+    paddingTop: sizeDP(16),
+  },
+});

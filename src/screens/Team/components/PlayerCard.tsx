@@ -1,0 +1,131 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Ball, GameField } from '@/component/Icon';
+import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
+import { Images } from '@/static/image';
+import { isBombardier, isRentPlayer } from '@/store/team/guards';
+import type { TeamPerson } from '@/store/team/types';
+import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
+
+import { PersonPhoto } from './PersonPhoto';
+
+export const CARD_WIDTH = 167;
+const PICTURE_HEIGHT = 190;
+const CARD_GRADIENT = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
+const FADE = ['rgba(8, 35, 98, 0)', 'rgba(8, 35, 98, 0.95)'] as const;
+
+export interface PlayerCardProps {
+  item: TeamPerson;
+  onPress: (item: TeamPerson) => void;
+  gender?: string | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The sum a top scorer's card shows: goals and penalty goals, an absent value counting 0. */
+export const goalsOf = (stat: TeamPerson['stat_player']) => (stat?.goals_scored ?? 0) + (stat?.penalty_goals ?? 0);
+
+/** A player's card in the squad sections and the top-scorer grid. */
+export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, style }: PlayerCardProps) {
+  const rent = isRentPlayer(item);
+  const bombardier = isBombardier(item);
+  const logo = item.rent_team?.club?.thumb_primary_src;
+  const flag = item.country?.primary_src;
+  const name = `${item.first_name ?? ''} ${item.last_name ?? ''}`.trim();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`person-card-${item.id}`}
+      onPress={() => onPress(item)}
+      style={[styles.card, style]}
+    >
+      <View style={styles.picture}>
+        <LinearGradient colors={CARD_GRADIENT} style={StyleSheet.absoluteFill} />
+        <ImageBackground source={Images.bgItemPlayer} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <PersonPhoto
+          thumb={item.thumb_primary_src}
+          full={item.primary_src}
+          gender={gender}
+          width={sizeDP(160)}
+          height={sizeDP(220)}
+          style={styles.photo}
+        />
+        <LinearGradient
+          colors={FADE}
+          locations={bombardier ? [0.4, 1] : [0.6, 1]}
+          style={[StyleSheet.absoluteFill, styles.overlay]}
+        >
+          <View style={styles.top}>
+            {rent ? (
+              <View style={styles.rent}>
+                <Text style={styles.rentLabel}>В Аренде</Text>
+                {logo ? <Image source={{ uri: logo }} style={styles.rentLogo} contentFit="contain" /> : null}
+              </View>
+            ) : (
+              <>
+                <Text style={styles.number}>{String(item.number ?? 0)}</Text>
+                {flag ? <Image source={{ uri: flag }} style={styles.flag} contentFit="cover" /> : null}
+              </>
+            )}
+          </View>
+          <View>
+            {bombardier ? <Text style={styles.role}>{item.role_team?.name_singular ?? ''}</Text> : null}
+            <Text style={styles.name} numberOfLines={1}>
+              {item.first_name ?? ''}
+            </Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {item.last_name ?? ''}
+            </Text>
+          </View>
+        </LinearGradient>
+      </View>
+      {bombardier ? (
+        <View style={styles.bar}>
+          <View style={styles.figure}>
+            <Ball width={sizeDP(24)} height={sizeDP(24)} fill={Colors.white} />
+            <Text style={styles.figureText} testID="bombardier-goals">
+              {String(goalsOf(item.stat_player))}
+            </Text>
+          </View>
+          <View style={styles.figure}>
+            <GameField width={sizeDP(24)} height={sizeDP(24)} fill={Colors.white} />
+            <Text style={styles.figureText}>{item.stat_player?.games == null ? '' : String(item.stat_player.games)}</Text>
+          </View>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: sizeDP(CARD_WIDTH), overflow: 'hidden', ...borderRadiusStyle, backgroundColor: Colors.main_blue },
+  picture: { height: sizeDP(PICTURE_HEIGHT), overflow: 'hidden' },
+  photo: { position: 'absolute', right: -sizeDP(30), top: sizeDP(15) },
+  overlay: {
+    paddingHorizontal: sizeDP(15),
+    paddingTop: sizeDP(10),
+    paddingBottom: sizeDP(15),
+    justifyContent: 'space-between',
+  },
+  top: { alignItems: 'flex-start' },
+  number: { ...Fonts.semiBold, ...fontSize(24), ...lineHeight(28), color: Colors.white },
+  flag: { width: sizeDP(20), height: sizeDP(13), marginTop: sizeDP(2) },
+  rent: { alignItems: 'center' },
+  rentLabel: { ...Fonts.semiBold, ...fontSize(10), ...lineHeight(12), ...uppercase, color: Colors.white },
+  rentLogo: { width: sizeDP(32), height: sizeDP(32), marginTop: sizeDP(4) },
+  role: { ...Fonts.bold, ...fontSize(10), ...lineHeight(12), ...uppercase, color: Colors.white, marginBottom: sizeDP(2) },
+  name: { ...Fonts.bold, ...fontSize(16), ...lineHeight(19), ...uppercase, color: Colors.main_yellow },
+  bar: {
+    height: sizeDP(34),
+    backgroundColor: Colors.main_blue,
+    paddingHorizontal: sizeDP(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  figure: { flexDirection: 'row', alignItems: 'center' },
+  figureText: { ...Fonts.semiBold, ...fontSize(18), ...lineHeight(22), color: Colors.white, marginLeft: sizeDP(6) },
+});

@@ -1,0 +1,72 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+
+import { Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
+
+interface TabRoute {
+  key: string;
+  title: string;
+}
+
+export type TabBarRenderProps = SceneRendererProps & { navigationState: NavigationState<TabRoute> };
+
+export interface TabBarCustomHandle {
+  setRenderProps: (props: TabBarRenderProps) => void;
+}
+
+const LABEL = { ...Fonts.semiBold, ...fontSize(15), ...lineHeight(15), ...uppercase, marginTop: sizeDP(6) };
+const OPTIONS = {
+  profile: { labelStyle: LABEL },
+  stat: { labelStyle: LABEL },
+};
+
+/**
+ * The profile's tab bar, drawn apart from its tab view so that it can stick
+ * under the navigation header: the tab view hands its tab-bar properties
+ * over on each drawing, and the bar takes them on the next turn.
+ */
+export const TabBarCustom = forwardRef<TabBarCustomHandle>(function TabBarCustom(_props, ref) {
+  const [renderProps, setRenderProps] = useState<TabBarRenderProps>();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setRenderProps: (props) => {
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => setRenderProps(props), 0);
+      },
+    }),
+    [],
+  );
+  useEffect(() => () => clearTimeout(timer.current), []);
+  if (!renderProps) return null;
+  return (
+    <TabBar
+      {...renderProps}
+      options={OPTIONS}
+      activeColor={Colors.main_yellow}
+      inactiveColor={Colors.main_blue_60}
+      style={styles.bar}
+      indicatorStyle={styles.indicator}
+      indicatorContainerStyle={styles.indicatorContainer}
+      tabStyle={styles.tab}
+      pressColor="transparent"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    height: sizeDP(31),
+    margin: sizeDP(16),
+    backgroundColor: Colors.caseColor,
+    borderRadius: 6,
+    elevation: 0,
+    shadowOpacity: 0,
+    overflow: 'hidden',
+  },
+  indicatorContainer: { borderRadius: 6 },
+  indicator: { height: '100%', borderRadius: 6, backgroundColor: Colors.main_blue },
+  tab: { minHeight: sizeDP(31), height: sizeDP(31), padding: 0, justifyContent: 'flex-start' },
+});

@@ -1,0 +1,32 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
+
+import { SPLASH_GRADIENT, splashBackground } from '@/screens/Splash/splashPictures';
+import { Colors } from '@/theme/colors';
+import { sizeDP } from '@/theme/scale';
+
+import { readBootVariant } from './bootVariant';
+
+/**
+ * The splash's first frames, drawn by the start bundle alone while the app
+ * itself loads: the welcome variant's background and the spinner. The full
+ * splash, with the crest, the fan's shirt and the next match, takes its
+ * place as soon as the app is in, on the same background.
+ */
+export function BootSplash() {
+  const [variant] = useState(readBootVariant);
+  return (
+    <View style={styles.root} testID="splash">
+      <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
+      <ImageBackground source={splashBackground(variant)} style={styles.picture} resizeMode="cover" />
+      <ActivityIndicator color={Colors.white} size="large" style={styles.spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.main_blue },
+  picture: { flex: 1 },
+  spinner: { position: 'absolute', alignSelf: 'center', bottom: sizeDP(22), width: sizeDP(40), height: sizeDP(40) },
+});

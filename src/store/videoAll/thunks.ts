@@ -1,0 +1,40 @@
+import { isRecord, type ApiResponse, type PagedData } from '@/api/types';
+import { createLoadThunk, malformedAnswer, nextPageOf, whileIdle, type FetchType } from '@/store/common';
+
+import { _getRequestParam, getVideoAll } from './api';
+import { reduxStoreName } from './name';
+import type { VideoEntity } from './types';
+
+export type VideoPageAnswer = ApiResponse<PagedData<VideoEntity>>;
+
+/** A page answer whose `data` is no page object with an item list fails its load. */
+async function pageAnswer(request: Promise<VideoPageAnswer>): Promise<VideoPageAnswer> {
+  const body = await request;
+  if (!isRecord(body?.data) || !Array.isArray((body.data as { data?: unknown }).data)) throw malformedAnswer(body);
+  return body;
+}
+
+/**
+ * The first page of the all-videos list under the filters set when it starts.
+ * Every first-page and next-page load of the list is one group: an answer
+ * overtaken by a newer load (another filter) is dropped.
+ */
+export const fetchVideoAllThunk = createLoadThunk(
+  `${reduxStoreName}/fetchVideoAllThunk`,
+  async (_mode: FetchType | undefined, api) => {
+    const { filterSeason, filterCategoryVideo } = api.getState().videoAll;
+    return pageAnswer(getVideoAll(_getRequestParam({ filterSeason, filterCategoryVideo })));
+  },
+);
+
+/** The page after the last one received; rejects with 0 when there is none. Never starts while the list loads. */
+export const fetchVideoAllNextThunk = createLoadThunk(
+  `${reduxStoreName}/fetchVideoAllNextThunk`,
+  async (_arg: void, api) => {
+    const { filterSeason, filterCategoryVideo, pagination } = api.getState().videoAll;
+    const page = nextPageOf(pagination);
+    if (page === 0) throw 0;
+    return pageAnswer(getVideoAll(_getRequestParam({ page, filterSeason, filterCategoryVideo })));
+  },
+  { condition: whileIdle((state) => state.videoAll) },
+);
