@@ -67,8 +67,16 @@ test('a sign-up link on the site opens the sign-up modal with its source', async
   await skipShirt(page);
   const signup = page.getByTestId('screen-HomeModalSignup');
   await expect(signup).toBeVisible();
-  // The source goes with the registration; the account tests follow it to the request.
-  await expect(signup.getByText('Регистрация').first()).toBeVisible();
+  // The sign-up keeps the link's source for the registration.
+  await expect(signup.getByText('Регистрация', { exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const entry = JSON.parse(localStorage.getItem('rootPersistStoredemo') ?? '{}') as Record<string, string>;
+        return entry.settings ? (JSON.parse(entry.settings) as { signUpSource?: string }).signUpSource : undefined;
+      }),
+    )
+    .toBe('promo1');
   await screenshot(page, 'navigation-signup');
   expect(pageErrors).toEqual([]);
 });
