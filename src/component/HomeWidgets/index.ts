@@ -1,8 +1,4 @@
-// The Home screen takes every widget and header item from here. A widget
-// whose section is still to come stands here as `notYet` under its name.
-function notYet() {
-  return null;
-}
+// The Home screen takes every widget and header item from here.
 
 export { HeaderLeftIcon, HeaderRightButton } from '@/component/Header';
 export { StandingsWidget } from '@/component/StandingsWidget';
