@@ -52,10 +52,16 @@ describe('the Home refresh', () => {
     });
     get.mockClear();
     await pull();
-    expect(get.mock.calls.map(([path]) => path)).toEqual([
+    // The reload's blocks, once each and in order (the news categories are the screen's own load, not the reload's).
+    const reloadPaths = get.mock.calls.map(([path]) => path).filter((path) => path !== '/api/data/news/filter/category');
+    expect(reloadPaths).toEqual([
       '/api/data/slider',
       '/api/data/match/team/1/calendar/last',
       '/api/data/match/team/1/calendar/future',
+      '/api/data/news/all',
+      '/api/data/video/last_main',
+      '/api/data/photo_album/all',
+      '/api/data/team/bombardier/top',
       '/api/siteuser/poll/question',
     ]);
     expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
