@@ -167,7 +167,12 @@ describe('the tabs', () => {
   });
 
   it('opens on the tab it is given, and the line-ups on the club side with its players opening their profiles', async () => {
-    calls = stubClient({ ...detailRoutes(), [`/api/data/match/calendar/${ID}`]: match('end') });
+    calls = stubClient({
+      ...detailRoutes(),
+      [`/api/data/match/calendar/${ID}`]: match('end'),
+      // The profile opens with the person's own record, once it has come.
+      '/api/data/player/1051': { player: { id: 1051, type: 'player', last_name: 'Игрок51' } },
+    });
     await openPage(match('end'), 1);
     expect(screen.getByTestId('match-tab-composition').props.accessibilityState.selected).toBe(true);
     // Team B is the club's: its side is shown first.
