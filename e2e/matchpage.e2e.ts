@@ -63,7 +63,7 @@ test('the live match opens in tabs under a header that collapses over the tab ba
   await screenshot(page, 'match-live-lineups-other-side');
   await page.getByTestId(`composition-side-${ourSide}`).click();
   await page.getByTestId('match-composition').getByRole('button').filter({ hasText: /\S/ }).nth(2).click();
-  await expect(page.getByTestId('screen-TeamDetails')).toBeVisible();
+  await expect(page.getByTestId('team-details')).toBeVisible();
   await screenshot(page, 'match-live-profile');
   await page.goBack();
 

@@ -39,12 +39,12 @@ test('the menu lists every entry with its icon, and each entry opens its screen'
     ['Команды', 'TeamHome'],
     ['Фото', 'PhotoHome'],
     ['Клуб', 'OtherClub'],
-    ['Навигация', 'OtherNavigation'],
+    ['Навигация', 'stadium-map'],
     ['VARAZI', 'OtherBetPartner'],
   ];
   for (const [title, route] of screens) {
     await entry(page, title).click();
-    await expect(page.getByTestId(`screen-${route}`).or(page.getByTestId(route))).toBeVisible();
+    await expect(page.getByTestId(route.includes('-') ? route : `screen-${route}`)).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('other-home')).toBeVisible();
   }

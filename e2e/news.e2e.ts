@@ -199,9 +199,10 @@ test('a failed first load shows the error view with a retry, and an id that is n
   demo,
   pageErrors,
 }) => {
+  // Two failures: the Home news block's first page (so the News tab has no list to take over), then the tab's own.
+  await demo.fault({ path: LIST, kind: 'status', status: 500, count: 2 });
   await page.goto(demo.origin);
   await skipShirt(page);
-  await demo.fault({ path: LIST, kind: 'status', status: 500, count: 1 });
   await openTab(page, 'Новости');
   await expect(page.getByTestId('error-view')).toBeVisible();
   await expect(page.getByText('По выбранным фильтрам нет новостей')).toHaveCount(0);

@@ -67,7 +67,7 @@ test('the Team screen shows the squad by position with pictures, and the team wh
 
   await page.getByRole('tab', { name: 'Игроки' }).click();
   await card(page).first().click();
-  await expect(page.getByTestId('screen-TeamDetails').or(page.getByTestId('team-details'))).toBeVisible();
+  await expect(page.getByTestId('team-details')).toBeVisible();
   await screenshot(page, 'team-profile');
   expect(pageErrors).toEqual([]);
 });
