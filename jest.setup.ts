@@ -62,11 +62,16 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
+  const injected: string[] = [];
   const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
-    useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), postMessage: jest.fn(), reload: jest.fn() }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ injectJavaScript: jest.fn((script: string) => injected.push(script)), postMessage: jest.fn(), reload: jest.fn() }),
+      [],
+    );
     return createElement(View, { ...props, testID: props.testID ?? 'webview' });
   });
-  return { __esModule: true, WebView, default: WebView };
+  return { __esModule: true, WebView, default: WebView, __injected: injected };
 });
 
 // jest-expo's image mock answers a size query only by callback; React Native 0.85 also returns a promise.

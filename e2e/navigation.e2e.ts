@@ -47,8 +47,9 @@ test('opening /news/15 ends, after the splash and the shirt step, on the article
 
   const article = page.getByTestId('screen-NewsDetailsSingle');
   await expect(article).toBeVisible();
-  // The article of the link's id is the one asked for.
-  await expect.poll(async () => (await demo.log()).some((entry) => entry.path === '/api/data/news/15')).toBe(true);
+  // The article of that id, as the back end gives it.
+  await expect(article.getByTestId('news-content')).toBeVisible();
+  expect((await demo.log()).some((entry) => entry.path === '/api/data/news/15')).toBe(true);
   await expect(tabs(page).first()).toBeHidden();
   await expect(page).toHaveURL(/\/news\/15$/);
   await screenshot(page, 'navigation-news-15');
@@ -66,8 +67,16 @@ test('a sign-up link on the site opens the sign-up modal with its source', async
   await skipShirt(page);
   const signup = page.getByTestId('screen-HomeModalSignup');
   await expect(signup).toBeVisible();
-  // The source goes with the registration; the account tests follow it to the request.
-  await expect(signup.getByText('Регистрация').first()).toBeVisible();
+  // The sign-up keeps the link's source for the registration.
+  await expect(signup.getByText('Регистрация', { exact: true })).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const entry = JSON.parse(localStorage.getItem('rootPersistStoredemo') ?? '{}') as Record<string, string>;
+        return entry.settings ? (JSON.parse(entry.settings) as { signUpSource?: string }).signUpSource : undefined;
+      }),
+    )
+    .toBe('promo1');
   await screenshot(page, 'navigation-signup');
   expect(pageErrors).toEqual([]);
 });

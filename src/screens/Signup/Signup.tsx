@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { Text } from '@/component/Text';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { showAlert } from '@/platform/alert';
@@ -11,7 +12,6 @@ import { userIsAuthSelector } from '@/store/user/selectors';
 
 import { AccountBackdrop, CloseControl } from './components/AccountBackdrop';
 import { formStyles } from './components/FormTexts';
-import { Text } from '@/component/Text';
 import { SignupAction } from './SignupAction';
 import { sourceKey } from './signupSource';
 

@@ -105,14 +105,11 @@ describe('the new promo-code prompt on Home', () => {
         <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={Promocodes} />
       </Stack.Navigator>,
     );
-    // The codes land somewhere inside this step, which takes a while with the whole Home drawn:
-    // the checks stand 900 ms after its start and 1100 ms after its end.
-    const started = Date.now();
     await loadCodes(store);
-    const took = Date.now() - started;
-    await wait(900 - took);
+    // Well before its 1000 ms the prompt is not there (a busy machine may run a timer late, never early).
+    await wait(500);
     expect(prompt()).toBeNull();
-    await wait(200 + took);
+    await wait(600);
     expect(prompt()).toBeTruthy();
 
     fireEvent.press(screen.getByText('Пропустить'));

@@ -44,7 +44,8 @@ export const PromoWebView = forwardRef<PromoWebViewHandle, PromoWebViewProps>(fu
       showsHorizontalScrollIndicator={false}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
-      originWhitelist={allowedOrigin ? [allowedOrigin] : []}
+      // Every load is judged below; the library's own list would hand other addresses to the system unchecked.
+      originWhitelist={ALL}
       onShouldStartLoadWithRequest={(request) => {
         if (allowedOrigin && originOfPage(request.url) === allowedOrigin) return true;
         if (request.isTopFrame !== false) onOutsideLink(request.url);
@@ -57,5 +58,7 @@ export const PromoWebView = forwardRef<PromoWebViewHandle, PromoWebViewProps>(fu
     />
   );
 });
+
+const ALL = ['*'];
 
 const styles = StyleSheet.create({ view: { flex: 1 } });

@@ -42,6 +42,8 @@ export const PromoWebView = forwardRef<PromoWebViewHandle, PromoWebViewProps>(fu
       title="Акция"
       data-testid="promo-frame"
       allow="autoplay"
+      // The page may run and open windows, but never navigate the app itself.
+      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
       style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
     />
   );
