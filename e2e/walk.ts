@@ -17,7 +17,9 @@ export type TabLabel = (typeof TAB_LABELS)[number];
 /** The height of a stack header in the web build; content starts below it. */
 const HEADER_BAND = 64;
 
-export const tabBar = (page: Page) => page.getByRole('tablist');
+// Screens have tab bars of their own (a profile's tabs): the app's is the one holding the tab labels.
+export const tabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: TAB_LABELS[4], exact: true }) });
 export const tab = (page: Page, label: TabLabel) => page.getByRole('tab', { name: label, exact: true });
 
 /** The splash's time, in the app's time. */
