@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import type { AppStore } from '@/store';
+import { fetchCalendarWidgetThunk, FetchType } from '@/store/calendarWidget/thunks';
 import { loadDataThunk as loadTeamOur } from '@/store/filterTeamour/thunks';
 import { focusedChain, renderInContainer } from '@/testing/renderNavigation';
 import { stubClient, type StubCall } from '@/testing/stubClient';
@@ -86,5 +87,39 @@ describe('the calendar widget', () => {
     fireEvent.press(await screen.findByTestId('calendar-match-31'));
     expect(await screen.findByTestId('match-details')).toBeTruthy();
     expect(detailLoads()).toBe(loadsBefore);
+  });
+  it('keeps drawing after an update that fails and empties its months, and shows them again on the next answer', async () => {
+    let fail = false;
+    const answer = [{ period: pageKey(today.month(), today.year()), items: MATCHES }];
+    calls = stubClient({
+      '/api/data/club/our/team': [{ id: 1, full_name: 'Основной состав', key: 'main' }],
+      '/api/data/match/team/1/season': [SEASON],
+      '/api/data/match/team/1/season/7/tournament/0/calendar': () => {
+        if (fail) throw { error: 100, data: undefined, status: 500, message: 'Network error' };
+        return answer;
+      },
+    });
+    renderInContainer(
+      store,
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenNames.HOME} component={CalendarWidget} />
+      </Stack.Navigator>,
+    );
+    await act(async () => {
+      await store.dispatch(loadTeamOur());
+    });
+    expect(await screen.findByTestId('calendar-match-31')).toBeTruthy();
+
+    fail = true;
+    await act(async () => {
+      await store.dispatch(fetchCalendarWidgetThunk(FetchType.update));
+    });
+    expect(screen.getByTestId('calendar-list')).toBeTruthy();
+
+    fail = false;
+    await act(async () => {
+      await store.dispatch(fetchCalendarWidgetThunk(FetchType.update));
+    });
+    expect(await screen.findByTestId('calendar-match-31')).toBeTruthy();
   });
 });
