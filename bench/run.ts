@@ -473,10 +473,25 @@ function rounds(page: Page, context: WalkContext) {
     for (const label of TAB_LABELS) await openTab(page, label);
     for (const [opener, usable] of openers) {
       if (!usable) continue;
-      if (await openScreen(page, opener, context)) await closeScreen(page);
-      else openers.set(opener, false);
+      try {
+        if (await openScreen(page, opener, context)) await closeScreen(page);
+        else openers.set(opener, false);
+      } catch (error) {
+        // An opener that cannot finish its round is left out of the later ones; the walk goes on from the tabs.
+        console.warn(`bench: the opener "${opener.name}" failed and is left out: ${String(error).split('\n')[0]}`);
+        openers.set(opener, false);
+        await backToTabs(page);
+      }
     }
   };
+}
+
+/** Steps back until a tab's first screen is in front again (at most a few steps). */
+async function backToTabs(page: Page) {
+  for (let step = 0; step < 5 && !(await tabBar(page).isVisible()); step += 1) {
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
 }
 
 /** Heap readings after 1, 10 and 20 rounds through the app, each after a garbage collection. */
