@@ -356,7 +356,13 @@ async function tapRuns(
     times[tap.label] = [];
     if (!opener) continue;
     for (let index = 0; index < RUNS; index += 1) {
-      const time = await tapRun(page, opener, context, inFlight);
+      let time: number | null = null;
+      try {
+        time = await tapRun(page, opener, context, inFlight);
+      } catch (error) {
+        console.warn(`bench: the tap on the ${tap.label} failed: ${String(error).split('\n')[0]}`);
+        await backToTabs(page);
+      }
       if (time === null) break;
       times[tap.label].push(time);
     }
