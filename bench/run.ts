@@ -385,6 +385,8 @@ async function liveRun(
   demo: RunningDemo,
   state: Awaited<ReturnType<BrowserContext['storageState']>>,
   context: WalkContext,
+  /** The Home screen left open in place of the live match page. */
+  home = false,
 ): Promise<LiveRun> {
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
@@ -394,11 +396,11 @@ async function liveRun(
   await passStart(page);
   await inFlight.quiet();
 
-  const opener = SCREEN_OPENERS.find((candidate) => candidate.name === 'live match page');
+  const opener = home ? undefined : SCREEN_OPENERS.find((candidate) => candidate.name === 'live match page');
   const open = async () => (opener ? openScreen(page, opener, context) : false);
   const onPage = await open();
-  const subject = onPage ? 'the live match page' : 'the Matches tab (no match page to open yet)';
-  if (!onPage) await openTab(page, 'Матчи');
+  const subject = home ? 'the Home screen' : onPage ? 'the live match page' : 'the Matches tab (no match page to open yet)';
+  if (!onPage && !home) await openTab(page, 'Матчи');
   await inFlight.quiet();
 
   const paths = new Set<string>();
@@ -430,6 +432,9 @@ async function liveRun(
     if (onPage) {
       await closeScreen(page);
       await open();
+    } else if (home) {
+      await openTab(page, 'Матчи');
+      await openTab(page, 'ФК КАЛВЕН');
     } else {
       await openTab(page, 'ФК КАЛВЕН');
       await openTab(page, 'Матчи');
@@ -631,6 +636,17 @@ async function main() {
             ? `${tap.label} ${show(tapSpreads[tap.label], ms)} ${tapSpreads[tap.label].median <= TAP_AIM_MS ? 'met' : 'MISSED'}`
             : `${tap.label} not measured (no "${tap.opener}" to open)`,
         ).join('; '),
+    );
+
+    // The Home screen left open: its countdowns and carousels may tick, but nothing should ask the back end.
+    const homeLive: LiveRun[] = [];
+    for (let index = 0; index < RUNS; index += 1) homeLive.push(await liveRun(browser, app, state, walkContext, true));
+    const homeFirst = spread(homeLive.map((entry) => spread(entry.firstOpening).median));
+    const homeAfter = spread(homeLive.map((entry) => spread(entry.afterOpenings).median));
+    say(
+      `live    the Home screen, 10 min of app time: requests per 30 s after one opening ${show(homeFirst, String)}, ` +
+        `after ${OPENINGS} more openings ${show(homeAfter, String)}` +
+        ` | paths asked for: ${[...new Set(homeLive.flatMap((entry) => entry.paths))].join(', ') || 'none'}`,
     );
 
     // Leaks.

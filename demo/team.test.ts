@@ -135,3 +135,21 @@ describe('person details and statistics', () => {
     expect((await get('/api/data/stat/player/2001/season')).body.data).toEqual([]);
   });
 });
+
+describe('sponsors and the disclosure document', () => {
+  it('lists the sponsor categories, the title sponsor first, one without a list', async () => {
+    expect((await get('/api/data/sponsor/sponsor_category', null)).status).toBe(401);
+    const { body } = await get('/api/data/sponsor/sponsor_category');
+    expect(body.data[0]).toMatchObject({ key: 'title', name_singular: expect.any(String), name_plural: expect.any(String) });
+    expect(body.data.some((category: { sponsor?: unknown }) => category.sponsor === undefined)).toBe(true);
+    const urls = body.data.flatMap((category: { sponsor?: { url?: string }[] }) => (category.sponsor ?? []).map((s) => s.url));
+    expect(urls).toEqual(expect.arrayContaining([undefined, expect.stringMatching(/^tel:/), expect.stringMatching(/^ftp:/)]));
+  });
+
+  it('serves the disclosure document as a PDF without a token', async () => {
+    const res = await fetch(`${demo.origin}/endpoint/media/doc/prilozheniye_3.pdf`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('application/pdf');
+    expect((await res.text()).startsWith('%PDF-1.4')).toBe(true);
+  });
+});

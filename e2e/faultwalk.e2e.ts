@@ -27,6 +27,12 @@ import {
 } from './walk';
 
 const PERSISTED_SLICES = ['user', 'tokens', 'settings', 'firebaseMessaging', 'poll'];
+
+/** The part of the stored poll slice that must survive: the poll, the answer given and the closed pop-up. */
+const pollKept = (slice: unknown) => {
+  const { poll, answerId, modalOpened, responseAnswerText } = (slice ?? {}) as Record<string, unknown>;
+  return { poll, answerId, modalOpened, responseAnswerText };
+};
 /** More requests than a start makes (the reference lists and the token), so that a fault covers the whole start. */
 const START_REQUESTS = 12;
 /** The reference lists' pause between retries, in the app's time. */
@@ -251,7 +257,8 @@ test('every screen survives a misbehaving back end and a cut network, recovers o
     const before = await persisted(page);
     expect(before.slices.settings).toEqual(kept.slices.settings);
     expect(before.slices.user).toEqual(kept.slices.user);
-    expect(before.slices.poll).toEqual(kept.slices.poll);
+    // The poll's load flags follow each load; what is kept is the poll and this device's answer to it.
+    expect(pollKept(before.slices.poll)).toEqual(pollKept(kept.slices.poll));
     await page.reload();
     // The stored shirt greets on the splash, and the start goes straight to the tabs.
     await expect(page.getByText(/Привет, мы рады видеть/)).toBeVisible();
@@ -259,7 +266,8 @@ test('every screen survives a misbehaving back end and a cut network, recovers o
     await expect(page.getByRole('tab').first()).toBeVisible();
     await expect(page.getByTestId('shirt-home')).toHaveCount(0);
     const after = await persisted(page);
-    expect(after.slices).toEqual(before.slices);
+    const durable = (slices: Record<string, unknown>) => ({ ...slices, poll: pollKept(slices.poll) });
+    expect(durable(after.slices)).toEqual(durable(before.slices));
     expect(after.publicToken).toBe(true);
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { atRest, centredRow, expect, screenshot, skipShirt, test, type DemoClient, type LogEntry } from './fixtures';
+import { demoApi } from '../demo/testApi';
 import { openTab } from './walk';
 
 const MONTH_TITLE = /^(январь|февраль|март|апрель|май|июнь|июль|август|сентябрь|октябрь|ноябрь|декабрь) \d{4}$/;
@@ -146,12 +147,18 @@ test('a tap on a card opens that match on the match page, without the tab bar', 
   const card = cards(page).nth(1);
   await expect(card).toBeVisible();
   const id = (await card.getAttribute('data-testid'))?.replace('match-item-', '');
+  const api = demoApi(demo);
+  const { body } = await api.call('GET', `/api/data/match/calendar/${id}`, { token: await api.appToken() });
+  const sides = [body.data.team_a.club.name as string, body.data.team_b.club.name as string];
   await demo.clearLog();
   await card.click();
 
   const details = page.getByTestId('screen-MatchDetails');
   await expect(details).toBeVisible();
-  await expect(details).toContainText(`calendar: {"id":${id},`);
+  // The page of that match: its header names the match's two sides.
+  const header = details.getByTestId('match-header');
+  await expect(header).toBeVisible();
+  for (const side of sides) await expect(header).toContainText(side, { ignoreCase: true });
   await expect(page.getByRole('tab').first()).toBeHidden();
   // The four parts of the match page were asked for.
   await expect
@@ -212,7 +219,8 @@ test('off line before the first load: the banner and the network error view, the
   // Then the network goes, and the demo back end with it (the reachability check asks the page's own origin).
   await context.setOffline(true);
   await page.route(`${demo.origin}/**`, (route) => route.abort('internetdisconnected'));
-  const banner = page.getByTestId('network-offline-alert').locator('visible=true');
+  // The Home tab, still mounted behind, has a banner of its own.
+  const banner = page.getByTestId('network-offline-alert').filter({ visible: true });
   await expect(page.getByTestId('error-view')).toBeVisible();
   await expect(page.getByText('Нет соединения!')).toBeVisible();
   await expect(banner).toBeInViewport();

@@ -63,7 +63,7 @@ test('the live match opens in tabs under a header that collapses over the tab ba
   await screenshot(page, 'match-live-lineups-other-side');
   await page.getByTestId(`composition-side-${ourSide}`).click();
   await page.getByTestId('match-composition').getByRole('button').filter({ hasText: /\S/ }).nth(2).click();
-  await expect(page.getByTestId('screen-TeamDetails')).toBeVisible();
+  await expect(page.getByTestId('team-details')).toBeVisible();
   await screenshot(page, 'match-live-profile');
   await page.goBack();
 
@@ -126,5 +126,54 @@ test('a coming match with a preview shows its text and the ticket button', async
   await openMatchPage(page, demo, next.id);
   await expect(page.getByTestId('match-anons-text').or(page.getByTestId('match-anons-empty'))).toBeVisible();
   await screenshot(page, 'match-preview-body');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a past meeting from the history opens its finished match, whose review opens the player', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const [, next] = await comingMatches(demo);
+  await openMatchPage(page, demo, next.id);
+  await page.getByText('История встреч').first().click();
+  await expect(page.getByTestId('screen-MatchHistory')).toBeVisible();
+  const row = page.getByTestId(/^history-row-/).first();
+  await expect(row).toBeVisible();
+  await expect(row.getByTestId('history-result')).toBeVisible();
+  // The club names open that match in place of the modal.
+  await row.getByRole('button').filter({ hasText: ':' }).first().click();
+  await expect(page.getByTestId('screen-MatchHistory')).toHaveCount(0);
+  await expect(page.getByTestId('match-score')).toBeVisible();
+  await expect(page.getByText('Матч завершён').locator('visible=true').first()).toBeVisible();
+  await expect(page.getByTestId('match-review-button').first()).toBeVisible();
+  await screenshot(page, 'match-finished');
+  await page.getByTestId('match-review-button').first().click();
+  await expect(page.getByTestId('video-player-page').or(page.getByTestId('video-player-empty'))).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the odds screen from the menu shows the coming matches with odds and dots, and a swipe moves the slider', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  await openTab(page, 'Меню');
+  const entry = page.getByText('VARAZI', { exact: true }).first();
+  test.skip((await entry.count()) === 0, 'the menu has no entry for the odds screen in this build');
+  await entry.click();
+  await expect(page.getByTestId('screen-OtherBetPartner')).toBeVisible();
+  const pages = page.getByTestId(/^bet-page-\d+$/);
+  await expect(pages.first()).toBeVisible();
+  expect(await pages.count()).toBeGreaterThan(1);
+  await expect(page.getByTestId('slider-dot-1').last()).toBeAttached();
+  await screenshot(page, 'bet-partner');
+  const slider = page.getByTestId('bet-slider');
+  const before = await pages.nth(1).boundingBox();
+  await slider.evaluate((view) => view.scrollBy({ left: view.clientWidth }));
+  await expect.poll(async () => (await pages.nth(1).boundingBox())?.x ?? 0).toBeLessThan((before?.x ?? 0) - 100);
+  await screenshot(page, 'bet-partner-second');
   expect(pageErrors).toEqual([]);
 });

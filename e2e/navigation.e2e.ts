@@ -47,8 +47,9 @@ test('opening /news/15 ends, after the splash and the shirt step, on the article
 
   const article = page.getByTestId('screen-NewsDetailsSingle');
   await expect(article).toBeVisible();
-  // The article of the link's id is the one asked for.
-  await expect.poll(async () => (await demo.log()).some((entry) => entry.path === '/api/data/news/15')).toBe(true);
+  // The article of that id, as the back end gives it.
+  await expect(article.getByTestId('news-content')).toBeVisible();
+  expect((await demo.log()).some((entry) => entry.path === '/api/data/news/15')).toBe(true);
   await expect(tabs(page).first()).toBeHidden();
   await expect(page).toHaveURL(/\/news\/15$/);
   await screenshot(page, 'navigation-news-15');

@@ -175,6 +175,22 @@ test('/news/<id> opens that article after the splash; a web-view article runs no
   await expect(frame.locator('table')).toBeVisible(PAST_SPLASH);
   await expect(frame.locator('body')).not.toContainText('script ran');
   await screenshot(page, 'news-web-view');
+  // Its links leave through the app's opener: a web page in a new tab, a "javascript:" link nowhere.
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await frame.getByText('ссылка', { exact: true }).click();
+  // The club site is not reachable from here: the new tab gets a page of the test's own.
+  await page.context().route('https://kalven.example/**', (route) => route.fulfill({ body: 'site' }));
+  const popup = page.waitForEvent('popup');
+  await frame.getByText('материале о прошлом туре').click();
+  const opened = await popup;
+  expect(opened.url()).toMatch(/^https:\/\/kalven\.example\/news\/\d+$/);
+  await opened.close();
+  expect(dialogs).toEqual([]);
+  await expect(frame.locator('table')).toBeVisible();
   expect(pageErrors.filter((error) => !error.includes('Blocked script execution'))).toEqual([]);
 });
 
@@ -183,9 +199,10 @@ test('a failed first load shows the error view with a retry, and an id that is n
   demo,
   pageErrors,
 }) => {
+  // Two failures: the Home news block's first page (so the News tab has no list to take over), then the tab's own.
+  await demo.fault({ path: LIST, kind: 'status', status: 500, count: 2 });
   await page.goto(demo.origin);
   await skipShirt(page);
-  await demo.fault({ path: LIST, kind: 'status', status: 500, count: 1 });
   await openTab(page, 'Новости');
   await expect(page.getByTestId('error-view')).toBeVisible();
   await expect(page.getByText('По выбранным фильтрам нет новостей')).toHaveCount(0);

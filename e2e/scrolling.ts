@@ -59,7 +59,8 @@ export function findScroller(page: Page): Promise<ScrollerState | null> {
     if (!best) return null;
     best.setAttribute(mark, '');
     const box = best.getBoundingClientRect();
-    const bar = document.querySelector('[role="tablist"]');
+    // Screens may hold tab bars of their own (a profile's tabs): the app's is the one with the Menu tab.
+    const bar = Array.from(document.querySelectorAll('[role="tablist"]')).find((list) => list.textContent?.includes('Меню'));
     const barBox = bar?.getBoundingClientRect();
     const barShown = !!barBox && barBox.height > 0 && barBox.top < innerHeight;
     return {
@@ -139,7 +140,8 @@ export const resetScroll = (page: Page) => page.locator(`[${SCROLLER}]`).evaluat
 export function lastItem(page: Page) {
   return page.locator(`[${SCROLLER}]`).evaluate((scroller) => {
     const frame = scroller.getBoundingClientRect();
-    const bar = document.querySelector('[role="tablist"]');
+    // Screens may hold tab bars of their own (a profile's tabs): the app's is the one with the Menu tab.
+    const bar = Array.from(document.querySelectorAll('[role="tablist"]')).find((list) => list.textContent?.includes('Меню'));
     const barBox = bar?.getBoundingClientRect();
     const barShown = !!barBox && barBox.height > 0 && barBox.top < innerHeight;
     const visibleBottom = Math.min(frame.bottom, innerHeight, barShown ? barBox.top : Infinity);

@@ -27,7 +27,7 @@ test('the Team screen shows the squad by position with pictures, and the team wh
   await screenshot(page, 'team-players');
 
   await page.getByRole('tab', { name: 'Тренеры' }).click();
-  await expect(page.getByText('Главный тренер')).toBeVisible();
+  await expect(page.getByTestId('screen-TeamHome').getByText('Главный тренер')).toBeVisible();
   await screenshot(page, 'team-coaches');
   await page.getByRole('tab', { name: 'В аренде' }).click();
   await expect(page.getByText('В Аренде').first()).toBeVisible();
@@ -67,7 +67,7 @@ test('the Team screen shows the squad by position with pictures, and the team wh
 
   await page.getByRole('tab', { name: 'Игроки' }).click();
   await card(page).first().click();
-  await expect(page.getByTestId('screen-TeamDetails').or(page.getByTestId('team-details'))).toBeVisible();
+  await expect(page.getByTestId('team-details')).toBeVisible();
   await screenshot(page, 'team-profile');
   expect(pageErrors).toEqual([]);
 });

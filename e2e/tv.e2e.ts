@@ -143,3 +143,24 @@ test('a card opens the player with "Закрыть", the title and the video in 
   await expect(page.getByTestId('fix-main-video')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('off line before any load the TV tab shows the network error view; back on line it loads', async ({
+  page,
+  context,
+  demo,
+  pageErrors,
+}) => {
+  await stubEmbed(page);
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await context.setOffline(true);
+  await openTab(page, 'Kalven TV');
+  await expect(page.getByTestId('error-view')).toBeVisible();
+  await expect(page.getByText('Повторить')).toBeVisible();
+  await screenshot(page, 'tv-offline');
+  await context.setOffline(false);
+  await expect(page.getByTestId('fix-main-video')).toBeVisible();
+  await expect(page.getByTestId('error-view')).toHaveCount(0);
+  expect(pageErrors.filter((error) => !/Failed to load resource|net::ERR_/.test(error))).toEqual([]);
+});

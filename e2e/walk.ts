@@ -17,7 +17,9 @@ export type TabLabel = (typeof TAB_LABELS)[number];
 /** The height of a stack header in the web build; content starts below it. */
 const HEADER_BAND = 64;
 
-export const tabBar = (page: Page) => page.getByRole('tablist');
+// Screens have tab bars of their own (a profile's tabs): the app's is the one holding the tab labels.
+export const tabBar = (page: Page) =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: TAB_LABELS[4], exact: true }) });
 export const tab = (page: Page, label: TabLabel) => page.getByRole('tab', { name: label, exact: true });
 
 /** The splash's time, in the app's time. */
@@ -146,13 +148,25 @@ export function matchCardDate(match: { match_start_at?: string }, offsetMinutes:
   return { date: start.format('D MMM YYYY, ddd'), time: start.format('HH:mm') };
 }
 
-/** The date line of a Home match card: day, two-letter weekday and, five blanks on, the kick-off time. */
-export function homeMatchCardDate(match: { match_start_at?: string }, offsetMinutes: number) {
-  const instant = Date.parse(match.match_start_at ?? '');
-  const here = new Date(instant).getTimezoneOffset();
-  return dayjs(instant + (here - offsetMinutes) * 60_000)
-    .locale('ru')
-    .format('D MMM YYYY, dd     HH:mm');
+/** The date line of a Home match card: day, short month, year, two-letter weekday and, five blanks on, the kick-off time. */
+const HOME_CARD_DATE = /^\s*\d{1,2} [а-яё]+\.? \d{4}, [а-яё]{2}( {5}\d{2}:\d{2})?\s*$/i;
+
+/** The first element whose text matches and that lies wholly inside the window, if one shows within `timeout`. */
+async function findInView(page: Page, text: RegExp, timeout = 1000): Promise<Locator | null> {
+  const matches = page.getByText(text);
+  try {
+    await matches.first().waitFor({ state: 'attached', timeout });
+  } catch {
+    return null;
+  }
+  const window = page.viewportSize();
+  for (let index = 0; index < (await matches.count()); index += 1) {
+    const box = await matches.nth(index).boundingBox();
+    if (box && window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height) {
+      return matches.nth(index);
+    }
+  }
+  return null;
 }
 
 /** The browser's time-zone offset at an instant, as `getTimezoneOffset()` gives it. */
@@ -201,6 +215,16 @@ async function findPattern(scope: Page | Locator, pattern: RegExp, timeout = 100
   }
 }
 
+/** The element, once it shows within `timeout`; null when it does not. */
+async function findVisible(target: Locator, timeout = 1000): Promise<Locator | null> {
+  try {
+    await target.waitFor({ state: 'visible', timeout });
+    return target;
+  } catch {
+    return null;
+  }
+}
+
 /** Something of the first person's profile (a tab, an award), opened from the menu's "Команды". */
 async function inProfile(page: Page, target: Locator, timeout = 1000): Promise<Locator | null> {
   const card = await personCard(page, timeout);
@@ -209,6 +233,21 @@ async function inProfile(page: Page, target: Locator, timeout = 1000): Promise<L
   try {
     await target.first().waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
     return target.first();
+  } catch {
+    await closeScreen(page);
+    return null;
+  }
+}
+
+/** A page tab of the Club screen, opened from the menu's "Клуб". */
+async function inClub(page: Page, title: string, timeout = 1000): Promise<Locator | null> {
+  const entry = await findText(page, 'Клуб', timeout);
+  if (!entry) return null;
+  await entry.click();
+  const target = page.getByRole('tab', { name: title, exact: true });
+  try {
+    await target.waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
+    return target;
   } catch {
     await closeScreen(page);
     return null;
@@ -228,14 +267,10 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     },
   },
   {
-    // The live match's card in the Home match widget opens the match page.
+    // A Home match card in view (the carousel shows one at a time) opens its match page.
     name: 'Home match card',
     tab: 'ФК КАЛВЕН',
-    find: async (page, { liveMatch, patienceMs }) => {
-      if (!liveMatch) return null;
-      const offset = await browserOffset(page, liveMatch.match_start_at);
-      return findText(page, homeMatchCardDate(liveMatch, offset), patienceMs);
-    },
+    find: async (page, { patienceMs }) => findInView(page, HOME_CARD_DATE, patienceMs),
   },
   ...['Новости', 'Команды', 'Фото', 'Клуб', 'Акция', 'Навигация', 'О приложении', 'Безопасность данных', 'VARAZI'].map(
     (title): ScreenOpener => ({
@@ -262,6 +297,12 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     tab: 'Меню',
     find: (page, { patienceMs }) => inProfile(page, page.locator('[aria-label^="award-"]'), patienceMs),
   },
+  ...['Руководство', 'Спонсоры и партнеры'].map((title): ScreenOpener => ({
+    // A page of the Club screen, by its tab.
+    name: `club: ${title}`,
+    tab: 'Меню',
+    find: (page, { patienceMs }) => inClub(page, title, patienceMs),
+  })),
   {
     // The Home top scorer's card opens the profile.
     name: 'Home top scorer',
@@ -295,14 +336,32 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     // The pinned video's picture plays it in the player screen.
     name: 'video player',
     tab: 'Kalven TV',
-    find: async (page, { patienceMs = 1000 }) => {
-      const picture = page.getByTestId('fix-main-video').getByRole('button').first();
-      try {
-        await picture.waitFor({ state: 'visible', timeout: patienceMs });
-        return picture;
-      } catch {
-        return null;
-      }
+    find: (page, { patienceMs }) => findVisible(page.getByTestId('fix-main-video').getByRole('button').first(), patienceMs),
+  },
+  {
+    // The Home photo block's "Все фото" opens the album list.
+    name: 'photo albums',
+    tab: 'ФК КАЛВЕН',
+    find: (page, { patienceMs }) => findText(page, 'Все фото', patienceMs),
+  },
+  {
+    // An album card of the Home photo block opens its photos.
+    name: 'photo album',
+    tab: 'ФК КАЛВЕН',
+    find: (page, { patienceMs }) => findVisible(page.getByTestId('photo-album-widget').getByRole('button').first(), patienceMs),
+  },
+  {
+    // A photo of an album opens the full-screen viewer.
+    name: 'photo viewer',
+    tab: 'ФК КАЛВЕН',
+    find: async (page, { patienceMs }) => {
+      const card = await findVisible(page.getByTestId('photo-album-widget').getByRole('button').first(), patienceMs);
+      if (!card) return null;
+      await card.click();
+      const photo = await findVisible(page.getByTestId('photo-media-1'), Math.max(patienceMs ?? 1000, 5000));
+      // An album without a photo to tap (its load failed): back to the tab, with nothing to open.
+      if (!photo) await closeScreen(page);
+      return photo;
     },
   },
   { name: 'live match line-ups tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'composition') },
@@ -339,6 +398,21 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     tab: 'Матчи',
     find: (page, { patienceMs }) => findText(page, 'VS', patienceMs),
   },
+  {
+    // The standings widget's button on Home opens the full table.
+    name: 'tournament table',
+    tab: 'ФК КАЛВЕН',
+    find: async (page, { patienceMs }) => {
+      const button = page.getByText(/^\s*Смотреть всю таблицу\s*$/i).first();
+      try {
+        await button.scrollIntoViewIfNeeded({ timeout: patienceMs ?? 1000 });
+        return button;
+      } catch {
+        return null;
+      }
+    },
+  },
+  { name: 'bookmaker odds', tab: 'Меню', find: (page, { patienceMs }) => findText(page, 'VARAZI', patienceMs) },
 ];
 
 /** Opens the live match's page from the match list and gives the button of one of its tabs. */

@@ -8,6 +8,7 @@ import { registerHome } from './home';
 import { registerMatch } from './match';
 import { registerNews } from './news';
 import { registerPush } from './push';
+import { registerPhoto } from './photo';
 import { registerReference } from './reference';
 import { registerStat } from './stat';
 import { registerTeam } from './team';
@@ -26,4 +27,5 @@ export const contentRoutes: ((app: FastifyInstance, ctx: DemoContext) => void)[]
   registerNews,
   registerVideo,
   registerPush,
+  registerPhoto,
 ];

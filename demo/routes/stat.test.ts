@@ -21,8 +21,10 @@ describe('standings filters', () => {
   it('lists the squads with standings, then each one’s seasons and its league alone', async () => {
     const teams = await data<{ id: number }[]>('/api/data/stat/team');
     expect(shapeProblems(teams, listOf({ id: int, full_name: filled, key: filled }))).toEqual([]);
-    expect(teams.map((t) => t.id)).toEqual([1, 2, 3]);
-    for (const team of teams) {
+    // The last squad has no season yet.
+    expect(teams.map((t) => t.id)).toEqual([1, 2, 3, 4]);
+    expect(await data(`/api/data/stat/team/4/season`)).toEqual([]);
+    for (const team of teams.slice(0, 3)) {
       const seasons = await data<{ id: number }[]>(`/api/data/stat/team/${team.id}/season`);
       expect(seasons.map((s) => s.id)).toEqual(
         (await data<{ id: number }[]>(`/api/data/match/team/${team.id}/season`)).map((s) => s.id),

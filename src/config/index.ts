@@ -22,6 +22,7 @@ const env = {
   TICKETS_URL: process.env.EXPO_PUBLIC_TICKETS_URL,
   SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL,
   DOCUMENTS_URL: process.env.EXPO_PUBLIC_DOCUMENTS_URL,
+  DISCLOSURE_URL: process.env.EXPO_PUBLIC_DISCLOSURE_URL,
   STUDIO_URL: process.env.EXPO_PUBLIC_STUDIO_URL,
   BOOKMAKER_URL: process.env.EXPO_PUBLIC_BOOKMAKER_URL,
   SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
@@ -78,6 +79,8 @@ export const SITE_TEST_URL: string = orDefault(env.SITE_TEST_URL, 'https://test.
 export const TICKETS_URL: string = orDefault(env.TICKETS_URL, 'https://tickets.kalven.example');
 export const SHOP_URL: string = orDefault(env.SHOP_URL, 'https://shop.kalven.example');
 export const DOCUMENTS_URL: string = orDefault(env.DOCUMENTS_URL, 'https://kalven.example/documents');
+/** The club's disclosure document (a PDF the back end's site publishes). */
+export const DISCLOSURE_URL: string = orDefault(env.DISCLOSURE_URL, `${API_URL}/media/doc/prilozheniye_3.pdf`);
 export const STUDIO_URL: string = orDefault(env.STUDIO_URL, 'https://studio.example');
 export const BOOKMAKER_URL: string = orDefault(env.BOOKMAKER_URL, 'https://bookmaker.example');
 export const SUPPORT_EMAIL: string = orDefault(env.SUPPORT_EMAIL, 'support@kalven.example');

@@ -4,6 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import type { TeamPerson } from '@/store/team/types';
 import type { NewsEntity } from '@/store/news/types';
+import type { PhotoAlbum } from '@/store/photo/types';
 import type { VideoEntity } from '@/store/videoAll/types';
 
 import { ScreenNames } from './ScreenNames';
@@ -44,7 +45,7 @@ export type SectionRouteParams = {
   [ScreenNames.NEWS_DETAILS]: { newsItem: NewsEntity; itemIndex?: number; homeWidget?: boolean };
   [ScreenNames.NEWS_DETAILS_SINGLE]: { newsItemId?: string | number; newsItem?: NewsEntity; itemIndex?: number } | undefined;
   [ScreenNames.PHOTO_HOME]: undefined;
-  [ScreenNames.PHOTO_DETAILS]: RecordParam | undefined;
+  [ScreenNames.PHOTO_DETAILS]: { photoAlbum: PhotoAlbum };
   [ScreenNames.MODAL_YT_PLAYER_SCREEN]: { item: VideoEntity };
   [ScreenNames.MODALS]: undefined;
   [ScreenNames.OTHER_HOME]: { source?: string } | undefined;

@@ -87,8 +87,9 @@ export function CalendarList({ onPressMatch }: CalendarListProps) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           loop={false}
-          defaultIndex={Math.max(0, opening)}
-          renderWindowSize={pages.length}
+          // The carousel refuses an opening page outside its pages: keep it within them.
+          defaultIndex={Math.min(Math.max(0, opening), Math.max(0, pages.length - 1))}
+          renderWindowSize={Math.max(1, pages.length)}
           itemAnimation={itemAnimation}
           style={{ width, height: sizeDP(MIN_HEIGHT) }}
         />

@@ -1,8 +1,4 @@
-// The Home screen takes every widget and header item from here. A widget
-// whose section is still to come stands here as `notYet` under its name.
-function notYet() {
-  return null;
-}
+// The Home screen takes every widget and header item from here.
 
 export { HeaderLeftIcon, HeaderRightButton } from '@/component/Header';
 export { StandingsWidget } from '@/component/StandingsWidget';
@@ -13,6 +9,6 @@ export { PollWidget } from '@/component/PollWidget';
 export { CalendarWidget } from '@/component/CalendarWidget';
 export { VideoWidget } from '@/component/VideoWidget';
 export { BombardierWidget } from '@/component/BombardierWidget';
-export const PhotoAlbumWidget = notYet;
-export const SponsorWidget = notYet;
+export { PhotoAlbumWidget } from '@/component/PhotoAlbumWidget';
+export { SponsorWidget } from '@/component/SponsorWidget';
 export { ShareToken } from '@/component/FirebaseTokenReceiver/ShareToken';

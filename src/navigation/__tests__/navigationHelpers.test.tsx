@@ -22,7 +22,7 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 const Stack = createNativeStackNavigator<RouteParams>();
 // Three routes of the app that take an optional record, on a stack of their own.
 const FIRST = ScreenNames.HOME;
-const SECOND = ScreenNames.PHOTO_DETAILS;
+const SECOND = ScreenNames.OTHER_HOME;
 const THIRD = ScreenNames.TV_VIDEO_ALL;
 const Blank = () => <View />;
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -60,13 +60,13 @@ afterEach(() => {
 
 describe('a call made before the navigation root is mounted', () => {
   it('runs within 100 ms of the mount', () => {
-    navigate(SECOND, { id: 4 });
+    navigate(SECOND, { source: 'spring' });
     act(() => jest.advanceTimersByTime(450));
     render(<Root />);
     expect(current()).toBe(FIRST);
     act(() => jest.advanceTimersByTime(NAVIGATION_RETRY_MS));
     expect(current()).toBe(SECOND);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 4 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ source: 'spring' });
   });
 
   it('is dropped after 100 looks and leaves no timer behind', () => {

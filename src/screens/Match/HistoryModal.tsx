@@ -39,7 +39,7 @@ function PlayButton({ onPress }: { onPress: () => void }) {
 
 function Names({ item, onPress }: { item: CalendarEntity; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.names}>
+    <Pressable accessibilityRole="button" onPress={onPress}>
       <TextDisabledScaling numberOfLines={1} style={textCaption4}>
         {`${item.team_a?.club?.name ?? ''}  :  ${item.team_b?.club?.name ?? ''}`}
       </TextDisabledScaling>
@@ -84,7 +84,9 @@ export const Item = memo(function Item({ item, index, onPressItem, onPressViewMa
       </View>
       <View style={styles.secondLine}>
         {item.review_href ? <Play onPress={review} /> : null}
-        <Clubs item={item} onPress={open} />
+        <View style={styles.names}>
+          <Clubs item={item} onPress={open} />
+        </View>
         <Pressable accessibilityRole="button" onPress={open} style={styles.scoreBox}>
           <TextDisabledScaling style={styles.score}>{`${item.goal_a ?? ''}:${item.goal_b ?? ''}`}</TextDisabledScaling>
           <View testID="history-result" style={[styles.result, { backgroundColor: resultColor(item) }]} />

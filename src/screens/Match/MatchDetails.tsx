@@ -43,7 +43,7 @@ type Params = RouteParams[typeof ScreenNames.MATCH_DETAILS] | undefined;
  */
 export function Details({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const current = useAppSelector(getCurrentCalendarSelector);
+  const openRecord = useAppSelector(getCurrentCalendarSelector);
   const lineupSet = useAppSelector(isSetCompositionSelector);
   const offline = useAppSelector(offlineSelector);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -52,10 +52,8 @@ export function Details({ navigation, route }: Props) {
   const params = route.params as Params;
   const routeCalendar = params?.calendar;
   const routeId = routeCalendar?.id;
-  const anons = !current?.match_status && !lineupSet;
-
   // Back on this page after another match was opened above it: this page's match becomes the open one again.
-  const currentId = current?.id;
+  const currentId = openRecord?.id;
   const currentIdRef = useRef(currentId);
   useLayoutEffect(() => {
     currentIdRef.current = currentId;
@@ -67,8 +65,11 @@ export function Details({ navigation, route }: Props) {
   );
 
   // Only the page whose match is the open one keeps it fresh, so a page under another match's page asks for nothing.
-  const statusKey = statusKeyOf(current);
   const ownMatch = currentId !== undefined && (routeId === undefined || currentId === routeId);
+  // A page covered by another match's page draws nothing, so its tabs neither load nor poll for that match.
+  const current = ownMatch ? openRecord : undefined;
+  const statusKey = statusKeyOf(current);
+  const anons = !current?.match_status && !lineupSet;
   useEffect(() => {
     if (!ownMatch) return undefined;
     dispatch(refreshCurrentCalendar());

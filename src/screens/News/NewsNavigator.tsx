@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { CustomHeaderComponent, screenOptions } from '@/component/Header';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { Fonts, FontSizes } from '@/theme';
+import { Colors, Fonts, FontSizes } from '@/theme';
 
 import { NewsFilterCategory } from './components/NewsFilterCategory';
 import { HEADER_OVER_CONTENT } from './headerOverlay';
@@ -23,7 +23,7 @@ export function articleTitle(params: unknown): string {
 
 const articleOptions = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => ({
   title: articleTitle(route.params),
-  headerTitleStyle: { ...Fonts.bold, ...FontSizes.fontSize14, color: 'white', textTransform: 'none' },
+  headerTitleStyle: { ...Fonts.bold, ...FontSizes.fontSize14, color: Colors.white, textTransform: 'none' },
   headerTitleContainerStyle: { paddingLeft: 15 },
 });
 

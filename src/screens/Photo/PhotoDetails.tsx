@@ -1,5 +1,72 @@
-import { standInScreen } from '@/screens/StandInScreen';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
-/** An album's photos. Stand-in until its section is built. */
-export const PhotoDetails = standInScreen('Фотоальбом');
+import { ErrorView, TypeErrorView } from '@/component/ErrorView';
+import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { StatusBarStyleName } from '@/enums';
+import type { RouteParams } from '@/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { offlineSelector } from '@/store/netinfo/selectors';
+import { fetchPhotoMediaThunk } from '@/store/photoMedia/thunks';
+import { PhotoListMode } from '@/store/settings/name';
+import { Colors } from '@/theme';
+
+import { ImageViewPhoto } from './components/ImageViewPhoto';
+import { HeaderTitle, PhotoListModeSwitch } from './components/PhotoHeader';
+import { PhotoMediaList } from './components/PhotoMediaList';
+
+type Route = RouteProp<RouteParams, 'PhotoDetails'>;
+
+const renderSwitch = () => <PhotoListModeSwitch />;
+
+/** One album's photos, in the grid or the column, with the full-screen viewer. It loads nothing of its own. */
+export function PhotoDetails() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const photoAlbum = useRoute<Route>().params?.photoAlbum;
+  const grid = useAppSelector((state) => state.settings.photoListMode === PhotoListMode.grid);
+  const albumId = useAppSelector((state) => state.photoMedia.photoAlbumId);
+  const failed = useAppSelector(
+    (state) => state.photoMedia.init && state.photoMedia.error && !state.photoMedia.loading && state.photoMedia.ids.length === 0,
+  );
+  const offline = useAppSelector(offlineSelector);
+  const headerHeight = useStackHeaderHeight();
+  const [visible, setVisible] = useState(false);
+  const [imageIndex, setImageIndex] = useState(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HeaderTitle photoAlbum={photoAlbum} />,
+      headerTransparent: true,
+      headerRight: renderSwitch,
+    });
+  }, [navigation, photoAlbum]);
+
+  const onPressItem = useCallback((_item: unknown, index: number) => {
+    setImageIndex(index);
+    setVisible(true);
+  }, []);
+  const close = useCallback(() => setVisible(false), []);
+  const retry = useCallback(() => {
+    if (albumId !== undefined) dispatch(fetchPhotoMediaThunk(albumId));
+  }, [albumId, dispatch]);
+
+  return (
+    <View style={styles.screen} testID="screen-PhotoDetails">
+      <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
+      {failed ? (
+        <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />
+      ) : (
+        <PhotoMediaList headerHeight={headerHeight} onPressItem={onPressItem} grid={grid} />
+      )}
+      <ImageViewPhoto visible={visible} imageIndex={imageIndex} onRequestClose={close} />
+    </View>
+  );
+}
 export default PhotoDetails;
+
+const styles = StyleSheet.create({
+  // Filled to the card, so its list scrolls inside the screen also where the stack lets the page grow (the browser).
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.main_blue },
+});

@@ -1,22 +1,37 @@
-import { NearestPortalHost } from '@/component/Portal';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
-import { screenOptions } from '@/component/Header';
 import type { RouteParams } from '@/navigation/routeParams';
+import { CustomHeaderComponent, screenOptions } from '@/component/Header';
+import { NearestPortalHost } from '@/component/Portal';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
+import { FilterCategory } from './components/FilterCategory';
 import { PhotoDetails } from './PhotoDetails';
 import { PhotoHome } from './PhotoHome';
 
 const Stack = createStackNavigator<RouteParams>();
 
-/** The Photo stack, with a portal host of its own for the overlays of its screens. */
+const homeHeader = (props: StackHeaderProps) => (
+  <CustomHeaderComponent stackHeaderProps={props} headerOptions={{ title: 'Фото' }} afterComponent={<FilterCategory />} />
+);
+
+/** The Photo stack, with a portal host of its own for the overlays of its screens (the season sheet). */
 export function PhotoStack() {
   return (
     <NearestPortalHost>
       <Stack.Navigator screenOptions={screenOptions}>
-        <Stack.Screen name={ScreenNames.PHOTO_HOME} component={PhotoHome} options={{ title: 'Фото' }} />
-        <Stack.Screen name={ScreenNames.PHOTO_DETAILS} component={PhotoDetails} options={{ title: 'Фотоальбом' }} />
+        <Stack.Screen
+          name={ScreenNames.PHOTO_HOME}
+          component={PhotoHome}
+          // The list scrolls under the translucent header on iOS; elsewhere the header is solid above it.
+          options={{ header: homeHeader, headerTransparent: Platform.OS === 'ios' }}
+        />
+        <Stack.Screen
+          name={ScreenNames.PHOTO_DETAILS}
+          component={PhotoDetails}
+          options={{ headerTransparent: true, title: '' }}
+        />
       </Stack.Navigator>
     </NearestPortalHost>
   );

@@ -24,14 +24,10 @@ function ChannelLogo() {
 
 const homeOptions = { ...hiddenHeaderOptions, title: '', headerLeft: ChannelLogo };
 
-// A floating header keeps each screen's lists scrolling inside the screen in the browser, instead of
-// growing the page (which the tab layout never scrolls), so the screens see their own scroll events.
-const stackOptions = { ...screenOptions, headerMode: 'float' } as const;
-
 /** The TV stack: the channel, all videos and the player (a modal screen on both platforms). */
 export function TVNavigator() {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name={ScreenNames.TV_HOME} component={TvHome} options={homeOptions} />
       <Stack.Screen name={ScreenNames.TV_VIDEO_ALL} component={TvVideoAll} options={{ title: 'Все видео KALVEN TV' }} />
       <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>

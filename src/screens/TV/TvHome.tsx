@@ -78,11 +78,16 @@ function TvHomeScreen() {
     dispatch(loadRow2());
   }, [dispatch]);
 
+  const nothingYet = !fixInit && !row1Init && !row2Init;
+  const errorShown = (nothingYet && offline) || allFailed;
+
   // The header turns solid once the content has scrolled; its options are set only when that flips.
+  // Over the error view, which has no band under the header, it is solid.
   const solid = useRef(false);
   useLayoutEffect(() => {
-    navigation.setOptions(solid.current ? visibleHeaderOptions : hiddenHeaderOptions);
-  }, [navigation]);
+    solid.current = errorShown;
+    navigation.setOptions(errorShown ? visibleHeaderOptions : hiddenHeaderOptions);
+  }, [navigation, errorShown]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const next = isHeaderSolid(event.nativeEvent.contentOffset.y);
@@ -110,10 +115,8 @@ function TvHomeScreen() {
   const openRow1 = useCallback(() => openAll(1), [openAll]);
   const openRow2 = useCallback(() => openAll(2), [openAll]);
 
-  const nothingYet = !fixInit && !row1Init && !row2Init;
   let body;
-  if (nothingYet && offline) body = <ErrorView typeError={TypeErrorView.NETWORK} onPress={retry} />;
-  else if (allFailed) body = <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />;
+  if (errorShown) body = <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />;
   else
     body = (
       <ScrollView
@@ -143,6 +146,7 @@ export const TvHome = withNetworkOfflineAlert(TvHomeScreen);
 export default TvHome;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // Filled to the card, so its list scrolls inside the screen also where the stack lets the page grow (the browser).
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   headerRight: { paddingHorizontal: sizeDP(16) },
 });

@@ -125,6 +125,7 @@ export function TvVideoAll() {
 export default TvVideoAll;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  // Filled to the card, so its list scrolls inside the screen also where the stack lets the page grow (the browser).
+  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   footer: { paddingVertical: sizeDP(20), alignItems: 'center' },
 });

@@ -44,7 +44,8 @@ describe('against the demo back end', () => {
   ])('%s load in the server order, and a failed reload keeps them', async (_label, load, read, path) => {
     await store.dispatch(load());
     const teams = read(store).data!;
-    expect(teams.map((team) => team.id)).toEqual([1, 2, 3]);
+    // The demo lists the under-17s (4) with the standings, before their first season.
+    expect(teams.map((team) => team.id)).toEqual(path === '/api/data/stat/team' ? [1, 2, 3, 4] : [1, 2, 3]);
     expect(teams[0]).toMatchObject({ full_name: expect.any(String), key: 'main' });
     expect(read(store)).toMatchObject({ loading: false, init: true, error: false });
 

@@ -1,13 +1,15 @@
 import { FetchType } from '@/store/common';
 import { fetchFilterCategoryThunk } from '@/store/filterCategory/thunks';
 import { fetchFilterYearThunk } from '@/store/filterYear/thunks';
-import { clearTagAction, setTagAction } from '@/store/news/actions';
+import { clearTagAction, setCategoryFilterAction, setTagAction, setYearFilterAction } from '@/store/news/actions';
 import { prepareNews, stripTags } from '@/store/news/prepare';
 import { newsFailedSelector, newsSelectorAll } from '@/store/news/selectors';
 import { fetchNextThunk, fetchThunk, setCategoryFilterThunk, setYearFilterThunk } from '@/store/news/thunks';
 import type { NewsEntity } from '@/store/news/types';
 import { newsMainDataSelector } from '@/store/newsMain/selectors';
 import { fetchNewsMainThunk, fetchNextThunk as fetchMainNext } from '@/store/newsMain/thunks';
+import { startBackend, type DemoBackend } from '@/testing/demoBackend';
+import { useBackend } from '@/testing/session';
 import { deferred, NETWORK, settle, stubClient, type StubCall } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 
@@ -298,5 +300,42 @@ describe('preparing an article', () => {
     expect(prepared.map((item) => item.title)).toEqual(['Матч «Калвен»', '']);
     expect(store.getState().news.entities[1]?.title).toBe('Матч &laquo;Калвен&raquo;');
     expect(newsSelectorAll(store.getState())).toBe(prepared);
+  });
+});
+
+describe('against the demo back end', () => {
+  let demo: DemoBackend;
+  beforeAll(async () => {
+    demo = await startBackend();
+    useBackend(demo);
+  });
+  afterAll(() => demo.close());
+
+  const listQueries = async () =>
+    (await demo.log()).filter((entry) => entry.path === LIST && entry.status === 200).map((entry) => entry.query);
+
+  it('pages a category and a year through the back end, every article of the filter once', async () => {
+    await store.dispatch(fetchFilterYearThunk());
+    const year = store.getState().filterYear.ids[1] as number;
+    await demo.clearLog();
+    store.dispatch(setYearFilterAction(year));
+    store.dispatch(setCategoryFilterAction(2));
+    await store.dispatch(fetchThunk(FetchType.filter));
+    for (let pages = 0; pages < 10 && (await store.dispatch(fetchNextThunk())).payload !== 0; pages += 1);
+
+    const items = newsSelectorAll(store.getState());
+    expect(items.length).toBeGreaterThan(10);
+    expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
+    // The year of a date in club time (UTC+3).
+    const clubYear = (date?: string) => new Date(Date.parse(date ?? '') + 3 * 3600_000).getUTCFullYear();
+    for (const item of items) {
+      expect(item.news_category?.name).toBe('Основной состав');
+      expect(clubYear(item.publicate_at)).toBe(year);
+    }
+    const queries = await listQueries();
+    expect(queries[0]).toEqual({ year: String(year), category: '2' });
+    expect(queries.slice(1).map((query) => query.page)).toEqual(queries.slice(1).map((_query, index) => String(index + 2)));
+    const { current_page, last_page } = store.getState().news.pagination ?? {};
+    expect(current_page).toBe(last_page);
   });
 });

@@ -1,1 +1,3 @@
+export { FetchType } from '@/store/common';
+
 export const reduxStoreName = 'photo';

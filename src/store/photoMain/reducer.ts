@@ -1,17 +1,16 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
-import { createCollection } from '@/store/common';
+import { addLoadCases, createCollection } from '@/store/common';
+import type { PhotoAlbum } from '@/store/photo/types';
 
 import { reduxStoreName } from './name';
+import { fetchPhotoMainThunk } from './thunks';
 
-/**
- * The "photo-main" slice, mounted at `photoMain`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const photoMainAdapter = createCollection<Record<string, unknown>>();
+/** The "photo-main" slice, mounted at `photoMain`: the Home photo block's albums. */
+export const photoMainAdapter = createCollection<PhotoAlbum>();
 
-/** Records by `id`, in order of arrival. */
-export interface PhotoMainState extends EntityState<Record<string, unknown>, EntityId> {
+/** Records by `id`, in the answer's order. */
+export interface PhotoMainState extends EntityState<PhotoAlbum, EntityId> {
   loading: boolean;
   reloading: boolean;
   init: boolean;
@@ -33,6 +32,14 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, fetchPhotoMainThunk, {
+      store: (state, albums) => {
+        photoMainAdapter.setAll(state, albums);
+      },
+      isReload: (reload) => reload === true,
+    });
   },
 });
 

@@ -1,20 +1,22 @@
 import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
-import { createCollection } from '@/store/common';
+import { addLoadCases, createCollection, recordsOf } from '@/store/common';
+import type { PhotoMedia } from '@/store/photo/types';
 
 import { reduxStoreName } from './name';
+import { fetchPhotoMediaThunk } from './thunks';
 
-/**
- * The "photo-media" slice, mounted at `photoMedia`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
- */
-export const photoMediaAdapter = createCollection<Record<string, unknown>>();
+/** The "photo-media" slice, mounted at `photoMedia`: the photos of the album requested last. */
+export const photoMediaAdapter = createCollection<PhotoMedia>();
 
-/** Records by `id`, in order of arrival. */
-export interface PhotoMediaState extends EntityState<Record<string, unknown>, EntityId> {
+/** Records by `id`, in the answer's order. */
+export interface PhotoMediaState extends EntityState<PhotoMedia, EntityId> {
   loading: boolean;
   init: boolean;
+  /** The last load of `photoAlbumId`'s photos failed. */
   error: boolean;
+  /** The album whose photos were requested last. */
+  photoAlbumId?: number;
 }
 
 const freshState = (): PhotoMediaState =>
@@ -31,6 +33,20 @@ const slice = createSlice({
   initialState,
   reducers: {
     resetAction: () => freshState(),
+  },
+  extraReducers: (builder) => {
+    addLoadCases(builder, fetchPhotoMediaThunk, {
+      onPending: (state, albumId) => {
+        state.photoAlbumId = albumId;
+        state.error = false;
+        photoMediaAdapter.removeAll(state);
+      },
+      // The answer of an album that is no longer the one requested last is dropped.
+      accepts: (state, albumId) => state.photoAlbumId === albumId,
+      store: (state, answer) => {
+        photoMediaAdapter.addMany(state, recordsOf<PhotoMedia>(answer?.data));
+      },
+    });
   },
 });
 

@@ -1,39 +1,22 @@
-import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
-
-import { createCollection } from '@/store/common';
+import type { ApiResponse } from '@/api/types';
+import { createReferenceListSlice, type ReferenceListState } from '@/store/common';
 
 import { reduxStoreName } from './name';
+import { fetchSponsorThunk } from './thunks';
+import type { SponsorCategory } from './types';
 
 /**
- * The "sponsor" slice, mounted at `sponsor`: its state shape and its reset.
- * Its loads and actions come with the screens that use it.
+ * The sponsor categories by `id`, in the answer's order. A good load also
+ * clears the failure flag, so a failed list is known to need loading again.
  */
-export const sponsorAdapter = createCollection<Record<string, unknown>>();
+export type SponsorState = ReferenceListState<SponsorCategory>;
 
-/** Records by `id`, in order of arrival. */
-export interface SponsorState extends EntityState<Record<string, unknown>, EntityId> {
-  loading: boolean;
-  init: boolean;
-  error: boolean;
-}
+const list = createReferenceListSlice<SponsorCategory, ApiResponse<SponsorCategory[]>>(reduxStoreName, fetchSponsorThunk);
 
-const freshState = (): SponsorState =>
-  sponsorAdapter.getInitialState({
-    loading: false,
-    init: false,
-    error: false,
-  });
+export const sponsorAdapter = list.adapter;
 
-export const initialState: SponsorState = freshState();
+export const initialState: SponsorState = list.initialState;
 
-const slice = createSlice({
-  name: reduxStoreName,
-  initialState,
-  reducers: {
-    resetAction: () => freshState(),
-  },
-});
+export const { resetAction } = list;
 
-export const { resetAction } = slice.actions;
-
-export default slice.reducer;
+export default list.reducer;

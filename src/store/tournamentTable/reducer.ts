@@ -35,13 +35,14 @@ export const initialState: TournamentTableState = freshState();
 
 /**
  * This slice's own list rule, put in the terms of the shared one: `init`
- * empties the rows when the load starts and adds the answer (the shared
- * `filter`); `update` and `filter` keep the rows until the answer replaces
- * them (the shared `update`); no mode adds the answer (the shared `init`).
+ * and `filter` empty the rows when the load starts and add the answer, so a
+ * changed filter never shows the rows of the one before, also when its load
+ * fails; `update` keeps the rows until the answer replaces them; no mode
+ * adds the answer (the shared `init`).
  */
 const sharedMode = (mode: FetchType | undefined) => {
-  if (mode === FetchType.init) return FetchType.filter;
-  if (mode === FetchType.update || mode === FetchType.filter) return FetchType.update;
+  if (mode === FetchType.init || mode === FetchType.filter) return FetchType.filter;
+  if (mode === FetchType.update) return FetchType.update;
   return FetchType.init;
 };
 

@@ -120,7 +120,8 @@ describe('the rows', () => {
 
   it.each([
     [FetchType.update, [1, 2, 3], [2, 4], ' (new)'],
-    [FetchType.filter, [1, 2, 3], [2, 4], ' (new)'],
+    // A changed filter empties the table at once, so the rows of the filter before never stand under the new one.
+    [FetchType.filter, [], [2, 4], ' (new)'],
     [FetchType.init, [], [2, 4], ' (new)'],
     [undefined, [1, 2, 3], [1, 2, 3, 4], ''],
   ])('mode %s: %j while loading, then %j', async (mode, whileLoading, after, label) => {

@@ -1,18 +1,12 @@
-import { isRecord, type ApiResponse, type PagedData } from '@/api/types';
-import { createLoadThunk, malformedAnswer, nextPageOf, whileIdle, type FetchType } from '@/store/common';
+import type { ApiResponse, PagedData } from '@/api/types';
+import { createLoadThunk, nextPageOf, whileIdle, type FetchType } from '@/store/common';
+import { pageAnswer } from '@/store/common/pageAnswer';
 
 import { _getRequestParam, getVideoAll } from './api';
 import { reduxStoreName } from './name';
 import type { VideoEntity } from './types';
 
 export type VideoPageAnswer = ApiResponse<PagedData<VideoEntity>>;
-
-/** A page answer whose `data` is no page object with an item list fails its load. */
-async function pageAnswer(request: Promise<VideoPageAnswer>): Promise<VideoPageAnswer> {
-  const body = await request;
-  if (!isRecord(body?.data) || !Array.isArray((body.data as { data?: unknown }).data)) throw malformedAnswer(body);
-  return body;
-}
 
 /**
  * The first page of the all-videos list under the filters set when it starts.

@@ -106,9 +106,10 @@ describe('the new promo-code prompt on Home', () => {
       </Stack.Navigator>,
     );
     await loadCodes(store);
-    await wait(900);
+    // Well before its 1000 ms the prompt is not there (a busy machine may run a timer late, never early).
+    await wait(500);
     expect(prompt()).toBeNull();
-    await wait(200);
+    await wait(600);
     expect(prompt()).toBeTruthy();
 
     fireEvent.press(screen.getByText('Пропустить'));

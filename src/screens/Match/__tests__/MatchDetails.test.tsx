@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -13,6 +14,7 @@ import { registerTestStore } from '@/testing/testStore';
 
 import { countdownUnit, unitDigits } from '../details/headerTexts';
 import { fillSpace, followOffset } from '../details/tabSync';
+import { TimeLeftShort } from '../details/TimeLeftShort';
 import { MatchNavigator } from '../MatchNavigator';
 import { shareBorder, statShare } from '../tabs/statShare';
 
@@ -121,6 +123,45 @@ describe('the refresh of the record', () => {
   });
 });
 
+describe('the countdown', () => {
+  it('ticks each second, reads a new kick-off time at once, and shows "VS" at kick-off', async () => {
+    const at = (seconds: number) => dayjs().add(seconds, 'second').format('YYYY-MM-DDTHH:mm:ss');
+    const view = render(<TimeLeftShort matchStartAt={at(3)} />);
+    expect(screen.getByText('секунды')).toBeTruthy();
+    view.rerender(<TimeLeftShort matchStartAt={at(3 * 86_400 + 10)} />);
+    expect(screen.getByText('дня')).toBeTruthy();
+    view.rerender(<TimeLeftShort matchStartAt={at(2)} />);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByText('VS')).toBeTruthy();
+    expect(screen.queryByText('Осталось')).toBeNull();
+  });
+});
+
+describe('coming back', () => {
+  it('to a match page after another match was opened over it makes its own match the open one again', async () => {
+    const other = { ...match('end'), id: 22, team_a: { club: { name: 'Другой' } } };
+    calls = stubClient({
+      ...detailRoutes(),
+      [`/api/data/match/calendar/${ID}`]: match('end'),
+      [`/api/data/match/calendar/22`]: other,
+      ...Object.fromEntries(Object.entries(detailRoutes()).map(([path, data]) => [path.replace(`/${ID}/`, '/22/'), data])),
+    });
+    await openPage(match('end'));
+    act(() => {
+      store.dispatch(openMatch(other));
+      navigationRef.dispatch({ type: 'PUSH', payload: { name: ScreenNames.MATCH_DETAILS, params: { calendar: other } } });
+    });
+    await flush();
+    expect(store.getState().calendarGroupMonth.currentCalendar?.id).toBe(22);
+    calls.length = 0;
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(store.getState().calendarGroupMonth.currentCalendar?.id).toBe(ID);
+    expect(store.getState().mcComposition.calendarId).toBe(ID);
+    expect(calls.map((call) => call.path)).toContain(`/api/data/match/calendar/${ID}/composition`);
+  });
+});
+
 describe('the mode', () => {
   it('shows the preview until the line-ups name a player, then the tabs on the events tab', async () => {
     let composition: MatchComposition = { player_a: [], player_b: [] };
@@ -167,7 +208,12 @@ describe('the tabs', () => {
   });
 
   it('opens on the tab it is given, and the line-ups on the club side with its players opening their profiles', async () => {
-    calls = stubClient({ ...detailRoutes(), [`/api/data/match/calendar/${ID}`]: match('end') });
+    calls = stubClient({
+      ...detailRoutes(),
+      [`/api/data/match/calendar/${ID}`]: match('end'),
+      // The profile opens with the person's own record, once it has come.
+      '/api/data/player/1051': { player: { id: 1051, type: 'player', last_name: 'Игрок51' } },
+    });
     await openPage(match('end'), 1);
     expect(screen.getByTestId('match-tab-composition').props.accessibilityState.selected).toBe(true);
     // Team B is the club's: its side is shown first.

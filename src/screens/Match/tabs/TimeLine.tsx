@@ -1,6 +1,6 @@
 import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useStackHeaderHeight } from '@/component/navigationHeights';
@@ -153,6 +153,13 @@ export const TimeLine = memo(
       if (width === 0) setWidth(event.nativeEvent.layout.width);
     };
     const onBlockLayout = () => scroll.current?.scrollTo({ x: CELL * lastMinuteRef.current, animated: false });
+    // A page opened before its broadcast came starts at minute 0; the first broadcast then brings its newest minute under the dot once.
+    const placed = useRef(false);
+    useEffect(() => {
+      if (placed.current || lastMinute <= 0) return;
+      placed.current = true;
+      scroll.current?.scrollTo({ x: CELL * lastMinute, animated: false });
+    }, [lastMinute]);
     const side = Math.max(0, width / 2 - CELL / 2);
 
     return (

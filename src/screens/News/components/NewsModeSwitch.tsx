@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { FullNews, HalfNews } from '@/component/Icon';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -20,9 +20,13 @@ export function NewsModeSwitch() {
       testID="news-mode-switch"
       hitSlop={SLOP}
       onPress={() => dispatch(setNewsMode(full ? NewsMode.half : NewsMode.full))}
-      style={{ paddingHorizontal: 16 }}
+      style={styles.button}
     >
       {full ? <HalfNews fill={Colors.white} /> : <FullNews fill={Colors.white} />}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 16 },
+});

@@ -4,6 +4,7 @@ import { navigationRef } from '@/navigation/navigationHelpers';
 import type { AppStore } from '@/store';
 import type { TeamPerson } from '@/store/team/types';
 import { loadPersonProfile, type PersonList } from '@/store/teamPlayer/openPerson';
+import { fakeLinks } from '@/testing/fakeLinks';
 import { renderInContainer } from '@/testing/renderNavigation';
 import { stubClient, type StubCall } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
@@ -11,6 +12,7 @@ import { registerTestStore } from '@/testing/testStore';
 import { TeamNavigator } from '../TeamNavigator';
 
 jest.mock('@/component/animation', () => ({ NATIVE_DRIVER: false }));
+jest.mock('@/platform/links', () => jest.requireActual('@/testing/fakeLinks'));
 
 const SEASONS = [
   { id: 7, name: '2026/2027', key: '7' },
@@ -41,7 +43,8 @@ const details = (id: number, key = 'player') => ({
   id,
   [key]: {
     id,
-    description: '<p>Воспитанник академии. <a href="javascript:alert(1)">Ссылка</a></p>',
+    description:
+      '<p>Воспитанник академии. <a href="javascript:alert(1)">Ссылка</a> <a href="tel:+70000000000">Звонок</a> <a href="https://kalven.example/news/1">Интервью</a></p>',
     awards: [
       { key: 'zev', player_award_count: 2 },
       { key: 'riduzod', player_award_count: 1 },
@@ -147,6 +150,17 @@ describe('the profile', () => {
       await flush();
     }
     expect(awardCalls()).toHaveLength(count);
+  });
+
+  it('a biography link opens only when it is a web page', async () => {
+    fakeLinks.reset();
+    await showTeamStack();
+    await openProfile(player, 'player');
+    fireEvent.press(screen.getByText('Ссылка'));
+    fireEvent.press(screen.getByText('Звонок'));
+    fireEvent.press(screen.getByText('Интервью'));
+    await flush();
+    expect(fakeLinks.opened).toEqual(['https://kalven.example/news/1']);
   });
 
   it('the awards modal lists the years in the order they came and closes', async () => {

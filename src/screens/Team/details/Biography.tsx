@@ -1,9 +1,10 @@
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Down } from '@/component/Icon';
 import { openHrefLink } from '@/component/helpers';
+import { RichText } from '@/component/RichText';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { useAppSelector } from '@/store';
 import type { PersonDetails } from '@/store/teamPlayer/types';
@@ -14,7 +15,6 @@ import { isWebAddress } from './blocks/socialLinks';
 /** The collapsed height of the biography. */
 const COLLAPSED = sizeDP(60);
 const TOGGLE_MS = 300;
-const IGNORED_TAGS = ['iframe', 'script', 'img'];
 
 const text = { ...Fonts.normal, ...fontSize(15), ...lineHeight(20), color: Colors.dark_gray };
 const tagsStyles: MixedStyleRecord = {
@@ -29,13 +29,10 @@ export const descriptionOf = (details: PersonDetails | undefined): string => {
 };
 
 // A link in a biography opens only as a web page; anything else (tel:, javascript:, app schemes) stays text.
-const renderersProps: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) void openHrefLink(href);
-    },
-  },
+const onLinkPress = (href: string) => {
+  if (isWebAddress(href)) void openHrefLink(href);
 };
+const BASE: MixedStyleDeclaration = { ...text, paddingLeft: 0, paddingRight: 0, paddingTop: 0 };
 
 /** The person's biography, collapsed to a few lines until "Читать дальше". */
 export function Biography() {
@@ -44,7 +41,6 @@ export function Biography() {
   const [expanded, setExpanded] = useState(false);
   const [full, setFull] = useState(COLLAPSED);
   const [progress] = useState(() => new Animated.Value(0));
-  const source = useMemo(() => ({ html }), [html]);
 
   useEffect(() => {
     const animation = Animated.timing(progress, { toValue: expanded ? 100 : 0, duration: TOGGLE_MS, useNativeDriver: false });
@@ -69,14 +65,7 @@ export function Biography() {
       <Text style={styles.title}>Биография</Text>
       <Animated.View style={[styles.frame, { height }]}>
         <View onLayout={onLayout} style={styles.inner}>
-          <RenderHTML
-            source={source}
-            contentWidth={width}
-            tagsStyles={tagsStyles}
-            renderersProps={renderersProps}
-            ignoredDomTags={IGNORED_TAGS}
-            baseStyle={styles.base}
-          />
+          <RichText html={html} contentWidth={width} tagsStyles={tagsStyles} baseStyle={BASE} onLinkPress={onLinkPress} />
         </View>
       </Animated.View>
       <Pressable accessibilityRole="button" onPress={() => setExpanded((value) => !value)} style={styles.toggle}>
@@ -93,7 +82,6 @@ const styles = StyleSheet.create({
   title: { ...Fonts.semiBold, ...fontSize(20), ...lineHeight(24), ...uppercase, color: Colors.main_blue },
   frame: { marginVertical: sizeDP(10), overflow: 'hidden' },
   inner: { position: 'absolute', top: 0, left: 0, right: 0 },
-  base: { paddingLeft: 0, paddingRight: 0, paddingTop: 0 },
   toggle: { flexDirection: 'row', alignItems: 'center', marginBottom: sizeDP(10) },
   toggleText: {
     ...Fonts.semiBold,

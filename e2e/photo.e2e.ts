@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { atRest, centredRow, expect, screenshot, skipShirt, test, type DemoClient, type LogEntry } from './fixtures';
+import { PAST_SPLASH } from './walk';
+
+const albumQueries = (log: LogEntry[]) =>
+  log
+    .filter((entry) => entry.path === '/api/data/photo_album/all' && entry.status === 200)
+    .map((entry) => new URLSearchParams(entry.query as Record<string, string>).toString());
+
+const albumCards = (page: Page) => page.getByTestId(/^photo-album-\d+$/).filter({ visible: true });
+
+const loadedPictures = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .locator('img')
+    .evaluateAll(
+      (images) =>
+        images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0).length,
+    );
+
+/** Opens the album list from the Home photo block's "Все фото"; skips where Home has no photo block yet. */
+async function openAlbums(page: Page, demo: DemoClient) {
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  const allPhotos = page.getByText('Все фото', { exact: true });
+  const shown = await allPhotos
+    .waitFor({ state: 'visible', ...PAST_SPLASH })
+    .then(() => true)
+    .catch(() => false);
+  test.skip(!shown, 'the Home screen shows no photo block');
+  await demo.clearLog();
+  await allPhotos.click();
+  await expect(page.getByTestId('screen-PhotoHome')).toBeVisible();
+  await expect(albumCards(page).first()).toBeVisible();
+}
+
+test('the album list shows cards with pictures; a category and a season narrow it', async ({ page, demo, pageErrors }) => {
+  await openAlbums(page, demo);
+  await expect.poll(() => loadedPictures(page, '[data-testid="photo-album-list"]')).toBeGreaterThan(0);
+  await expect(page.getByRole('tab', { name: 'Все', selected: true })).toBeVisible();
+  await screenshot(page, 'photo-albums');
+  expect(albumQueries(await demo.log())).toEqual(['']);
+
+  await demo.clearLog();
+  await page.getByRole('tab', { name: 'Основной состав' }).click();
+  await expect(page.getByRole('tab', { name: 'Основной состав', selected: true })).toBeVisible();
+  await expect(albumCards(page).first()).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(albumQueries(await demo.log())[0]).toBe('category_id=1');
+
+  await demo.clearLog();
+  await page.getByText('За все время').click();
+  await expect(page.getByText('Выбери сезон')).toBeVisible();
+  await expect.poll(() => page.getByTestId('filter-overlay').evaluate((view) => getComputedStyle(view).opacity)).toBe('1');
+  const wheel = page.getByTestId('filter-picker-scroll');
+  const area = await wheel.boundingBox();
+  if (!area) throw new Error('the wheel is not laid out');
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  await page.mouse.wheel(0, 80);
+  await expect
+    .poll(async () => {
+      const row = await centredRow(page);
+      return atRest(row) && row !== 'За все время' ? row : '';
+    })
+    .not.toBe('');
+  const season = await centredRow(page);
+  await page.waitForTimeout(300);
+  await page.getByText('Готово').click();
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect(page.getByText(season, { exact: true })).toBeVisible();
+  await expect(albumCards(page).first()).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(albumQueries(await demo.log())[0]).toMatch(/^category_id=1&season_id=\d+$/);
+  await screenshot(page, 'photo-albums-narrowed');
+  expect(pageErrors).toEqual([]);
+});
+
+test('an album shows its photos in the grid and the column; the viewer opens at "5 / 12" and pages', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await openAlbums(page, demo);
+  // The third album of the list holds 12 photos, the fourth none.
+  await albumCards(page).nth(2).click();
+  await expect(page.getByTestId('screen-PhotoDetails')).toBeVisible();
+  const tiles = page.getByTestId(/^photo-media-\d+$/).filter({ visible: true });
+  await expect(tiles).toHaveCount(12);
+  await expect.poll(() => loadedPictures(page, '[data-testid="photo-media-grid"]')).toBe(12);
+  expect(await tiles.first().locator('img').getAttribute('src')).toMatch(/\/media\/thumb\//);
+  await screenshot(page, 'photo-album-grid');
+
+  await page.getByTestId('photo-media-5').click();
+  const footer = page.getByTestId('image-footer');
+  await expect(footer).toHaveText('5 / 12');
+  await expect.poll(() => loadedPictures(page, '[data-testid="image-viewer"]')).toBeGreaterThan(0);
+  // The viewer fades in over the album.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'photo-viewer');
+  await page.keyboard.press('ArrowRight');
+  await expect(footer).toHaveText('6 / 12');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(footer).toHaveText('4 / 12');
+  // A swipe to the left (a mouse drag), once the paging has come to rest, moves on by one.
+  await page.waitForTimeout(800);
+  await page.mouse.move(320, 420);
+  await page.mouse.down();
+  await page.waitForTimeout(50);
+  for (let x = 300; x >= 40; x -= 20) {
+    await page.mouse.move(x, 420);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await expect(footer).toHaveText('5 / 12');
+  await page.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(footer).toHaveCount(0);
+
+  await page.getByTestId('photo-mode-grid').click();
+  await expect(page.getByTestId('photo-media-column')).toBeVisible();
+  await expect(page.getByTestId('photo-mode-column')).toBeVisible();
+  expect(await tiles.first().locator('img').getAttribute('src')).toMatch(/\/media\/photo\//);
+  await screenshot(page, 'photo-album-column');
+
+  // The choice is kept: the empty album opens in the column and says so.
+  await page.goBack();
+  await albumCards(page).nth(3).click();
+  await expect(page.getByText('Фото-альбом пуст')).toBeVisible();
+  await expect(page.getByTestId('photo-mode-column')).toBeVisible();
+  await screenshot(page, 'photo-album-empty');
+  expect(pageErrors).toEqual([]);
+});
+
+test('an album card of the Home photo block opens its photos', async ({ page, demo, pageErrors }) => {
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  const block = page.getByTestId('photo-album-widget');
+  const shown = await block
+    .waitFor({ state: 'visible', ...PAST_SPLASH })
+    .then(() => true)
+    .catch(() => false);
+  test.skip(!shown, 'the Home screen shows no photo block');
+  const card = block.getByTestId(/^photo-album-\d+$/).first();
+  await expect(card).toBeVisible();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  await demo.clearLog();
+  await card.click();
+  await expect(page.getByTestId('screen-PhotoDetails')).toBeVisible();
+  await expect(page.getByRole('heading', { name })).toBeVisible();
+  await expect(page.getByTestId(/^photo-media-\d+$/).first()).toBeVisible();
+  expect((await demo.log()).filter((entry) => entry.path.endsWith('/media'))).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});

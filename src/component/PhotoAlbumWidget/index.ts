@@ -1,0 +1,1 @@
+export { PhotoAlbumWidget } from './PhotoAlbumWidget';

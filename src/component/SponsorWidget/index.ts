@@ -1,0 +1,1 @@
+export { SponsorWidget, List, Item, openSponsor, sponsorRows } from './SponsorWidget';

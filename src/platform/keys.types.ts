@@ -1,0 +1,5 @@
+/** The keys a full-screen view listens to where there is a keyboard. */
+export type NavigationKey = 'previous' | 'next' | 'close';
+
+/** Listens to the arrow keys and Escape; returns the stop. */
+export type ListenToNavigationKeys = (handler: (key: NavigationKey) => void) => () => void;

@@ -1,0 +1,69 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen } from '@testing-library/react-native';
+
+import { client } from '@/api/ClientCredentials';
+import { ScreenNames } from '@/navigation/ScreenNames';
+import type { AppStore } from '@/store';
+import { setIsConnectedAndIsInternetReachable } from '@/store/netinfo/reducer';
+import { renderInContainer } from '@/testing/renderNavigation';
+import { stubClient } from '@/testing/stubClient';
+import { registerTestStore } from '@/testing/testStore';
+
+import { Home } from '../Home';
+
+jest.mock('@/platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
+
+const Stack = createStackNavigator();
+/** Lets the loads in flight end inside the test's act. */
+const settleAll = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const pull = async () => {
+  await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+  await settleAll();
+};
+
+describe('the Home refresh', () => {
+  let store: AppStore;
+  beforeEach(async () => {
+    ({ store } = registerTestStore());
+    // The slider is refused, so its carousel stays out of this test of the refresh.
+    stubClient({ '/api/data/match/team/1/calendar/last': {}, '/api/data/match/team/1/calendar/future': [] });
+    renderInContainer(
+      store,
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenNames.HOME} component={Home} />
+      </Stack.Navigator>,
+    );
+    await settleAll();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a pull while off line sends nothing; on line it runs the home reload once', async () => {
+    await settleAll();
+    const get = jest.mocked(client.get);
+    act(() => {
+      store.dispatch(setIsConnectedAndIsInternetReachable({ isConnected: false, isInternetReachable: false }));
+    });
+    get.mockClear();
+    await pull();
+    expect(get).not.toHaveBeenCalled();
+
+    act(() => {
+      store.dispatch(setIsConnectedAndIsInternetReachable({ isConnected: true, isInternetReachable: true }));
+    });
+    get.mockClear();
+    await pull();
+    // The reload's blocks, once each and in order (the news categories are the screen's own load, not the reload's).
+    const reloadPaths = get.mock.calls.map(([path]) => path).filter((path) => path !== '/api/data/news/filter/category');
+    expect(reloadPaths).toEqual([
+      '/api/data/slider',
+      '/api/data/match/team/1/calendar/last',
+      '/api/data/match/team/1/calendar/future',
+      '/api/data/news/all',
+      '/api/data/video/last_main',
+      '/api/data/photo_album/all',
+      '/api/data/team/bombardier/top',
+      '/api/siteuser/poll/question',
+    ]);
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+});

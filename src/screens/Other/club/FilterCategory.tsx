@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
+import { Colors, sizeDP, textCaption4 } from '@/theme';
+
+/** The keys of the Club screen's pages. */
+export const KeyClubPage = {
+  about: 'club/about',
+  leadership: 'leadership',
+  sponsor: 'sponsor',
+} as const;
+
+export type ClubPageKey = (typeof KeyClubPage)[keyof typeof KeyClubPage];
+
+export interface ClubTab {
+  id: number;
+  name: string;
+  key: ClubPageKey;
+}
+
+export const filterData: ClubTab[] = [
+  { id: 1, name: 'О клубе', key: KeyClubPage.about },
+  { id: 2, name: 'Руководство', key: KeyClubPage.leadership },
+  { id: 3, name: 'Спонсоры и партнеры', key: KeyClubPage.sponsor },
+];
+
+const keyOf = (tab: ClubTab) => String(tab.id);
+
+/** The Club screen's page tabs; tapping the tab shown does nothing. */
+export function FilterCategory({ onChangeFilter }: { onChangeFilter: (id: number, tab: ClubTab) => void }) {
+  const [active, setActive] = useState(1);
+  const onPress = useCallback(
+    (tab: ClubTab) => {
+      if (tab.id === active) return;
+      setActive(tab.id);
+      onChangeFilter(tab.id, tab);
+    },
+    [active, onChangeFilter],
+  );
+  const renderItem: ListRenderItem<ClubTab> = useCallback(
+    ({ item }) => {
+      const selected = item.id === active;
+      return (
+        <Pressable accessibilityRole="tab" aria-selected={selected} onPress={() => onPress(item)} style={styles.tab}>
+          <Text style={[textCaption4, { color: selected ? Colors.main_yellow : Colors.inactive_filter }]}>{item.name}</Text>
+          <View style={[styles.underline, { backgroundColor: selected ? Colors.main_yellow : 'transparent' }]} />
+        </Pressable>
+      );
+    },
+    [active, onPress],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={filterData}
+      extraData={active}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: sizeDP(15) },
+  tab: { height: sizeDP(40), marginRight: sizeDP(15), justifyContent: 'space-between', paddingTop: sizeDP(8) },
+  underline: { height: sizeDP(3), borderTopLeftRadius: sizeDP(8), borderTopRightRadius: sizeDP(8) },
+});

@@ -1,0 +1,102 @@
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { ListEmptyComponent } from '@/component/ListEmptyComponent';
+import { useTabBarHeight } from '@/component/navigationHeights';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { FetchType } from '@/store/common';
+import { photoDataSelector } from '@/store/photo/selectors';
+import { fetchPhotoNextThunk, fetchPhotoThunk } from '@/store/photo/thunks';
+import type { PhotoAlbum } from '@/store/photo/types';
+import { Colors, sizeDP } from '@/theme';
+
+import { AlbumItem } from '@/component/PhotoAlbumCard';
+import { FilterSeason } from './FilterSeason';
+
+const keyOf = (item: PhotoAlbum) => `photo-album-${item.id}`;
+
+function Footer() {
+  const busy = useAppSelector((state) => state.photo.loading || state.photo.loadingNext);
+  if (!busy) return null;
+  return (
+    <View style={styles.footer}>
+      <ActivityIndicator size="large" color={Colors.main_blue} />
+    </View>
+  );
+}
+
+function Empty() {
+  const shown = useAppSelector((state) => state.photo.init && !state.photo.loading);
+  if (!shown) return null;
+  return <ListEmptyComponent title="Нет альбомов" subTitle="По выбранным фильтрам нет альбомов." />;
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+/** The paged album list under the season wheel; pulled down, it loads the first page again. */
+export const PhotoAlbumList = memo(function PhotoAlbumList({
+  headerHeight,
+  onPressItem,
+}: {
+  headerHeight: number;
+  onPressItem: (album: PhotoAlbum) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const data = useAppSelector(photoDataSelector);
+  const loading = useAppSelector((state) => state.photo.loading);
+  const init = useAppSelector((state) => state.photo.init);
+  const busy = useAppSelector((state) => state.photo.loading || state.photo.loadingNext);
+  const tabBarHeight = useTabBarHeight();
+  const contentStyle = useMemo(
+    () => ({ paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(20) }),
+    [headerHeight, tabBarHeight],
+  );
+
+  const renderItem = useCallback<ListRenderItem<PhotoAlbum>>(
+    ({ item }) => (
+      <View style={styles.item}>
+        <AlbumItem item={item} onPress={onPressItem} />
+      </View>
+    ),
+    [onPressItem],
+  );
+  const onRefresh = useCallback(() => {
+    if (!busy) dispatch(fetchPhotoThunk(FetchType.update));
+  }, [busy, dispatch]);
+  const onEndReached = useCallback(() => {
+    if (!busy) dispatch(fetchPhotoNextThunk());
+  }, [busy, dispatch]);
+
+  return (
+    <FlatList
+      testID="photo-album-list"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={FilterSeason}
+      ListHeaderComponentStyle={styles.head}
+      ListFooterComponent={Footer}
+      ListEmptyComponent={Empty}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={1}
+      contentContainerStyle={contentStyle}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        <RefreshControl
+          refreshing={loading && init}
+          onRefresh={onRefresh}
+          progressViewOffset={headerHeight}
+          tintColor={Colors.main_blue}
+        />
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  head: { paddingHorizontal: sizeDP(16) },
+  item: { paddingHorizontal: sizeDP(16) },
+  separator: { height: sizeDP(20) },
+  footer: { paddingVertical: sizeDP(20), alignItems: 'center' },
+});
