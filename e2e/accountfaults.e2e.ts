@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
 import { expect, screenshot, skipShirt, test } from './fixtures';
+import { dismissPromoPrompt } from './promoPrompt';
 import { openTab } from './walk';
 
 /**
@@ -66,6 +67,7 @@ test('signed in, the promotion page and the profile report failures; the promo c
   demo,
   pageErrors,
 }) => {
+  dismissPromoPrompt(page);
   await page.goto(`${demo.origin}/activity/derby-quiz`);
   await skipShirt(page);
   await field(page, 'Логин (E-mail)').fill(DEMO_USER.email);

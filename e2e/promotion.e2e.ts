@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
 import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { dismissPromoPrompt } from './promoPrompt';
 import { openTab } from './walk';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -16,6 +17,7 @@ test('signed out, a promotion link asks for the sign-in; the demo account then s
   demo,
   pageErrors,
 }) => {
+  dismissPromoPrompt(page);
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
   await page.goto(`${demo.origin}/activity/match-forecast`);

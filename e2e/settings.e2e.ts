@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
 import { expect, screenshot, test } from './fixtures';
+import { dismissPromoPrompt } from './promoPrompt';
 import { openTab, passStart } from './walk';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -41,6 +42,7 @@ test('the demo account: a wrong password, the sign-in, the profile saved, a prom
   context,
   pageErrors,
 }) => {
+  dismissPromoPrompt(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSettings(page, demo.origin);
   await expect(page.getByText('Мои данные')).toHaveCount(0);
@@ -82,12 +84,12 @@ test('the demo account: a wrong password, the sign-in, the profile saved, a prom
   await page.getByText('Промокоды').click();
   await expect(page.getByTestId('promocodes')).toBeVisible();
   await expect(page.getByText(/^Действует до: \d\d\.\d\d\.\d\d$/).first()).toBeVisible();
-  await page.getByRole('button', { name: 'Скопировать' }).first().click();
-  await expect(page.getByText('Скопировано')).toBeVisible();
+  await page.getByRole('button', { name: 'Скопировать' }).filter({ visible: true }).first().click();
+  await expect(page.getByText('Скопировано').filter({ visible: true })).toBeVisible();
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied.length).toBeGreaterThan(0);
   await screenshot(page, 'settings-promocodes');
-  await page.getByText('Подробнее').first().click();
+  await page.getByRole('button', { name: 'Подробнее' }).filter({ visible: true }).first().click();
   await expect(page.getByTestId('promocode-details')).toBeVisible();
   await screenshot(page, 'settings-promocode-rules');
   await page.getByRole('button', { name: 'OK' }).click();
@@ -107,6 +109,7 @@ test('the demo account: a wrong password, the sign-in, the profile saved, a prom
 });
 
 test('a recovery with the demo code sets a new password that then works', async ({ page, demo }) => {
+  dismissPromoPrompt(page);
   const alerts = dialogs(page);
   const email = `recover${Date.now()}@kalven.example`;
   await openSettings(page, demo.origin);

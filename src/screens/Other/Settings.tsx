@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSiteuserLogout } from '@/api/account';
@@ -15,6 +15,7 @@ import { getDeviceInfo } from '@/platform/deviceInfo';
 import { resetSession } from '@/screens/Signup/session';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
 import { isShirtStoredSelector } from '@/store/settings/selectors';
+import { loadDataThunk as loadSubscriptionTree } from '@/store/settingsNotification/thunks';
 import { userIsAuthSelector } from '@/store/user/selectors';
 import { userPromocodeTotalSelector } from '@/store/userPromocode/selectors';
 import { fetchThunk as fetchUserPromocodeThunk } from '@/store/userPromocode/thunks';
@@ -53,6 +54,12 @@ export function Settings() {
   const codes = useAppSelector(userPromocodeTotalSelector);
   const shirtStored = useAppSelector(isShirtStoredSelector);
   const version = useMemo(() => versionLine(getDeviceInfo()), []);
+  const needsTopics = useAppSelector((state) => !state.settingsNotification.loading && !state.settingsNotification.init);
+
+  // The first load of the installation's topic tree, so the notification screen opens with data; a failure counts as loaded.
+  useEffect(() => {
+    if (needsTopics) dispatch(loadSubscriptionTree());
+  }, [needsTopics, dispatch]);
 
   // Each showing while signed in reloads the promo codes: their number enables "Промокоды".
   useFocusEffect(

@@ -160,6 +160,10 @@ describe('the settings screen', () => {
     expect(screen.queryByText('Мои данные')).toBeNull();
     expect(screen.queryByText('Выйти')).toBeNull();
     expect(screen.getByText(/^Версия: /)).toBeTruthy();
+    // The notification screen's topic tree is loaded once from here (a first 401 is the app token's own repeat).
+    const topicLoads = async () =>
+      (await demo.log('/api/service/firebase/subscribe/get')).filter((entry) => entry.status !== 401).length;
+    await waitFor(async () => expect(await topicLoads()).toBe(1));
     await act(async () => {
       await store.dispatch(loginThunk({ login: DEMO_USER.email, password: DEMO_USER.password }));
     });
@@ -171,6 +175,7 @@ describe('the settings screen', () => {
     expect(screen.getByText('Удалить учетную запись')).toBeTruthy();
     // No shirt stored: the welcome background waits for one.
     expect(screen.getByRole('button', { name: /Фон приветствия/ }).props.accessibilityState?.disabled).toBe(true);
+    expect(await topicLoads()).toBe(1);
   });
 });
 
