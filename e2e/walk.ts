@@ -482,12 +482,20 @@ export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<
  * settings screen the menu leads to ("Настройки"); null when neither has it.
  */
 async function menuEntry(page: Page, text: string, patienceMs?: number): Promise<Locator | null> {
-  const direct = await findText(page, text, patienceMs);
-  if (direct) return direct;
+  const exact = new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`, 'i');
+  const direct = page.getByText(exact).first();
+  if (await direct.isVisible()) return direct;
   const settings = page.getByRole('button', { name: 'Настройки', exact: true }).first();
-  if (!(await settings.isVisible({ timeout: patienceMs }))) return null;
+  if (!(await settings.isVisible())) return null;
   await settings.click();
-  return findText(page, text, patienceMs ?? 3000);
+  await tabBar(page).waitFor({ state: 'hidden' });
+  // The settings screen draws its entries at once; a short look is enough.
+  const found = await findText(page, text, Math.min(patienceMs ?? 1000, 300));
+  if (found) return found;
+  // The settings screen has no such entry (yet): back to the menu, so the walk goes on from its tab.
+  await page.goBack();
+  await tabBar(page).waitFor({ state: 'visible' });
+  return null;
 }
 
 SCREEN_OPENERS.push(
@@ -503,10 +511,4 @@ SCREEN_OPENERS.push({
   name: 'notification settings',
   tab: 'Меню',
   find: (page, { patienceMs }) => menuEntry(page, 'Уведомления', patienceMs),
-});
-
-SCREEN_OPENERS.push({
-  name: 'stadium map',
-  tab: 'Меню',
-  find: (page, { patienceMs }) => findText(page, 'Навигация', patienceMs),
 });
