@@ -56,6 +56,28 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+// The HTML renderer warns when its configuration is rebuilt within 60 ms of the last build, and counts from 0: under
+// a fake clock, which starts at 0, every first build (a mount) looks like a rebuild. The same check with a mount not counted,
+// so a prop object rebuilt on every render still warns.
+jest.mock('@native-html/render/lib/commonjs/hooks/useProfiler', () => {
+  const { useCallback, useRef } = require('react');
+  return {
+    __esModule: true,
+    default: function useProfiler({ name, prop }: { name?: string; prop?: string }) {
+      const last = useRef(null as number | null);
+      return useCallback(() => {
+        const now = performance.now();
+        if (last.current !== null && now - last.current < 60) {
+          console.warn(
+            `You seem to update ${prop ? `the ${prop} prop(s)` : 'props'} of the "${name ?? 'RenderHTML'}" component in short periods of time (last update was ${(now - last.current).toFixed(2)}ms ago)`,
+          );
+        }
+        last.current = now;
+      }, [name, prop]);
+    },
+  };
+});
+
 // The keyboard's position has no native side in Jest.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The web view has no native side in Jest: a view that keeps its props (and a caller's testID) and records what is injected.

@@ -21,7 +21,8 @@ function AndroidPicker({ visible, value, minimumDate, maximumDate, title, onConf
       title,
       positiveButton: { label: 'Выбрать' },
       negativeButton: { label: 'Отмена' },
-      onChange: (event, date) => (event.type === 'set' && date ? onConfirm(date) : onCancel()),
+      onValueChange: (_event, date) => onConfirm(date),
+      onDismiss: onCancel,
     });
     // Opened once per showing; the callbacks of that showing answer it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -49,7 +50,7 @@ function IosPicker({ visible, value, minimumDate, maximumDate, title, onConfirm,
             locale="ru-RU"
             minimumDate={minimumDate}
             maximumDate={maximumDate}
-            onChange={(_event, date) => date && setChosen(date)}
+            onValueChange={(_event, date) => setChosen(date)}
           />
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel}>

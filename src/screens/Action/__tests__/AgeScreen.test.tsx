@@ -43,7 +43,7 @@ function pick(date: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Дата рождения' }));
   const [year, month, day] = date.split('-').map(Number);
   const picker = screen.UNSAFE_getByProps({ mode: 'date', display: 'spinner' });
-  act(() => picker.props.onChange({ type: 'set' }, new Date(year, month - 1, day)));
+  act(() => picker.props.onValueChange({ nativeEvent: {} }, new Date(year, month - 1, day)));
   fireEvent.press(screen.getByText('Выбрать'));
 }
 

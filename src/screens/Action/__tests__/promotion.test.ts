@@ -163,8 +163,14 @@ describe('the page refresh', () => {
 
   it('a refused refresh gives nothing, stores nothing and signs nobody out', async () => {
     await demo.fault({ path: '/api/oauth/token', kind: 'status', status: 400 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const before = store.getState().tokens;
     expect(await refreshForPage(store)).toBeUndefined();
+    // The client logs the refused answer's body, and nothing of the session.
+    expect(log.mock.calls).toEqual([
+      ['error.response.data', { status: 0, data: null, message: { error: ['Injected error 400'] } }],
+    ]);
+    log.mockRestore();
     expect(store.getState().tokens).toEqual(before);
     expect(store.getState().user.refresh_token).toBeTruthy();
     await demo.clearFaults();
