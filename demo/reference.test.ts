@@ -1,19 +1,7 @@
-import { demoApi } from './testApi';
-import { startDemo, type RunningDemo } from './testing';
+import { demoGetForFile } from './routes/testApi';
 import type { SiteMenuEntry } from './fixtures/reference';
 
-let demo: RunningDemo;
-let api: ReturnType<typeof demoApi>;
-let bearer: string;
-
-beforeAll(async () => {
-  demo = await startDemo({ clock: () => Date.UTC(2027, 2, 10, 12) });
-  api = demoApi(demo);
-  bearer = await api.appToken();
-});
-afterAll(() => demo.close());
-
-const get = (path: string, token: string | null = bearer) => api.call('GET', path, { token: token ?? undefined });
+const { get } = demoGetForFile({ clock: () => Date.UTC(2027, 2, 10, 12) });
 
 describe('reference lists', () => {
   it.each([

@@ -1,18 +1,7 @@
-import { demoApi } from './testApi';
-import { startDemo, type RunningDemo } from './testing';
+import { demoGetForFile } from './routes/testApi';
 
-let demo: RunningDemo;
-let api: ReturnType<typeof demoApi>;
-let bearer: string;
-
-beforeAll(async () => {
-  demo = await startDemo({ clock: () => Date.UTC(2027, 2, 10, 12) });
-  api = demoApi(demo);
-  bearer = await api.appToken();
-});
-afterAll(() => demo.close());
-
-const get = (path: string, token: string | null = bearer) => api.call('GET', path, { token: token ?? undefined });
+const live = demoGetForFile({ clock: () => Date.UTC(2027, 2, 10, 12) });
+const { get } = live;
 
 interface Person {
   id: number;
@@ -147,7 +136,7 @@ describe('sponsors and the disclosure document', () => {
   });
 
   it('serves the disclosure document as a PDF without a token', async () => {
-    const res = await fetch(`${demo.origin}/endpoint/media/doc/prilozheniye_3.pdf`);
+    const res = await fetch(`${live.demo.origin}/endpoint/media/doc/prilozheniye_3.pdf`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('application/pdf');
     expect((await res.text()).startsWith('%PDF-1.4')).toBe(true);

@@ -15,7 +15,7 @@ import {
   shapeProblems,
   startTestApi,
   text,
-  type TestApi,
+  testApiForFile,
 } from './testApi';
 import { LIVE_AFTER_FINAL_WHISTLE, LIVE_CYCLE, LIVE_ELAPSED_AT_CYCLE_START } from '../fixtures/clock';
 import { buildScript } from '../fixtures/matchday';
@@ -34,21 +34,10 @@ const moscowPeriod = (iso: string) => {
     .format('MMMM YYYY');
 };
 
-let api: TestApi;
-beforeAll(async () => {
-  api = await startTestApi(START);
-});
-afterAll(() => api.close());
+const { api, data } = testApiForFile(START);
 beforeEach(() => {
   api.clock.now = START;
 });
-
-const data = async <T = any>(path: string) => {
-  const res = await api.get<T>(path);
-  expect(res.status).toBe(200);
-  expect(res.body.status).toBe(1);
-  return res.body.data;
-};
 
 const calendar = (team: number, season: number, tournament = 0, order = 'asc') =>
   data<CalendarMonthGroup[]>(`/api/data/match/team/${team}/season/${season}/tournament/${tournament}/calendar?order=${order}`);

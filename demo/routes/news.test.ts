@@ -1,19 +1,8 @@
-import { bool, filled, int, isoDate, listOf, nullable, shapeProblems, startTestApi, text, type TestApi } from './testApi';
+import { bool, filled, int, isoDate, listOf, nullable, shapeProblems, text, testApiForFile } from './testApi';
 
 const START = Date.UTC(2027, 0, 10, 15, 0);
 
-let api: TestApi;
-beforeAll(async () => {
-  api = await startTestApi(START);
-});
-afterAll(() => api.close());
-
-const data = async <T = any>(path: string) => {
-  const res = await api.get<T>(path);
-  expect(res.status).toBe(200);
-  expect(res.body.status).toBe(1);
-  return res.body.data;
-};
+const { api, data } = testApiForFile(START);
 
 interface Page {
   data: {

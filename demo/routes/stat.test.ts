@@ -1,21 +1,10 @@
-import { flatten, int, filled, listOf, shapeProblems, startTestApi, tableRowShape, type TestApi } from './testApi';
+import { flatten, int, filled, listOf, shapeProblems, tableRowShape, testApiForFile } from './testApi';
 import type { TournamentTableRow } from '../fixtures/standings';
 import type { CalendarEntity, CalendarMonthGroup } from '../fixtures/world';
 
 const START = Date.UTC(2027, 0, 10, 15, 0);
 
-let api: TestApi;
-beforeAll(async () => {
-  api = await startTestApi(START);
-});
-afterAll(() => api.close());
-
-const data = async <T = any>(path: string) => {
-  const res = await api.get<T>(path);
-  expect(res.status).toBe(200);
-  expect(res.body.status).toBe(1);
-  return res.body.data;
-};
+const { api, data } = testApiForFile(START);
 
 describe('standings filters', () => {
   it('lists the squads with standings, then each one’s seasons and its league alone', async () => {

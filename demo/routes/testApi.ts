@@ -1,6 +1,7 @@
 import type { CalendarMonthGroup } from '../fixtures/world';
 import { demoApi } from '../testApi';
 import { startDemo, type RunningDemo } from '../testing';
+import type { DemoServerOptions } from '../server';
 
 /** A demo server with its own clock and a client token, for the route tests. */
 export interface TestApi {
@@ -20,6 +21,65 @@ export async function startTestApi(now: number): Promise<TestApi> {
     clock,
     get: (path) => api.call('GET', path, { token }),
     close: () => demo.close(),
+  };
+}
+
+/**
+ * A demo server for the whole test file (started before its tests, closed
+ * after them), and `data`: a GET that must answer 200 with a success
+ * envelope, giving the envelope's `data`.
+ */
+export function testApiForFile(now: number) {
+  let started: TestApi | undefined;
+  beforeAll(async () => {
+    started = await startTestApi(now);
+  });
+  afterAll(() => started?.close());
+  const running = () => {
+    if (!started) throw new Error('the demo server is not running yet');
+    return started;
+  };
+  const api: TestApi = {
+    get demo() {
+      return running().demo;
+    },
+    get clock() {
+      return running().clock;
+    },
+    get: (path) => running().get(path),
+    close: () => running().close(),
+  };
+  const data = async <T = any>(path: string) => {
+    const res = await api.get<T>(path);
+    expect(res.status).toBe(200);
+    expect(res.body.status).toBe(1);
+    return res.body.data;
+  };
+  return { api, data };
+}
+
+/**
+ * A demo server for the whole test file and `get`, a GET with the app's
+ * client token, or with the given one (null sends none).
+ */
+export function demoGetForFile(options: DemoServerOptions) {
+  let started: { demo: RunningDemo; api: ReturnType<typeof demoApi>; bearer: string } | undefined;
+  beforeAll(async () => {
+    const demo = await startDemo(options);
+    const api = demoApi(demo);
+    started = { demo, api, bearer: await api.appToken() };
+  });
+  afterAll(() => started?.demo.close());
+  const running = () => {
+    if (!started) throw new Error('the demo server is not running yet');
+    return started;
+  };
+  return {
+    get demo() {
+      return running().demo;
+    },
+    get: (path: string, token: string | null = running().bearer) =>
+      running().api.call('GET', path, { token: token ?? undefined }),
   };
 }
 

@@ -1,18 +1,15 @@
 import { createAction } from '@reduxjs/toolkit';
-import { decode } from 'html-entities';
 
-import { client } from '@/api/ClientCredentials';
-import { path } from '@/api/pathParam';
 import { isRecord } from '@/api/types';
 import { openHrefLink } from '@/component/helpers/openHrefLink';
 import { APP_SCHEME } from '@/config';
 import { EntityType } from '@/enums';
 import type { navigate as navigateTo } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import type { NewsEntity } from '@/store/news/types';
 import { linkOpener } from '@/platform/links';
 import type { AppDispatch, RootState } from '@/store';
 import { getMatchCalendarById } from '@/store/calendarGroupMonth/api';
+import { fetchArticle } from '@/store/news/api';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import { resetMessagingEntityAction } from '@/store/firebaseMessagingEntity/reducer';
 import type { FirebaseMessagingEntityState } from '@/store/firebaseMessagingEntity/reducer';
@@ -81,11 +78,8 @@ export const isRoutable = (entity: FirebaseMessagingEntityState) =>
   !!entity.entity_type && (!entity.activeApp || entity.inAppMessageClick);
 
 async function newsRoute(id: number) {
-  const answer = await client.get<{ current?: unknown }>(path`/api/data/news/${id}`);
-  const current = isRecord(answer?.data) ? answer.data.current : undefined;
-  if (!isRecord(current) || typeof current.id !== 'number') return null;
-  const article = current as unknown as NewsEntity;
-  const newsItem: NewsEntity = article.title ? { ...article, title: decode(article.title) } : article;
+  const newsItem = await fetchArticle(id);
+  if (!newsItem) return null;
   return (go: typeof navigateTo) =>
     go(ScreenNames.NEWS_STACK, {
       screen: ScreenNames.NEWS_DETAILS_SINGLE,

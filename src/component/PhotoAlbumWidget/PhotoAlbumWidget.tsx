@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardCarousel } from '@/component/CardCarousel';
-import { SkeletonBlock, SkeletonPlaceholder } from '@/component/SkeletonPlaceholder';
+import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
 import { TitleWidget } from '@/component/TitleWidget';
 import { withGAVisibleEvent } from '@/component/withGAVisibleEvent';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -24,10 +24,10 @@ const BELOW_CARD = 20;
 /** Two card shapes while the first load runs. */
 export function Skeleton() {
   return (
-    <SkeletonPlaceholder style={styles.skeleton}>
+    <Placeholder {...SOFT_PULSE} style={styles.skeleton}>
       <SkeletonBlock style={[borderRadiusStyle, styles.skeletonCard]} />
       <SkeletonBlock style={[borderRadiusStyle, styles.skeletonCard]} />
-    </SkeletonPlaceholder>
+    </Placeholder>
   );
 }
 

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { decode } from 'html-entities';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isRecord } from '@/api/types';
 import { openHrefLink } from '@/component/helpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { getNewsById } from '@/store/slider/api';
+import { fetchArticle } from '@/store/news/api';
 import type { NewsEntity } from '@/store/news/types';
 import type { SlideEntity } from '@/store/slider/types';
 
@@ -35,18 +33,13 @@ export function useSliderAction() {
         return;
       }
       if (target.kind !== 'news') return;
-      let article: NewsEntity;
+      let newsItem: NewsEntity | null;
       try {
-        const answer = await getNewsById(target.id);
-        const current = answer?.data?.current;
-        if (!isRecord(current) || typeof current.id !== 'number') return;
-        article = current as unknown as NewsEntity;
+        newsItem = await fetchArticle(target.id);
       } catch {
         return;
       }
-      if (!mounted.current) return;
-      const title = article.title;
-      const newsItem = typeof title === 'string' && title !== '' ? { ...article, title: decode(title) } : article;
+      if (!newsItem || !mounted.current) return;
       navigation.navigate(ScreenNames.NEWS_STACK, {
         screen: ScreenNames.NEWS_DETAILS_SINGLE,
         params: { newsItem, itemIndex: 0 },

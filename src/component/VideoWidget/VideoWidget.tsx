@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardCarousel } from '@/component/CardCarousel';
 import { dateString } from '@/component/helpers/dateString';
-import { SkeletonBlock, SkeletonPlaceholder } from '@/component/SkeletonPlaceholder';
+import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
 import { Text } from '@/component/Text';
 import { AllVideoButton, DurationBadge, LogoKalvenTv, PlayVideoIcon } from '@/component/Video';
 import { withGAVisibleEvent } from '@/component/withGAVisibleEvent';
@@ -74,7 +74,7 @@ export function List({ data, onPressVideoItem }: { data: VideoEntity[]; onPressV
 /** Two card shapes while the first load runs. */
 export function Skeleton() {
   return (
-    <SkeletonPlaceholder style={styles.skeleton}>
+    <Placeholder {...SOFT_PULSE} style={styles.skeleton}>
       {[0, 1].map((index) => (
         <View key={index} style={styles.skeletonCard}>
           <SkeletonBlock style={[borderRadiusStyle, styles.skeletonPicture]} />
@@ -82,7 +82,7 @@ export function Skeleton() {
           <SkeletonBlock style={styles.skeletonDate} />
         </View>
       ))}
-    </SkeletonPlaceholder>
+    </Placeholder>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FilterComponentWheel, TeamFilterWheel } from '@/component/FilterWheel';
+import { FilterComponentWheel } from '@/component/FilterWheel';
 import { useTabBarHeight } from '@/component/navigationHeights';
+import { StandingsTeamWheel } from '@/component/StandingsWidget/FilterTeam';
 import { useAppDispatch, useAppSelector } from '@/store';
-import type { TeamOur } from '@/store/filterTeamour/types';
-import { FetchType, setSeasonFilter, setTeamOurFilter, setTournamentFilter } from '@/store/tournamentTable/actions';
+import { FetchType, setSeasonFilter, setTournamentFilter } from '@/store/tournamentTable/actions';
 import { fetchTournamentTableThunk } from '@/store/tournamentTable/thunks';
 import { Colors, Fonts, FontSizes, sizeDP, uppercase } from '@/theme';
 
@@ -13,27 +13,7 @@ import { LabelComponent } from '../components/LabelComponent';
 
 /** The squad wheel in the header of the standings screen. */
 export function FilterTeam() {
-  const dispatch = useAppDispatch();
-  const init = useAppSelector((state) => state.filterTeamOurTournamentTable.init);
-  const teams = useAppSelector((state) => state.filterTeamOurTournamentTable.data);
-  const chosen = useAppSelector((state) => state.tournamentTable.filterTeamOur);
-  const onChoose = useCallback(
-    (team: TeamOur) => {
-      dispatch(setTeamOurFilter(team));
-      dispatch(fetchTournamentTableThunk(FetchType.filter));
-    },
-    [dispatch],
-  );
-  return (
-    <TeamFilterWheel
-      teams={teams}
-      init={init}
-      chosen={chosen}
-      onChoose={onChoose}
-      colorIcon={Colors.white}
-      buttonTextStyle={styles.title}
-    />
-  );
+  return <StandingsTeamWheel colorIcon={Colors.white} buttonTextStyle={styles.title} />;
 }
 
 /** The season wheel of the standings' filter bar; drawn while there is a season to show. */

@@ -4,7 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { dateString } from '@/component/helpers/dateString';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
-import { SkeletonBlock, SkeletonPlaceholder } from '@/component/SkeletonPlaceholder';
+import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
 import { Text } from '@/component/Text';
 import { DurationBadge, PlayVideoIcon } from '@/component/Video';
 import { Images } from '@/static/image';
@@ -20,11 +20,11 @@ function Skeleton() {
   const { width } = useWindowDimensions();
   const blockWidth = width - sizeDP(32);
   return (
-    <SkeletonPlaceholder style={styles.content}>
+    <Placeholder {...SOFT_PULSE} style={styles.content}>
       <SkeletonBlock style={[borderRadiusStyle, { width: blockWidth, height: sizeDP(190) }]} />
       <SkeletonBlock style={[styles.skeletonTitle, { width: blockWidth }]} />
       <SkeletonBlock style={styles.skeletonDate} />
-    </SkeletonPlaceholder>
+    </Placeholder>
   );
 }
 

@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { dateString } from '@/component/helpers/dateString';
-import { SkeletonBlock, SkeletonPlaceholder } from '@/component/SkeletonPlaceholder';
+import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
 import { Text } from '@/component/Text';
 import { DurationBadge, PlayVideoIcon } from '@/component/Video';
 import type { VideoEntity } from '@/store/videoAll/types';
@@ -53,10 +53,10 @@ function Item({ item, onPressItem }: { item: VideoEntity; onPressItem: (item: Vi
 
 function Skeleton() {
   return (
-    <SkeletonPlaceholder style={styles.skeleton}>
+    <Placeholder {...SOFT_PULSE} style={styles.skeleton}>
       <SkeletonBlock style={styles.skeletonCard} />
       <SkeletonBlock style={styles.skeletonCard} />
-    </SkeletonPlaceholder>
+    </Placeholder>
   );
 }
 

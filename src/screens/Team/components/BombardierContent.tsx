@@ -1,15 +1,13 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Ball } from '@/component/Icon';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
-import type { BombardierListData, TeamPerson } from '@/store/team/types';
+import type { BombardierListData } from '@/store/team/types';
 import { Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
 import { useOpenPerson } from '../openPerson';
+import { PersonList } from './PersonList';
 import { PlayerCard } from './PlayerCard';
-
-const keyOf = (item: TeamPerson, index: number) => `${item.id}-${index}`;
 
 /** Shown in place of the grid while the team has no scorers. */
 function BombardierEmpty() {
@@ -24,43 +22,23 @@ function BombardierEmpty() {
   );
 }
 
-export interface BombardierListProps {
-  data: TeamPerson[];
-  headerHeight: number;
-  onPressItem: (item: TeamPerson) => void;
-}
-
-/** The top scorers in a grid of two columns. */
-export function BombardierList({ data, headerHeight, onPressItem }: BombardierListProps) {
-  const renderItem: ListRenderItem<TeamPerson> = useCallback(
-    ({ item }) => <PlayerCard item={item} onPress={onPressItem} />,
-    [onPressItem],
-  );
+/** The chosen team's top scorers; pressing a card opens the profile as a top scorer. */
+export function BombardierContent({ data, headerHeight }: { data: BombardierListData; headerHeight: number }) {
+  const open = useOpenPerson('bombardier');
+  const people = Array.isArray(data.bombardier) ? data.bombardier : [];
   return (
-    <FlatList
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      numColumns={2}
-      columnWrapperStyle={styles.row}
-      style={styles.list}
-      contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
+    <PersonList
+      data={people}
+      headerHeight={headerHeight}
+      onPressItem={open}
+      Card={PlayerCard}
+      columns={2}
       ListEmptyComponent={BombardierEmpty}
     />
   );
 }
 
-/** The chosen team's top scorers; pressing a card opens the profile as a top scorer. */
-export function BombardierContent({ data, headerHeight }: { data: BombardierListData; headerHeight: number }) {
-  const open = useOpenPerson('bombardier');
-  const people = Array.isArray(data.bombardier) ? data.bombardier : [];
-  return <BombardierList data={people} headerHeight={headerHeight} onPressItem={open} />;
-}
-
 const styles = StyleSheet.create({
-  list: { marginTop: sizeDP(15) },
-  content: { paddingHorizontal: sizeDP(16), paddingBottom: sizeDP(20) },
-  row: { justifyContent: 'space-between', marginBottom: sizeDP(10) },
   empty: { alignItems: 'center', marginTop: sizeDP(80) },
   emptyPicture: {
     width: sizeDP(120),
