@@ -28,7 +28,16 @@ import { Control } from './Control';
 import { Magnifier, Marker, PopupButton, PopupModal } from './MapParts';
 import { isOnPlan, latlngToScreenXY } from './position';
 import { SECTOR_SHIFT, SERVICE_POINTS, type MapPoint, type ServicePoint } from './tables';
-import { clampTargets, minusDisabled, offsetToShow, panFactor, plusDisabled, zoomTarget } from './viewMath';
+import {
+  clampTargets,
+  minusDisabled,
+  offsetToShow,
+  panFactor,
+  pinchScale,
+  plusDisabled,
+  settleScale,
+  zoomTarget,
+} from './viewMath';
 
 export const OUTSIDE_STADIUM = 'Вы вне зоны стадиона';
 
@@ -133,7 +142,7 @@ export function StadiumNavigation() {
         focalStartY.set(focalY.get());
       })
       .onUpdate((event) => {
-        const n = Math.min(savedScale.get() * event.scale, MAX_SCALE);
+        const n = pinchScale(savedScale.get(), event.scale, MAX_SCALE);
         scale.set(n);
         setAdjustedFocal(event.focalX, event.focalY);
         if (n < MAX_SCALE) {
@@ -144,7 +153,7 @@ export function StadiumNavigation() {
       .onEnd(() => {
         onStartGesture();
         savedScale.set(scale.get());
-        const settle = scale.get() < MIN_SCALE ? MIN_SCALE : scale.get() > MAX_SCALE ? MAX_SCALE : null;
+        const settle = settleScale(scale.get(), MIN_SCALE, MAX_SCALE);
         if (settle === null) {
           clamp();
         } else {

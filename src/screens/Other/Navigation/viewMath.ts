@@ -37,6 +37,20 @@ export function clampTargets(x: number, y: number, scale: number, side: number, 
   return { x: targetX, y: targetY };
 }
 
+/** Where a pinch's scale settles when the fingers lift: back within the least and the greatest scale, or null to stay. */
+export function settleScale(scale: number, min: number, max: number): number | null {
+  'worklet';
+  if (scale < min) return min;
+  if (scale > max) return max;
+  return null;
+}
+
+/** The pinch's scale while the fingers move: the saved scale times the gesture's factor, capped above only. */
+export function pinchScale(saved: number, factor: number, max: number): number {
+  'worklet';
+  return Math.min(saved * factor, max);
+}
+
 /** The scale a zoom button steps to from the present one; it never goes past the buttons' range. */
 export function zoomTarget(from: number, plus: boolean): number {
   'worklet';

@@ -4,7 +4,17 @@ import { mapGeometry } from '../constants';
 import { Control, FOCUS_DELAY_MS, SECTOR_ERROR } from '../Control';
 import { cornersFrom, isOnPlan, latlngToScreenXY } from '../position';
 import { findSectorCoords, SECTOR_COORDS, SERVICE_POINTS, SERVICE_SHIFT } from '../tables';
-import { clampTargets, minusDisabled, offsetToShow, panFactor, plusDisabled, turnAboutCentre, zoomTarget } from '../viewMath';
+import {
+  clampTargets,
+  minusDisabled,
+  offsetToShow,
+  panFactor,
+  pinchScale,
+  plusDisabled,
+  settleScale,
+  turnAboutCentre,
+  zoomTarget,
+} from '../viewMath';
 
 const G = mapGeometry(375, 812);
 
@@ -55,6 +65,16 @@ describe('the zoom buttons', () => {
   ])("from a gesture's scale %p step (plus %p) within the range, to %p", (from, plus, to) => {
     expect(zoomTarget(from, plus)).toBeCloseTo(to, 10);
     expect(plusDisabled(3)).toBe(true);
+  });
+});
+
+describe('the pinch', () => {
+  it('goes below the least scale while the fingers are down, never above the greatest, and settles back on release', () => {
+    expect(pinchScale(1, 0.2, 3)).toBeCloseTo(0.2, 10);
+    expect(pinchScale(1, 5, 3)).toBe(3);
+    expect(settleScale(0.2, 0.4, 3)).toBe(0.4);
+    expect(settleScale(3.5, 0.4, 3)).toBe(3);
+    expect(settleScale(1.3, 0.4, 3)).toBeNull();
   });
 });
 
