@@ -1,6 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -53,3 +53,9 @@ export function focusedChain(): string[] {
 }
 
 export const rootRouteName = () => focusedChain()[0];
+
+/**
+ * Waits, inside act, for the stack cards that are moving to come to rest. Jest's stand-in for the native animation
+ * module ends each animation 16 ms after it starts; a card that comes to rest outside act updates its stack there.
+ */
+export const settleCards = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));

@@ -7,7 +7,7 @@ import { ScreenNames } from '@/navigation/ScreenNames';
 import type { AppStore } from '@/store';
 import type { SlideEntity } from '@/store/slider/types';
 import { fakeLinks } from '@/testing/fakeLinks';
-import { focusedChain, renderInContainer } from '@/testing/renderNavigation';
+import { focusedChain, renderInContainer, settleCards } from '@/testing/renderNavigation';
 import { NETWORK, settle, stubClient, type StubCall } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 
@@ -119,6 +119,7 @@ describe('opening a slide', () => {
     tapped = { id: 1, url: '/news/15' };
     fireEvent.press(screen.getByTestId('tap'));
     expect(await screen.findByTestId('article')).toBeTruthy();
+    await settleCards();
     expect(calls).toEqual([{ path: '/api/data/news/15' }]);
     expect(focusedChain()).toEqual([ScreenNames.NEWS_STACK, ScreenNames.NEWS_DETAILS_SINGLE]);
     const root = navigationRef.getRootState();

@@ -7,7 +7,7 @@ import type { AppStore } from '@/store';
 import { setSource } from '@/store/activity/actions';
 import { loginThunk } from '@/store/user/thunks';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
-import { focusedChain, renderInContainer } from '@/testing/renderNavigation';
+import { focusedChain, renderInContainer, settleCards } from '@/testing/renderNavigation';
 import { DEMO_USER, useBackend } from '@/testing/session';
 import { registerTestStore } from '@/testing/testStore';
 
@@ -59,6 +59,7 @@ describe('the birth-date request', () => {
     fireEvent.press(screen.getByText('Продолжить'));
     if (opens) {
       await waitFor(() => expect(focusedChain()).toEqual(['ActionModal']));
+      await settleCards();
       expect(store.getState().activity.loadingActivity || store.getState().activity.activity).toBeTruthy();
     } else {
       expect(await screen.findByTestId('modal-age-limit')).toBeTruthy();
