@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ball, GameField } from '@/component/Icon';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
+import { CardGround, goalsOf, NameLines, personName } from '@/screens/Team/components/PersonCardParts';
 import { PersonPhoto } from '@/screens/Team/components/PersonPhoto';
 import { Images } from '@/static/image';
 import type { TeamPerson } from '@/store/team/types';
@@ -13,8 +14,7 @@ const BACK = ['#183373', '#152D66'] as const;
 const FADE = ['rgba(35, 79, 181, 0)', 'rgba(17, 46, 115, 0.71)', 'rgba(13, 36, 89, 1)'] as const;
 
 /** The goals of a top scorer: goals and penalty goals, each 0 when absent. */
-export const bombardierGoals = (person: TeamPerson) =>
-  (person.stat_player?.goals_scored ?? 0) + (person.stat_player?.penalty_goals ?? 0);
+export const bombardierGoals = (person: TeamPerson) => goalsOf(person.stat_player);
 
 /** The Home card of the club's top scorer. */
 export const Item = memo(function Item({ item, onPressItem }: { item: TeamPerson; onPressItem: (item: TeamPerson) => void }) {
@@ -22,14 +22,13 @@ export const Item = memo(function Item({ item, onPressItem }: { item: TeamPerson
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.first_name ?? ''} ${item.last_name ?? ''}`.trim()}
+      accessibilityLabel={personName(item)}
       onPress={() => onPressItem(item)}
       style={[styles.card, shadowStyle]}
       testID="bombardier-widget-card"
     >
       <View style={styles.clip}>
-        <LinearGradient colors={BACK} style={StyleSheet.absoluteFill} />
-        <ImageBackground source={Images.bgItemPlayer} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <CardGround colors={BACK} pattern={Images.bgItemPlayer} />
         <PersonPhoto
           thumb={item.thumb_primary_src}
           full={item.primary_src}
@@ -40,12 +39,7 @@ export const Item = memo(function Item({ item, onPressItem }: { item: TeamPerson
         />
         <LinearGradient colors={FADE} locations={[0.7, 0.85, 1]} style={[StyleSheet.absoluteFill, styles.content]}>
           <Text style={styles.number}>{String(item.number ?? 0)}</Text>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.first_name ?? ''}
-          </Text>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.last_name ?? ''}
-          </Text>
+          <NameLines item={item} style={styles.name} />
           <Text style={styles.role}>{item.role_team?.name_singular ?? ''}</Text>
           <View style={styles.bar}>
             <Ball width={sizeDP(24)} height={sizeDP(24)} fill={Colors.main_blue} />

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SlideEntity } from '@/store/slider/types';
 import { Colors, sizeDP } from '@/theme';
 
 import { Pager } from './Pager';
-import { Skeleton } from './Skeleton';
+import { SliderFrame } from './SliderFrame';
 import { SLIDER_HEIGHT, SliderItem } from './SliderItem';
 import { useSliderAction } from './useSliderAction';
-import { pullTransform, useSliderData } from './useSliderData';
+import { useSliderData } from './useSliderData';
 import type { SliderWidgetProps } from './SliderWidget';
 
 /** The pager turns one page this often, from the last back to the first. */
@@ -37,28 +37,22 @@ export function SliderSwiperWidget({ scrollY }: SliderWidgetProps) {
 
   if (error) return null;
   return (
-    <Animated.View style={[styles.block, { transform: pullTransform(scrollY) }]} testID="slider-widget">
-      {loading ? (
-        <Skeleton />
-      ) : (
-        <View>
-          <Pager
-            data={slides}
-            keyOf={keyOf}
-            renderPage={renderPage}
-            page={page}
-            onPageSelected={setPage}
-            width={width}
-            height={sizeDP(SLIDER_HEIGHT)}
-          />
-          <View style={styles.dots} pointerEvents="none">
-            {slides.map((slide, index) => (
-              <View key={slide.id} style={[styles.dot, index === page && styles.activeDot]} />
-            ))}
-          </View>
-        </View>
-      )}
-    </Animated.View>
+    <SliderFrame scrollY={scrollY} loading={loading} style={styles.block}>
+      <Pager
+        data={slides}
+        keyOf={keyOf}
+        renderPage={renderPage}
+        page={page}
+        onPageSelected={setPage}
+        width={width}
+        height={sizeDP(SLIDER_HEIGHT)}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {slides.map((slide, index) => (
+          <View key={slide.id} style={[styles.dot, index === page && styles.activeDot]} />
+        ))}
+      </View>
+    </SliderFrame>
   );
 }
 

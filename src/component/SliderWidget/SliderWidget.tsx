@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { SliderPagination } from '@/component/helpers';
 import type { SlideEntity } from '@/store/slider/types';
 import { sizeDP } from '@/theme';
 
-import { Skeleton } from './Skeleton';
+import { SliderFrame } from './SliderFrame';
 import { SLIDER_HEIGHT, SliderItem } from './SliderItem';
 import { useSliderAction } from './useSliderAction';
-import { pullTransform, useSliderData } from './useSliderData';
+import { useSliderData } from './useSliderData';
 
 /** The first turn comes after this long, then one every `AUTOPLAY_MS`. */
 export const AUTOPLAY_DELAY_MS = 5000;
@@ -55,24 +55,18 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
 
   if (error) return null;
   return (
-    <Animated.View style={[styles.block, { transform: pullTransform(scrollY) }]} testID="slider-widget">
-      {loading ? (
-        <Skeleton />
-      ) : (
-        <View>
-          <Carousel
-            ref={carousel}
-            data={slides}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            loop={count > 1}
-            style={{ width, height: sizeDP(SLIDER_HEIGHT) }}
-            onSnapToItem={setActive}
-          />
-          <SliderPagination activeDotIndex={active} dotsLength={count} />
-        </View>
-      )}
-    </Animated.View>
+    <SliderFrame scrollY={scrollY} loading={loading} style={styles.block}>
+      <Carousel
+        ref={carousel}
+        data={slides}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        loop={count > 1}
+        style={{ width, height: sizeDP(SLIDER_HEIGHT) }}
+        onSnapToItem={setActive}
+      />
+      <SliderPagination activeDotIndex={active} dotsLength={count} />
+    </SliderFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Ball, GameField } from '@/component/Icon';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
@@ -10,6 +10,7 @@ import { isBombardier, isRentPlayer } from '@/store/team/guards';
 import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
+import { CardGround, goalsOf, NameLines, personName } from './PersonCardParts';
 import { PersonPhoto } from './PersonPhoto';
 
 export const CARD_WIDTH = 167;
@@ -24,27 +25,22 @@ export interface PlayerCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The sum a top scorer's card shows: goals and penalty goals, an absent value counting 0. */
-export const goalsOf = (stat: TeamPerson['stat_player']) => (stat?.goals_scored ?? 0) + (stat?.penalty_goals ?? 0);
-
 /** A player's card in the squad sections and the top-scorer grid. */
 export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, style }: PlayerCardProps) {
   const rent = isRentPlayer(item);
   const bombardier = isBombardier(item);
   const logo = item.rent_team?.club?.thumb_primary_src;
   const flag = item.country?.primary_src;
-  const name = `${item.first_name ?? ''} ${item.last_name ?? ''}`.trim();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={personName(item)}
       testID={`person-card-${item.id}`}
       onPress={() => onPress(item)}
       style={[styles.card, style]}
     >
       <View style={styles.picture}>
-        <LinearGradient colors={CARD_GRADIENT} style={StyleSheet.absoluteFill} />
-        <ImageBackground source={Images.bgItemPlayer} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <CardGround colors={CARD_GRADIENT} pattern={Images.bgItemPlayer} />
         <PersonPhoto
           thumb={item.thumb_primary_src}
           full={item.primary_src}
@@ -73,12 +69,7 @@ export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, styl
           </View>
           <View>
             {bombardier ? <Text style={styles.role}>{item.role_team?.name_singular ?? ''}</Text> : null}
-            <Text style={styles.name} numberOfLines={1}>
-              {item.first_name ?? ''}
-            </Text>
-            <Text style={styles.name} numberOfLines={1}>
-              {item.last_name ?? ''}
-            </Text>
+            <NameLines item={item} style={styles.name} />
           </View>
         </LinearGradient>
       </View>

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { Images } from '@/static/image';
@@ -9,6 +8,7 @@ import { isCoach } from '@/store/team/guards';
 import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
+import { CardGround, NameLines, personName } from './PersonCardParts';
 import { PersonPhoto } from './PersonPhoto';
 
 const CARD_GRADIENT = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
@@ -27,13 +27,12 @@ export const StaffCard = memo(function StaffCard({ item, onPress, gender }: Staf
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.first_name ?? ''} ${item.last_name ?? ''}`.trim()}
+      accessibilityLabel={personName(item)}
       testID={`person-card-${item.id}`}
       onPress={() => onPress(item)}
       style={styles.card}
     >
-      <LinearGradient colors={CARD_GRADIENT} style={StyleSheet.absoluteFill} />
-      <ImageBackground source={Images.bgItemStaff} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <CardGround colors={CARD_GRADIENT} pattern={Images.bgItemStaff} />
       <PersonPhoto
         thumb={item.thumb_primary_src}
         full={item.primary_src}
@@ -44,12 +43,7 @@ export const StaffCard = memo(function StaffCard({ item, onPress, gender }: Staf
       />
       <View style={styles.text}>
         <View>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.first_name ?? ''}
-          </Text>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.last_name ?? ''}
-          </Text>
+          <NameLines item={item} style={styles.name} />
         </View>
         <View style={styles.roleRow}>
           {coach && flag ? <Image source={{ uri: flag }} style={styles.flag} contentFit="cover" /> : null}
