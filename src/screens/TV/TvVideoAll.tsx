@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { pageSpinner, usePaging } from '@/component/pagedList';
 import { NearestPortalHost } from '@/component/Portal';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { FetchType } from '@/store/common';
 import { offlineSelector } from '@/store/netinfo/selectors';
 import { videoAllDataSelector } from '@/store/videoAll/selectors';
@@ -23,23 +24,16 @@ const PLAYS_IN_PLACE = Platform.OS === 'ios';
 
 const keyOf = (item: VideoEntity) => `item-all-main-${item.id}`;
 
-function Footer() {
-  const busy = useAppSelector((state) => state.videoAll.loading || state.videoAll.loadingNext);
-  if (!busy) return null;
-  return (
-    <View style={styles.footer}>
-      <ActivityIndicator size="large" color={Colors.main_blue} />
-    </View>
-  );
-}
+const isBusy = (state: RootState) => state.videoAll.loading || state.videoAll.loadingNext;
+const Footer = pageSpinner(isBusy);
+const refreshVideos = () => fetchVideoAllThunk(FetchType.update);
 
 /** The paged list under the season wheel. */
 function VideoList({ onPressVideoItem }: { onPressVideoItem: (item: VideoEntity) => void }) {
-  const dispatch = useAppDispatch();
   const data = useAppSelector(videoAllDataSelector);
   const loading = useAppSelector((state) => state.videoAll.loading);
   const init = useAppSelector((state) => state.videoAll.init);
-  const busy = useAppSelector((state) => state.videoAll.loading || state.videoAll.loadingNext);
+  const busy = useAppSelector(isBusy);
   const headerHeight = useStackHeaderHeight();
   const tabBarHeight = useTabBarHeight();
   const contentStyle = useMemo(
@@ -51,12 +45,7 @@ function VideoList({ onPressVideoItem }: { onPressVideoItem: (item: VideoEntity)
     ({ item }) => <VideoAllItem item={item} onPressItem={onPressVideoItem} />,
     [onPressVideoItem],
   );
-  const onRefresh = useCallback(() => {
-    if (!busy) dispatch(fetchVideoAllThunk(FetchType.update));
-  }, [busy, dispatch]);
-  const onEndReached = useCallback(() => {
-    if (!busy) dispatch(fetchVideoAllNextThunk());
-  }, [busy, dispatch]);
+  const { onRefresh, onEndReached } = usePaging(busy, refreshVideos, fetchVideoAllNextThunk);
 
   return (
     <FlatList
@@ -127,5 +116,4 @@ export default TvVideoAll;
 const styles = StyleSheet.create({
   // Filled to the card, so its list scrolls inside the screen also where the stack lets the page grow (the browser).
   screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
-  footer: { paddingVertical: sizeDP(20), alignItems: 'center' },
 });

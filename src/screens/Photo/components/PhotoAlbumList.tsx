@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { useTabBarHeight } from '@/component/navigationHeights';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { pageSpinner, usePaging } from '@/component/pagedList';
+import { useAppSelector, type RootState } from '@/store';
 import { FetchType } from '@/store/common';
 import { photoDataSelector } from '@/store/photo/selectors';
 import { fetchPhotoNextThunk, fetchPhotoThunk } from '@/store/photo/thunks';
@@ -15,15 +16,9 @@ import { FilterSeason } from './FilterSeason';
 
 const keyOf = (item: PhotoAlbum) => `photo-album-${item.id}`;
 
-function Footer() {
-  const busy = useAppSelector((state) => state.photo.loading || state.photo.loadingNext);
-  if (!busy) return null;
-  return (
-    <View style={styles.footer}>
-      <ActivityIndicator size="large" color={Colors.main_blue} />
-    </View>
-  );
-}
+const isBusy = (state: RootState) => state.photo.loading || state.photo.loadingNext;
+const Footer = pageSpinner(isBusy);
+const refreshAlbums = () => fetchPhotoThunk(FetchType.update);
 
 function Empty() {
   const shown = useAppSelector((state) => state.photo.init && !state.photo.loading);
@@ -41,11 +36,10 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
   headerHeight: number;
   onPressItem: (album: PhotoAlbum) => void;
 }) {
-  const dispatch = useAppDispatch();
   const data = useAppSelector(photoDataSelector);
   const loading = useAppSelector((state) => state.photo.loading);
   const init = useAppSelector((state) => state.photo.init);
-  const busy = useAppSelector((state) => state.photo.loading || state.photo.loadingNext);
+  const busy = useAppSelector(isBusy);
   const tabBarHeight = useTabBarHeight();
   const contentStyle = useMemo(
     () => ({ paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(20) }),
@@ -60,12 +54,7 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
     ),
     [onPressItem],
   );
-  const onRefresh = useCallback(() => {
-    if (!busy) dispatch(fetchPhotoThunk(FetchType.update));
-  }, [busy, dispatch]);
-  const onEndReached = useCallback(() => {
-    if (!busy) dispatch(fetchPhotoNextThunk());
-  }, [busy, dispatch]);
+  const { onRefresh, onEndReached } = usePaging(busy, refreshAlbums, fetchPhotoNextThunk);
 
   return (
     <FlatList
@@ -98,5 +87,4 @@ const styles = StyleSheet.create({
   head: { paddingHorizontal: sizeDP(16) },
   item: { paddingHorizontal: sizeDP(16) },
   separator: { height: sizeDP(20) },
-  footer: { paddingVertical: sizeDP(20), alignItems: 'center' },
 });
