@@ -176,7 +176,10 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 /** The first element whose text is exactly `text` (in any case), if one shows within `timeout`. */
 async function findText(page: Page, text: string, timeout = 1000): Promise<Locator | null> {
-  const found = page.getByText(new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`, 'i')).first();
+  const found = page
+    .getByText(new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`, 'i'))
+    .locator('visible=true')
+    .first();
   try {
     await found.waitFor({ state: 'visible', timeout });
     return found;
@@ -206,7 +209,7 @@ const NEWS_CARD_LINE = /^\s*\d{2}\.\d{2}\.\d{4} \| \S/;
 
 /** The first visible element within `scope` whose text matches `pattern`, if one shows within `timeout`. */
 async function findPattern(scope: Page | Locator, pattern: RegExp, timeout = 1000): Promise<Locator | null> {
-  const found = scope.getByText(pattern).first();
+  const found = scope.getByText(pattern).locator('visible=true').first();
   try {
     await found.waitFor({ state: 'visible', timeout });
     return found;
