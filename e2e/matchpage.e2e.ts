@@ -145,7 +145,8 @@ test('a past meeting from the history opens its finished match, whose review ope
   await row.getByRole('button').filter({ hasText: ':' }).first().click();
   await expect(page.getByTestId('screen-MatchHistory')).toHaveCount(0);
   await expect(page.getByTestId('match-score')).toBeVisible();
-  await expect(page.getByText('Матч завершён').first()).toBeVisible();
+  // The pages left under the one in front hold the same text: the one that counts is the one shown.
+  await expect(page.getByText('Матч завершён').filter({ visible: true }).first()).toBeVisible();
   await expect(page.getByTestId('match-review-button').first()).toBeVisible();
   await screenshot(page, 'match-finished');
   await page.getByTestId('match-review-button').first().click();
@@ -168,7 +169,8 @@ test('the odds screen from the menu shows the coming matches with odds and dots,
   const pages = page.getByTestId(/^bet-page-\d+$/);
   await expect(pages.first()).toBeVisible();
   expect(await pages.count()).toBeGreaterThan(1);
-  await expect(page.getByTestId('slider-dot-1')).toBeAttached();
+  // The Home slider under the menu has dots of its own.
+  await expect(page.getByTestId('screen-OtherBetPartner').getByTestId('slider-dot-1')).toBeAttached();
   await screenshot(page, 'bet-partner');
   const slider = page.getByTestId('bet-slider');
   const before = await pages.nth(1).boundingBox();
