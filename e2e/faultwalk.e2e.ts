@@ -156,20 +156,12 @@ async function restart(page: Page, duringSplash: () => Promise<void> = async () 
   await passStart(page);
 }
 
-test('every screen survives a misbehaving back end and a cut network, recovers on its own, and keeps the stored state', async ({
-  page,
-  context,
-  demo,
-  pageErrors,
-}) => {
-  test.setTimeout(240_000);
-  const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
+/** A first start with a shirt made: the settings then hold something to lose. Returns the stored state. */
+async function startWithShirt(page: Page, demo: DemoClient) {
   await page.clock.install();
   await page.goto(demo.origin);
   await page.getByTestId('splash').waitFor();
   await pastSplash(page);
-
-  // A first start with a shirt made: the settings then hold something to lose.
   await page.getByTestId('shirt-home').waitFor();
   await page.getByLabel('Фамилия').fill('Фанатов');
   // The number by its two counters: one step of the tens, two of the ones.
@@ -177,99 +169,152 @@ test('every screen survives a misbehaving back end and a cut network, recovers o
   for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Больше единицы' }).click();
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await passStart(page);
-  await walk(page, walkContext, 'before the faults', { scroll: true });
+  // The Home poll is stored once it has loaded: from then on it and this device's answer are kept.
+  await expect.poll(async () => pollKept((await persisted(page)).slices.poll).poll).toBeTruthy();
   const kept = await persisted(page);
   expect(kept.slices.settings).toMatchObject({ shirtName: 'Фанатов', shirtNumber: 12 });
   expect(kept.publicToken).toBe(true);
+  return kept;
+}
 
-  for (const fault of FAULTS) {
-    await test.step(fault.name, async () => {
-      await demo.clearFaults();
-      const since = await lastSeq(demo);
-      await fault.arm(demo);
-      await restart(page);
-      await walk(page, walkContext, fault.name);
-      await screenshot(page, `faultwalk-${fault.name.replace(/\W+/g, '-')}`);
-      expect(fault.reached(await demo.log({ since })), `${fault.name} reached the app`).toBe(true);
-      await demo.clearFaults();
-      await recover(page, demo, walkContext, since);
-      expect((await persisted(page)).slices.settings).toEqual(kept.slices.settings);
-    });
-  }
+type Stored = Awaited<ReturnType<typeof persisted>>;
 
-  await test.step('the network cut and restored', async () => {
-    await demo.clearFaults();
-    // The start's lists fail, so that there is something to load again when the network returns.
+/**
+ * The settings as the first start left them. Walking adds what it is meant to add (the hints of the screens
+ * it opened, registered as not read yet): those must be a record of flags, and the rest must be as before.
+ */
+function walkedSettings(settings: unknown) {
+  const { readOnBoardings, ...rest } = (settings ?? {}) as Record<string, unknown>;
+  expect(Object.values((readOnBoardings ?? {}) as Record<string, unknown>).every((read) => typeof read === 'boolean')).toBe(true);
+  return rest;
+}
+
+/** After a phase: the stored state is still the first start's. Returns it. */
+async function stateKept(page: Page, kept: Stored) {
+  const now = await persisted(page);
+  expect(walkedSettings(now.slices.settings)).toEqual(walkedSettings(kept.slices.settings));
+  expect(now.slices.user).toEqual(kept.slices.user);
+  // The poll's load flags follow each load; what is kept is the poll and this device's answer to it.
+  expect(pollKept(now.slices.poll)).toEqual(pollKept(kept.slices.poll));
+  return now;
+}
+
+/** The stored state is the first start's, and a reload keeps it and starts straight into the tabs. */
+async function reloadKeeps(page: Page, kept: Stored) {
+  const before = await stateKept(page, kept);
+  await page.reload();
+  // The stored shirt shows on the splash (with its greeting, or the next home match within the week in its
+  // place), and the start goes straight to the tabs.
+  await expect(page.locator('[data-testid^="splash-variant-"]').first()).toBeVisible();
+  await pastSplash(page);
+  await expect(page.getByRole('tab').first()).toBeVisible();
+  await expect(page.getByTestId('shirt-home')).toHaveCount(0);
+  const after = await persisted(page);
+  const durable = (slices: Record<string, unknown>) => ({ ...slices, poll: pollKept(slices.poll) });
+  expect(durable(after.slices)).toEqual(durable(before.slices));
+  expect(after.publicToken).toBe(true);
+}
+
+// Each phase starts the app on its own, so that the phases run side by side, each worker with its own back end.
+test.describe.configure({ mode: 'parallel' });
+
+/** The time a phase may take: two walks over every screen, the start and the recovery. */
+const PHASE_MS = 300_000;
+
+test.beforeEach(() => {
+  test.setTimeout(PHASE_MS);
+});
+
+test.afterEach(({ pageErrors }) => {
+  expect(appErrors(pageErrors)).toEqual([]);
+});
+
+test('before the faults: every screen shows and scrolls to its end, and a reload keeps the stored state', async ({
+  page,
+  demo,
+}) => {
+  const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
+  const kept = await startWithShirt(page, demo);
+  await walk(page, walkContext, 'before the faults', { scroll: true });
+  await reloadKeeps(page, kept);
+});
+
+for (const fault of FAULTS) {
+  test(`${fault.name}: every screen survives, recovers on its own and keeps the stored state`, async ({ page, demo }) => {
+    const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
+    const kept = await startWithShirt(page, demo);
     const since = await lastSeq(demo);
-    for (const path of REFERENCE_PATHS) await demo.fault({ path, kind: 'status', status: 500, count: 1 });
-    let offSince = 0;
-    await restart(page, async () => {
-      await expect
-        .poll(async () => (await demo.log({ since })).filter((entry) => entry.fault === 'status').length)
-        .toBe(REFERENCE_PATHS.length);
-      await context.setOffline(true);
-      offSince = await lastSeq(demo);
-    });
-    // The splash ends and the lists' retries fall due while off line: the app, knowing it is off line, makes none of them.
-    await walk(page, walkContext, 'off line', { scroll: true });
-    await screenshot(page, 'faultwalk-offline');
-    expect(await demo.log({ since: offSince }), 'nothing was asked for while off line').toEqual([]);
-    await context.setOffline(false);
-    // With no retry left pending, only the app's seeing the network return asks again for the failed lists.
-    await expect.poll(() => listsNotLoaded(demo, offSince)).toEqual([]);
-    await recover(page, demo, walkContext, offSince);
-  });
-
-  await test.step('every fault at once', async () => {
-    await demo.clearFaults();
-    const since = await lastSeq(demo);
-    const kinds: [string, Record<string, unknown>][] = [
-      ['/api/data/site-menu', { kind: 'status', status: 500 }],
-      ['/api/data/photo_album/season', { kind: 'empty' }],
-      ['/api/data/photo_album/category', { kind: 'malformed' }],
-      ['/api/data/video/season', { kind: 'nullData' }],
-      ['/api/data/stat/team', { kind: 'dropFields' }],
-      ['/api/data/club/our/team', { kind: 'dropFields', fields: ['full_name', 'name'] }],
-      ['/api/data/video/category', { kind: 'hang' }],
-    ];
-    for (const [path, rule] of kinds) await demo.fault({ path, count: 3, ...rule });
-    await demo.revokeTokens();
+    await fault.arm(demo);
     await restart(page);
-    await openTab(page, 'Матчи');
-    await context.setOffline(true);
-    await page.clock.fastForward(RETRY_MS);
-    await walk(page, walkContext, 'every fault, off line');
-    await context.setOffline(false);
-    await walk(page, walkContext, 'every fault, back on line');
-    const log = await demo.log({ since });
-    for (const kind of ['status', 'empty', 'malformed', 'nullData', 'dropFields', 'hang']) {
-      expect(
-        log.some((entry) => entry.fault === kind),
-        `${kind} reached the app`,
-      ).toBe(true);
-    }
-    expect(log.some((entry) => entry.auth === 'bearer' && entry.status === 401)).toBe(true);
+    await walk(page, walkContext, fault.name);
+    await screenshot(page, `faultwalk-${fault.name.replace(/\W+/g, '-')}`);
+    expect(fault.reached(await demo.log({ since })), `${fault.name} reached the app`).toBe(true);
     await demo.clearFaults();
     await recover(page, demo, walkContext, since);
+    await stateKept(page, kept);
   });
+}
 
-  await test.step('a reload keeps the stored state', async () => {
-    const before = await persisted(page);
-    expect(before.slices.settings).toEqual(kept.slices.settings);
-    expect(before.slices.user).toEqual(kept.slices.user);
-    // The poll's load flags follow each load; what is kept is the poll and this device's answer to it.
-    expect(pollKept(before.slices.poll)).toEqual(pollKept(kept.slices.poll));
-    await page.reload();
-    // The stored shirt greets on the splash, and the start goes straight to the tabs.
-    await expect(page.getByText(/Привет, мы рады видеть/)).toBeVisible();
-    await pastSplash(page);
-    await expect(page.getByRole('tab').first()).toBeVisible();
-    await expect(page.getByTestId('shirt-home')).toHaveCount(0);
-    const after = await persisted(page);
-    const durable = (slices: Record<string, unknown>) => ({ ...slices, poll: pollKept(slices.poll) });
-    expect(durable(after.slices)).toEqual(durable(before.slices));
-    expect(after.publicToken).toBe(true);
+test('the network cut and restored: nothing is asked for while off line, and every screen recovers', async ({
+  page,
+  context,
+  demo,
+}) => {
+  const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
+  const kept = await startWithShirt(page, demo);
+  // The start's lists fail, so that there is something to load again when the network returns.
+  const since = await lastSeq(demo);
+  for (const path of REFERENCE_PATHS) await demo.fault({ path, kind: 'status', status: 500, count: 1 });
+  let offSince = 0;
+  await restart(page, async () => {
+    await expect
+      .poll(async () => (await demo.log({ since })).filter((entry) => entry.fault === 'status').length)
+      .toBe(REFERENCE_PATHS.length);
+    await context.setOffline(true);
+    offSince = await lastSeq(demo);
   });
+  // The splash ends and the lists' retries fall due while off line: the app, knowing it is off line, makes none of them.
+  await walk(page, walkContext, 'off line', { scroll: true });
+  await screenshot(page, 'faultwalk-offline');
+  expect(await demo.log({ since: offSince }), 'nothing was asked for while off line').toEqual([]);
+  await context.setOffline(false);
+  // With no retry left pending, only the app's seeing the network return asks again for the failed lists.
+  await expect.poll(() => listsNotLoaded(demo, offSince)).toEqual([]);
+  await recover(page, demo, walkContext, offSince);
+  await stateKept(page, kept);
+});
 
-  expect(appErrors(pageErrors)).toEqual([]);
+test('every fault at once, off line and back: every screen survives and recovers', async ({ page, context, demo }) => {
+  const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
+  const kept = await startWithShirt(page, demo);
+  const since = await lastSeq(demo);
+  const kinds: [string, Record<string, unknown>][] = [
+    ['/api/data/site-menu', { kind: 'status', status: 500 }],
+    ['/api/data/photo_album/season', { kind: 'empty' }],
+    ['/api/data/photo_album/category', { kind: 'malformed' }],
+    ['/api/data/video/season', { kind: 'nullData' }],
+    ['/api/data/stat/team', { kind: 'dropFields' }],
+    ['/api/data/club/our/team', { kind: 'dropFields', fields: ['full_name', 'name'] }],
+    ['/api/data/video/category', { kind: 'hang' }],
+  ];
+  for (const [path, rule] of kinds) await demo.fault({ path, count: 3, ...rule });
+  await demo.revokeTokens();
+  await restart(page);
+  await openTab(page, 'Матчи');
+  await context.setOffline(true);
+  await page.clock.fastForward(RETRY_MS);
+  await walk(page, walkContext, 'every fault, off line');
+  await context.setOffline(false);
+  await walk(page, walkContext, 'every fault, back on line');
+  const log = await demo.log({ since });
+  for (const kind of ['status', 'empty', 'malformed', 'nullData', 'dropFields', 'hang']) {
+    expect(
+      log.some((entry) => entry.fault === kind),
+      `${kind} reached the app`,
+    ).toBe(true);
+  }
+  expect(log.some((entry) => entry.auth === 'bearer' && entry.status === 401)).toBe(true);
+  await demo.clearFaults();
+  await recover(page, demo, walkContext, since);
+  await reloadKeeps(page, kept);
 });

@@ -50,7 +50,15 @@ export function findScroller(page: Page): Promise<ScrollerState | null> {
       if (!element.checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) continue;
       if (element.closest('[aria-hidden="true"]')) continue;
       const box = element.getBoundingClientRect();
-      const area = Math.max(0, Math.min(box.bottom, innerHeight) - Math.max(box.top, 0)) * Math.max(0, box.width);
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, innerHeight);
+      // Only a scroller in front counts: a screen left under the one shown (a stack's earlier card) gets no wheel.
+      const inFront = [0.25, 0.5, 0.75].some((at) => {
+        const hit = document.elementFromPoint(box.left + box.width / 2, top + (bottom - top) * at);
+        return !!hit && element.contains(hit);
+      });
+      if (!inFront) continue;
+      const area = Math.max(0, bottom - top) * Math.max(0, box.width);
       if (area > bestArea) {
         best = element;
         bestArea = area;
@@ -85,6 +93,8 @@ const scrollerState = (page: Page) =>
 
 export type ScrollBy = 'wheel' | 'touch';
 
+const NOTHING_SCROLLS = 'nothing on the screen scrolls';
+
 /** One step of scrolling the marked scroller by about `dy` (down when positive), by wheel or finger. */
 export async function scrollStep(page: Page, scroller: ScrollerState, dy: number, by: ScrollBy, touchSteps = 10) {
   const x = scroller.left + scroller.width / 2;
@@ -113,7 +123,7 @@ export async function scrollToEnd(
   }: { maxSteps?: number; step?: number; onStep?: () => Promise<void> } = {},
 ) {
   const scroller = await findScroller(page);
-  if (!scroller) throw new Error('nothing on the screen scrolls');
+  if (!scroller) throw new Error(NOTHING_SCROLLS);
   const distance = step ?? Math.round(scroller.clientHeight / 2);
   const positions: number[] = [scroller.scrollTop];
   let still = 0;
@@ -164,6 +174,9 @@ export function lastItem(page: Page) {
   });
 }
 
+/** How many of its own heights the end check scrolls the screen per step. */
+const END_STRIDE = 4;
+
 /**
  * When the screen in front is taller than the window: scrolls it to its end
  * by mouse wheel and tells whether its last item came into view (null when it
@@ -180,7 +193,20 @@ export async function reachesItsEnd(page: Page): Promise<string | null> {
   const scroller = await findScroller(page);
   const window = page.viewportSize()?.height ?? 0;
   if (!scroller || scroller.scrollHeight <= window) return null;
-  await scrollToEnd(page, 'wheel');
+  // Long strides, so that a paged list (hundreds of articles, loaded ten at a time as it nears its end) is
+  // gone through to its real end within the steps.
+  const stride = { step: END_STRIDE * scroller.clientHeight, maxSteps: 150 };
+  try {
+    await scrollToEnd(page, 'wheel', stride);
+  } catch (error) {
+    // A live page whose content changed between the look and the scrolling: it is looked at once more, a
+    // moment later, and a screen that then fits the window has no end to reach.
+    if (!(error instanceof Error) || error.message !== NOTHING_SCROLLS) throw error;
+    await page.waitForTimeout(500);
+    const again = await findScroller(page);
+    if (!again || again.scrollHeight <= window) return null;
+    await scrollToEnd(page, 'wheel', stride);
+  }
   const end = await lastItem(page);
   await resetScroll(page);
   return end.inView ? null : `its last item (${end.last?.text ?? 'none'}) stays out of view: ${JSON.stringify(end)}`;

@@ -63,6 +63,7 @@ export async function openTab(page: Page, label: TabLabel) {
 /** What the screen in front shows: its visible texts and pictures below the header and above the tab bar. */
 export interface ScreenContent {
   texts: string[];
+  /** Pictures, drawings and embedded players (a video frame). */
   pictures: number;
   /** An error view with its retry button is shown. */
   errorView: boolean;
@@ -98,7 +99,7 @@ export function screenContent(page: Page): Promise<ScreenContent> {
       const parent = node.parentElement;
       if (text && parent && visible(parent) && inBody(parent)) texts.push(text);
     }
-    const pictures = [...root.querySelectorAll('img, svg, canvas, video')].filter(
+    const pictures = [...root.querySelectorAll('img, svg, canvas, video, iframe')].filter(
       (element) => !element.parentElement?.closest('svg') && visible(element) && inBody(element),
     ).length;
     const shown = (selector: string) => [...root.querySelectorAll(selector)].some((element) => visible(element));
@@ -445,8 +446,11 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
   const target = await opener.find(page, context);
   if (!target) return false;
   await target.click();
-  await tabBar(page).waitFor({ state: 'hidden' });
-  return true;
+  // A tap that opens nothing (a card whose record came without the fields to open it) leaves the tab in front.
+  return tabBar(page)
+    .waitFor({ state: 'hidden', timeout: OPEN_MS })
+    .then(() => true)
+    .catch(() => false);
 }
 
 /** Goes back to the tab's first screen, the way the browser's back does. */
@@ -462,8 +466,15 @@ export async function closeScreen(page: Page) {
     if (await tabBar(page).isVisible()) return;
   }
   await page.goBack();
-  await tabBar(page).waitFor({ state: 'visible' });
+  await tabBar(page)
+    .waitFor({ state: 'visible', timeout: OPEN_MS })
+    .catch(() => {
+      throw new Error(`${MAX_DEPTH} steps back from ${page.url()} do not lead back to a tab`);
+    });
 }
+
+/** How long a tap waits for the screen it opens, and the last step back for the tab. */
+const OPEN_MS = 5000;
 
 /** The most screens an opener goes into from a tab's first screen. */
 const MAX_DEPTH = 4;
@@ -514,4 +525,43 @@ SCREEN_OPENERS.push({
   name: 'notification settings',
   tab: 'Меню',
   find: (page, { patienceMs }) => menuEntry(page, 'Уведомления', patienceMs),
+});
+
+SCREEN_OPENERS.push({
+  name: 'stadium map',
+  tab: 'Меню',
+  find: (page, { patienceMs }) => findText(page, 'Навигация', patienceMs),
+});
+
+SCREEN_OPENERS.push({
+  // A past meeting of the live match's history opens that finished match, whose review opens the player.
+  name: 'review player',
+  tab: 'Матчи',
+  find: async (page, context) => {
+    const info = await liveMatchTab(page, context, 'info');
+    if (!info) return null;
+    await info.click();
+    const patience = Math.max(context.patienceMs ?? 1000, 3000);
+    const steps = [
+      () => page.getByText('История встреч').first(),
+      () =>
+        page
+          .getByTestId(/^history-row-/)
+          .first()
+          .getByRole('button')
+          .filter({ hasText: ':' })
+          .first(),
+    ];
+    for (const step of steps) {
+      const next = await findVisible(step(), patience);
+      if (!next) {
+        await closeScreen(page);
+        return null;
+      }
+      await next.click();
+    }
+    const review = await findVisible(page.getByTestId('match-review-button').first(), patience);
+    if (!review) await closeScreen(page);
+    return review;
+  },
 });

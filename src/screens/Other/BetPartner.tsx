@@ -6,7 +6,6 @@ import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  ImageBackground,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -174,7 +173,10 @@ export function BetPartner() {
   }, [navigation]);
 
   return (
-    <ImageBackground source={Images.bgBet} style={styles.screen} resizeMode="cover" testID="screen-OtherBetPartner">
+    // The picture lies under the screen rather than holding it: the web build sized a background view by the
+    // picture's own height, so the screen grew past the window.
+    <View style={styles.screen} testID="screen-OtherBetPartner">
+      <Image source={Images.bgBet} style={StyleSheet.absoluteFill} contentFit="cover" />
       <StatusBar animated backgroundColor={Colors.white} barStyle={StatusBarStyleName.darkContent} />
       {failed && !loading ? (
         // A failed request is not a season without matches: it can be asked again.
@@ -186,7 +188,7 @@ export function BetPartner() {
           {!loading && calendarBet.length === 0 ? <EmptyContent /> : null}
         </View>
       )}
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { showAlert } from '@/platform/alert';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { SwitchItem } from '@/component/SwitchItem';
 import { getDeviceId } from '@/platform/deviceId';
 import { notificationPermissions } from '@/platform/messaging';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { offlineSelector } from '@/store/netinfo/selectors';
 import { firebaseSubscribeStore } from '@/store/settingsNotification/api';
 import { getAllSubscribeItemSelector } from '@/store/settingsNotification/selectors';
 import { loadDataThunk } from '@/store/settingsNotification/thunks';
@@ -94,6 +96,10 @@ export function SettingsNotification() {
   const roots = useAppSelector(getAllSubscribeItemSelector);
   const headerHeight = useStackHeaderHeight();
   const rows = useMemo(() => switchRows(roots), [roots]);
+  const failed = useAppSelector((state) => !!state.settingsNotification.error && !state.settingsNotification.loading);
+  const loading = useAppSelector((state) => state.settingsNotification.loading);
+  const offline = useAppSelector(offlineSelector);
+  const retry = useCallback(() => dispatch(loadDataThunk(false)), [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -117,6 +123,22 @@ export function SettingsNotification() {
     },
     [dispatch],
   );
+
+  // Without a tree to show, a failed load gets its retry and a first load its spinner, never an empty screen.
+  if (rows.length === 0 && failed) {
+    return (
+      <View style={styles.root} testID="settings-notification">
+        <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />
+      </View>
+    );
+  }
+  if (rows.length === 0 && loading) {
+    return (
+      <View style={[styles.root, styles.busy]} testID="settings-notification">
+        <ActivityIndicator color={Colors.main_blue} />
+      </View>
+    );
+  }
 
   return (
     <ScrollView
@@ -151,4 +173,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: sizeDP(paddingUnit), paddingBottom: sizeDP(30) },
   list: { marginTop: sizeDP(15) },
+  busy: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
@@ -85,7 +85,12 @@ function Content({ top }: { top: number }) {
     case 'bombardier':
       return bombardierData ? <BombardierContent data={bombardierData} headerHeight={top} /> : null;
     default:
-      return null;
+      // The team menu is still on its way (the sub-teams come with it): a spinner, not an empty screen.
+      return (
+        <View style={[styles.error, styles.busy, { paddingTop: top }]}>
+          <ActivityIndicator color={Colors.main_blue} />
+        </View>
+      );
   }
 }
 
@@ -143,4 +148,5 @@ export default TeamHome;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   error: { flex: 1 },
+  busy: { alignItems: 'center', justifyContent: 'center' },
 });

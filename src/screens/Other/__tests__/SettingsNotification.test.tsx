@@ -138,4 +138,21 @@ describe('the screen', () => {
     await screen.findByText('Тема 2');
     expect((client.get as jest.Mock).mock.calls).toHaveLength(2);
   });
+
+  it('shows an error view instead of an empty screen after a failed load, and its "Повторить" loads the tree', async () => {
+    (client.get as jest.Mock).mockImplementationOnce(async () =>
+      Promise.reject({ error: 500, data: null, status: 0, message: '' }),
+    );
+    const { store } = registerTestStore();
+    renderWithStore(
+      store,
+      <NavigationContainer>
+        <SettingsNotification />
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('Повторить'));
+    await screen.findByText('Тема 2');
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(loads).toBe(1);
+  });
 });
