@@ -20,13 +20,12 @@ const transformPackages = [
   'redux-persist',
   'react-native-reanimated',
   'react-native-worklets',
-  'stringify-entities',
-  'character-entities-html4',
-  'character-entities-legacy',
 ];
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Some suites mount the whole route tree or talk to a demo back end: room for a busy machine.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
