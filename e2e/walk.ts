@@ -362,6 +362,12 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       const card = await findVisible(page.getByTestId('photo-album-widget').getByRole('button').first(), patienceMs);
       if (!card) return null;
       await card.click();
+      // A card that opened nothing leaves the tab in front: there is nothing to step back from.
+      const opened = await tabBar(page)
+        .waitFor({ state: 'hidden', timeout: OPEN_MS })
+        .then(() => true)
+        .catch(() => false);
+      if (!opened) return null;
       const photo = await findVisible(page.getByTestId('photo-media-1'), Math.max(patienceMs ?? 1000, 5000));
       // An album without a photo to tap (its load failed): back to the tab, with nothing to open.
       if (!photo) await closeScreen(page);
@@ -455,6 +461,11 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
 
 /** Goes back to the tab's first screen, the way the browser's back does. */
 export async function closeScreen(page: Page) {
+  // A tap that opened nothing leaves the tab in front: a step back would leave the app.
+  if (await tabBar(page).isVisible()) {
+    await page.waitForTimeout(300);
+    if (await tabBar(page).isVisible()) return;
+  }
   // A screen opened from another one (a profile from the squad list) takes a step back per screen.
   for (let step = 1; step < MAX_DEPTH; step += 1) {
     await page.goBack();
