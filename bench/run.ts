@@ -473,7 +473,7 @@ async function liveRun(
  * Every tab, and every screen the walk can open from them, once. An opener
  * that found nothing to open in the first round is not tried again.
  */
-function rounds(page: Page, context: WalkContext) {
+function rounds(page: Page, context: WalkContext, origin: string) {
   const openers = new Map(SCREEN_OPENERS.map((opener) => [opener, true]));
   return async () => {
     for (const label of TAB_LABELS) await openTab(page, label);
@@ -486,18 +486,26 @@ function rounds(page: Page, context: WalkContext) {
         // An opener that cannot finish its round is left out of the later ones; the walk goes on from the tabs.
         console.warn(`bench: the opener "${opener.name}" failed and is left out: ${String(error).split('\n')[0]}`);
         openers.set(opener, false);
-        await backToTabs(page);
+        await backToTabs(page, origin);
       }
     }
   };
 }
 
-/** Steps back until a tab's first screen is in front again (at most a few steps). */
-async function backToTabs(page: Page) {
+/**
+ * Steps back until a tab's first screen is in front again (at most a few
+ * steps); failing that, opens the app anew from `origin`.
+ */
+async function backToTabs(page: Page, origin?: string) {
   for (let step = 0; step < 5 && !(await tabBar(page).isVisible()); step += 1) {
     await page.goBack().catch(() => undefined);
     await page.waitForTimeout(300);
   }
+  if ((await tabBar(page).isVisible()) || !origin) return;
+  await page.goto(origin);
+  await page.getByTestId('splash').waitFor();
+  await pastSplash(page);
+  await passStart(page);
 }
 
 /** Heap readings after 1, 10 and 20 rounds through the app, each after a garbage collection. */
@@ -522,7 +530,7 @@ async function heapRun(
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   };
-  const round = rounds(page, context);
+  const round = rounds(page, context, origin);
   const readings: Record<number, number> = {};
   for (let done = 1; done <= HEAP_ROUNDS; done += 1) {
     await round();
