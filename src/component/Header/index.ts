@@ -5,3 +5,4 @@ export { HeaderBackArrow } from './HeaderBackArrow';
 export { CustomHeaderComponent, type CustomHeaderComponentProps } from './CustomHeaderComponent';
 export { HeaderRightButton, type HeaderRightButtonProps } from './HeaderRightButton';
 export { HeaderLeftIcon } from './HeaderLeftIcon';
+export { ModalCloseButton, type ModalCloseButtonProps } from './ModalCloseButton';

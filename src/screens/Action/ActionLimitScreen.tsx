@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ModalCloseButton } from '@/component/Header';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSecondary } from '@/component/Button';
-import { CloseThin } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { AgeLimitPicture } from '@/screens/Other/components/AgeLimitPicture';
 import { AGE_LIMIT_TEXT } from '@/screens/Other/components/ModalAgeLimit';
-import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
-
-const CLOSE_SLOP = hitSlop(10);
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 /** The age-limit notice after a sign-in from a promotion the fan is too young for. */
 export function ActionLimitScreen() {
@@ -19,9 +17,7 @@ export function ActionLimitScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="action-limit">
       <View style={styles.controls}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={CLOSE_SLOP} onPress={back}>
-          <CloseThin width={sizeDP(16)} height={sizeDP(16)} fill={Colors.main_blue_60} />
-        </Pressable>
+        <ModalCloseButton size={sizeDP(16)} onPress={back} />
       </View>
       <View style={styles.content}>
         <AgeLimitPicture width={sizeDP(200)} height={sizeDP(200)} />

@@ -1,13 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { ModalCloseButton } from '@/component/Header';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { postSiteuserUpdate } from '@/api/account';
 import { isErrorApi } from '@/api/types';
 import { ButtonSecondary } from '@/component/Button';
-import { CloseThin } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { ModalAgeLimit } from '@/screens/Other/components/ModalAgeLimit';
@@ -18,12 +18,10 @@ import { fetchActivityInfoBySlugThunk } from '@/store/activity/thunks';
 import { userSelector } from '@/store/user/selectors';
 import { loadUserInfoThunk } from '@/store/user/thunks';
 import { getAge } from '@/store/user/utils';
-import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 import { isOldEnough } from './gate';
 import { AgePicture } from './pictures';
-
-const CLOSE_SLOP = hitSlop(10);
 
 /**
  * Asks for the birth date a promotion needs, saves it and checks it against
@@ -75,14 +73,7 @@ export function AgeScreen() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="age-screen">
       <View style={styles.controls}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          hitSlop={CLOSE_SLOP}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-        >
-          <CloseThin width={sizeDP(16)} height={sizeDP(16)} fill={Colors.main_blue_60} />
-        </Pressable>
+        <ModalCloseButton size={sizeDP(16)} onPress={() => navigation.canGoBack() && navigation.goBack()} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import { ModalCloseButton } from '@/component/Header';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseThin, PlayMatch } from '@/component/Icon';
+import { PlayMatch } from '@/component/Icon';
 import { withOnboarding } from '@/component/Onboarding';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -12,22 +13,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import { openMatch } from '@/store/openMatch';
 import { teamBattleDataSelector } from '@/store/teamBattle/selectors';
-import {
-  Colors,
-  Fonts,
-  FontSizes,
-  hitSlop,
-  LineHeights,
-  sizeDP,
-  textBody2,
-  textCaption1,
-  textCaption4,
-  uppercase,
-} from '@/theme';
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP, textBody2, textCaption1, textCaption4, uppercase } from '@/theme';
 
 import { historyDate, resultColor } from './historyRows';
-
-const CLOSE_SLOP = hitSlop(10);
 
 function PlayButton({ onPress }: { onPress: () => void }) {
   return (
@@ -126,14 +114,7 @@ export function HistoryModal() {
   return (
     <View style={[styles.screen, { paddingTop: insets.top + sizeDP(10) }]} testID="screen-MatchHistory">
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          hitSlop={CLOSE_SLOP}
-          onPress={() => navigation.goBack()}
-        >
-          <CloseThin width={sizeDP(20)} height={sizeDP(20)} fill={Colors.main_blue_60} />
-        </Pressable>
+        <ModalCloseButton size={sizeDP(20)} onPress={() => navigation.goBack()} />
       </View>
       <TextDisabledScaling style={[textCaption1, styles.title]}>История встреч</TextDisabledScaling>
       <TextDisabledScaling style={styles.subtitle}>Все матчи с 2020 года</TextDisabledScaling>

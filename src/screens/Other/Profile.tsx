@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { ModalCloseButton } from '@/component/Header';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { postSiteuserUpdate } from '@/api/account';
 import { isErrorApi } from '@/api/types';
-import { CloseThin } from '@/component/Icon';
 import { NearestPortalHost } from '@/component/Portal';
 import { Text } from '@/component/Text';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -18,7 +18,7 @@ import { countryCodeSelector } from '@/store/country/selectors';
 import { userSelector } from '@/store/user/selectors';
 import { loadUserInfoThunk } from '@/store/user/thunks';
 import type { SiteUser } from '@/store/user/types';
-import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 import { BtnControl, InputProfile, MyDatePicker, Select, SwitchItem } from './profile/fields';
 import { GENDER_OPTIONS, genderOptionOf, getFormProfileFromUser, profileSaveBody, type FormProfile } from './profile/profileForm';
@@ -28,8 +28,6 @@ export interface ProfileFormHandle {
   getForm(): FormProfile | undefined;
   nextInput(): void;
 }
-
-const CLOSE_SLOP = hitSlop(10);
 
 /** The profile form over the user's record; edits are lost whenever the record changes. */
 const Form = forwardRef<ProfileFormHandle, { user: SiteUser | undefined; extraHeight?: number }>(function Form(
@@ -164,14 +162,7 @@ export function Profile() {
     <NearestPortalHost>
       <View style={[styles.root, { paddingTop: insets.top }]} testID="profile">
         <View style={styles.controls}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Закрыть"
-            hitSlop={CLOSE_SLOP}
-            onPress={() => navigation.goBack()}
-          >
-            <CloseThin width={16} height={16} fill={Colors.main_blue_60} />
-          </Pressable>
+          <ModalCloseButton size={16} onPress={() => navigation.goBack()} />
           <BtnControl title="Сохранить" disabled={busy} onPress={saveProfile} />
         </View>
         {busy ? <ActivityIndicator size="large" color={Colors.main_blue} /> : null}

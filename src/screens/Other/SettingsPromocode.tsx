@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
+import { ModalCloseButton } from '@/component/Header';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CloseThin } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import type { PromoCode } from '@/store/userPromocode/types';
-import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 import { Codes, ModalDetails } from './promocode/Codes';
-
-const CLOSE_SLOP = hitSlop(10);
 
 /** The fan's promo codes, with copying and each campaign's rules. It shows what the slice holds. */
 export function Profile() {
@@ -25,14 +23,7 @@ export function Profile() {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="promocodes">
       <View style={styles.controls}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
-          hitSlop={CLOSE_SLOP}
-          onPress={() => navigation.goBack()}
-        >
-          <CloseThin width={16} height={16} fill={Colors.main_blue_60} />
-        </Pressable>
+        <ModalCloseButton size={16} onPress={() => navigation.goBack()} />
       </View>
       <Text style={styles.title}>Промокоды</Text>
       <Codes onDetailsPress={onDetailsPress} />
