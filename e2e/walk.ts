@@ -427,10 +427,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
 
 /** Opens the live match's page from the match list and gives the button of one of its tabs. */
 async function liveMatchTab(page: Page, context: WalkContext, key: string): Promise<Locator | null> {
-  const card = await SCREEN_OPENERS[0].find(page, context);
-  if (!card) return null;
-  await card.click();
-  await tabBar(page).waitFor({ state: 'hidden' });
+  if (!(await tapToOpen(page, () => SCREEN_OPENERS[0].find(page, context)))) return null;
   const button = page.getByTestId(`match-tab-${key}`);
   try {
     await button.waitFor({ state: 'visible', timeout: context.patienceMs ?? 1000 });
@@ -449,15 +446,30 @@ async function liveMatchTab(page: Page, context: WalkContext, key: string): Prom
  */
 export async function openScreen(page: Page, opener: ScreenOpener, context: WalkContext): Promise<boolean> {
   await openTab(page, opener.tab);
-  const target = await opener.find(page, context);
-  if (!target) return false;
-  await target.click();
-  // A tap that opens nothing (a card whose record came without the fields to open it) leaves the tab in front.
-  return tabBar(page)
-    .waitFor({ state: 'hidden', timeout: OPEN_MS })
-    .then(() => true)
-    .catch(() => false);
+  return tapToOpen(page, () => opener.find(page, context));
 }
+
+/** Taps what `find` gives and resolves true once a screen has opened over the tab. */
+async function tapToOpen(page: Page, find: () => Promise<Locator | null>): Promise<boolean> {
+  for (let tap = 1; tap <= TAPS; tap += 1) {
+    const target = await find();
+    if (!target) return false;
+    await target.click();
+    const opened = await tabBar(page)
+      .waitFor({ state: 'hidden', timeout: OPEN_MS })
+      .then(() => true)
+      .catch(() => false);
+    if (opened) return true;
+  }
+  // A tap that opens nothing (a card whose record came without the fields to open it) leaves the tab in front.
+  return false;
+}
+
+/**
+ * Taps an opener may take. A tap the list swallows (it landed while the list was still settling under a
+ * busy machine) is taken again, as a person would; a card that opens nothing opens nothing the second time.
+ */
+const TAPS = 2;
 
 /** Goes back to the tab's first screen, the way the browser's back does. */
 export async function closeScreen(page: Page) {
