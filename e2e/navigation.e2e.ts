@@ -81,7 +81,7 @@ test('a sign-up link on the site opens the sign-up modal with its source', async
   expect(pageErrors).toEqual([]);
 });
 
-test('a link with a fragment opens its article with the query alone as parameters, and the address shows the fragment at most once', async ({
+test('a link with a fragment opens its article with the query alone as parameters, and the address keeps the fragment once', async ({
   page,
   demo,
   pageErrors,
@@ -93,7 +93,8 @@ test('a link with a fragment opens its article with the query alone as parameter
   // The id is read without the query or the fragment.
   await expect.poll(async () => (await demo.log()).some((entry) => entry.path === '/api/data/news/15')).toBe(true);
   const fragments = (url: string) => url.split('#').length - 1;
-  expect(fragments(page.url())).toBeLessThanOrEqual(1);
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).hash).toBe('/news/15#h');
+  expect(fragments(page.url())).toBe(1);
   await page.goBack();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   expect(fragments(page.url())).toBeLessThanOrEqual(1);

@@ -84,14 +84,32 @@ export const LINK_CONFIG: LinkConfig = {
 type LinkState = ReturnType<typeof getStateFromPath>;
 
 /**
+ * The fragment of the last link opened, which the address of the screen it
+ * opened shows once. Once that screen has been left, the fragment is gone:
+ * the same screen opened later from a list shows none.
+ */
+let linkFragment: { path: string; fragment: string; shown: boolean } | undefined;
+
+/**
  * The navigation state of a path, or undefined when the path is not one of
- * the five. The fragment is no part of the route: the library would read it
- * into the last query parameter and keep it in the route's path, which the
- * browser's address then shows beside the page's own fragment.
+ * the five. The fragment is no part of the route (the library would read it
+ * into the last query parameter). No route keeps the path it was read from:
+ * the library would then write that path back as the address and add the
+ * page's own fragment to it, so the address is always made by
+ * `pathFromState` below.
  */
 export function stateFromPath(path: string): LinkState {
   const withoutFragment = path.split('#')[0];
-  return matchesLinkTable(withoutFragment) ? getStateFromPath(withoutFragment, LINK_CONFIG) : undefined;
+  const state = matchesLinkTable(withoutFragment) ? getStateFromPath(withoutFragment, LINK_CONFIG) : undefined;
+  forgetPaths(state);
+  return state;
+}
+
+function forgetPaths(state: { routes: { path?: string; state?: unknown }[] } | undefined) {
+  state?.routes.forEach((route) => {
+    delete route.path;
+    forgetPaths(route.state as typeof state);
+  });
 }
 
 /**
@@ -102,14 +120,30 @@ export function stateFromPath(path: string): LinkState {
 export function pathFromState(state: Parameters<typeof getPathFromState>[0]): string {
   const path = getPathFromState(state, LINK_CONFIG).split(/[?#]/)[0];
   const complete = !path.split('/').some((segment) => segment === 'undefined' || segment === 'null');
-  return complete && matchesLinkTable(path) ? path : '/';
+  const address = complete && matchesLinkTable(path) ? path : '/';
+  const here = typeof window === 'undefined' ? undefined : window.location;
+  if (linkFragment && here) {
+    // The fragment goes once the browser's address has been on the link's screen and has left it.
+    if (here.pathname === linkFragment.path) linkFragment.shown = true;
+    else if (linkFragment.shown) linkFragment = undefined;
+  }
+  if (!linkFragment || linkFragment.path !== address) return address;
+  const fragment = `#${linkFragment.fragment}`;
+  // While the same screen stays in front, the navigation library adds the address's own fragment itself.
+  return here?.pathname === address && here.hash === fragment ? address : `${address}${fragment}`;
 }
 
 /** The navigation state a link leads to, or undefined when it is not a link into the app. */
 export function stateFromLink(url: string, prefixes: readonly string[] = linkPrefixes()): LinkState {
   const prefix = prefixes.find((candidate) => startsWithPrefix(url, candidate));
+  if (prefix === undefined) return undefined;
   // An absolute path: the browser's address is set from it.
-  return prefix === undefined ? undefined : stateFromPath(`/${url.slice(prefix.length).replace(/^\/+/, '')}`);
+  const path = `/${url.slice(prefix.length).replace(/^\/+/, '')}`;
+  const state = stateFromPath(path);
+  const cut = path.indexOf('#');
+  const fragment = cut < 0 ? '' : path.slice(cut + 1);
+  linkFragment = state && fragment ? { path: path.slice(0, cut).split('?')[0], fragment, shown: false } : undefined;
+  return state;
 }
 
 /** The navigation action that opens a link's screen, or undefined when the link leads nowhere. */

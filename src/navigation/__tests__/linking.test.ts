@@ -82,7 +82,7 @@ describe('the link table', () => {
     expect(chain(url)).toEqual({ names, params });
   });
 
-  it("keeps a link's fragment out of the path its route remembers, so the address does not show it twice", () => {
+  it('leaves no path on its routes, so the address is always made from the state and shows a fragment once', () => {
     const paths: string[] = [];
     const collect = (state: { routes: { path?: string; state?: unknown }[] } | undefined) => {
       state?.routes.forEach((route) => {
@@ -91,7 +91,7 @@ describe('the link table', () => {
       });
     };
     collect(stateFromLink('https://kalven.example/news/15?x=1#h', PREFIXES) as never);
-    expect(paths).toEqual(['/news/15?x=1']);
+    expect(paths).toEqual([]);
   });
 
   it('a link into the Home tab keeps the Home screen under the section it opens', () => {
@@ -146,6 +146,58 @@ describe("the browser's address", () => {
     ['the splash', { routes: [{ name: 'Splash' }] }, '/'],
   ])('%s: %s', (_, state, path) => {
     expect(pathFromState(state as never)).toBe(path);
+  });
+});
+
+describe("a link's fragment on the address", () => {
+  const tabs = (inner: object) => ({ routes: [{ name: 'HomeScreenTabs', state: { index: 0, routes: [inner] } }] });
+  const home = tabs({ name: 'HomeScreenStack', state: { routes: [{ name: 'HomeScreen' }] } });
+  const article = (id: string) =>
+    tabs({
+      name: 'HomeScreenStack',
+      state: {
+        index: 1,
+        routes: [
+          { name: 'HomeScreen' },
+          { name: 'NewsStack', state: { routes: [{ name: 'NewsDetailsSingle', params: { newsItemId: id } }] } },
+        ],
+      },
+    });
+
+  // The browser's address, as the navigation library writes it from these paths.
+  const browser = { pathname: '/', hash: '' };
+  const at = (address: string) => {
+    const [pathname, hash] = address.split('#');
+    Object.assign(browser, { pathname, hash: hash === undefined ? '' : `#${hash}` });
+  };
+  beforeAll(() => {
+    Object.defineProperty(window, 'location', { value: browser, configurable: true });
+  });
+  afterAll(() => {
+    Reflect.deleteProperty(window, 'location');
+  });
+
+  it('shows once on the screen the link opened, waits while the start comes first, and is gone once that screen is left', () => {
+    at('/news/15?x=1#h');
+    stateFromLink('https://kalven.example/news/15?x=1#h', PREFIXES);
+    expect(pathFromState(home as never)).toBe('/');
+    at('/#h');
+    expect(pathFromState(article('15') as never)).toBe('/news/15#h');
+    at('/news/15#h');
+    // The same screen in front: the library keeps the address's fragment, so it is not given twice.
+    expect(pathFromState(article('15') as never)).toBe('/news/15');
+    expect(pathFromState(article('16') as never)).toBe('/news/16');
+    at('/news/16');
+    expect(pathFromState(home as never)).toBe('/');
+    at('/');
+    expect(pathFromState(article('15') as never)).toBe('/news/15');
+  });
+
+  it('is dropped by the next link without one', () => {
+    at('/');
+    stateFromLink('rudezoro://news/15#top', PREFIXES);
+    stateFromLink('rudezoro://news/15', PREFIXES);
+    expect(pathFromState(article('15') as never)).toBe('/news/15');
   });
 });
 
