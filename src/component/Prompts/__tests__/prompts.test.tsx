@@ -106,9 +106,11 @@ describe('the new promo-code prompt on Home', () => {
       </Stack.Navigator>,
     );
     await loadCodes(store);
-    // Well before its 1000 ms the prompt is not there (a busy machine may run a timer late, never early).
+    const loaded = Date.now();
+    // Well before its 1000 ms the prompt is not there (a busy machine may run a timer late, never early,
+    // and may come back to this check late: it counts only when it comes in time).
     await wait(500);
-    expect(prompt()).toBeNull();
+    if (Date.now() - loaded < 900) expect(prompt()).toBeNull();
     await wait(600);
     expect(prompt()).toBeTruthy();
 

@@ -33,6 +33,8 @@ describe('the Home refresh', () => {
         <Stack.Screen name={ScreenNames.HOME} component={Home} />
       </Stack.Navigator>,
     );
+    // A busy machine may take a while over the first draw.
+    await screen.findByTestId('home-scroll', {}, { timeout: 10_000 });
     await settleAll();
   });
   afterEach(() => jest.restoreAllMocks());
