@@ -26,6 +26,9 @@ const transformPackages = [
 module.exports = {
   // Some suites mount the whole route tree or talk to a demo back end: room for a busy machine.
   testTimeout: 20_000,
+  // A worker that has mounted the route tree holds most of a gigabyte; at the end of a run every worker gets half a
+  // second to exit, and freeing that much on a busy machine takes longer. Such a worker is replaced after its file.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',

@@ -99,6 +99,12 @@ describe('against the demo back end', () => {
   /** The data requests answered since the log was last cleared (the token requests aside). */
   const paths = async () =>
     (await demo.log()).filter((entry) => entry.status === 200 && entry.path !== '/api/oauth/token').map((entry) => entry.path);
+  /** Waits until every slice of the family has had its answer, however long a busy machine takes. */
+  const familyLoaded = async () => {
+    for (let waited = 0; waited < 5000 && FAMILY.some(({ key }) => detail(store, key).loading); waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
 
   it('opening a match resets and loads the four slices, then makes it the open match; opening it again asks nothing', async () => {
     expect(live.match_status?.key).toBe('start');
@@ -106,7 +112,7 @@ describe('against the demo back end', () => {
     expect(getCurrentCalendarSelector(store.getState())).toEqual(live);
     FAMILY.forEach(({ key }) => expect(detail(store, key)).toMatchObject({ loading: true, calendarId: live.id }));
 
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await familyLoaded();
     expect((await paths()).sort()).toEqual(FAMILY.map(({ tail }) => matchPath(live.id, tail)).sort());
     const state = store.getState();
     expect(state.mcComposition.data?.player_a.length).toBeGreaterThan(0);
@@ -122,7 +128,7 @@ describe('against the demo back end', () => {
 
     store.dispatch(openMatchFresh(live));
     FAMILY.forEach(({ key }) => expect(detail(store, key)).toMatchObject({ loading: true, init: false }));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await familyLoaded();
     expect(await paths()).toHaveLength(4);
   });
 

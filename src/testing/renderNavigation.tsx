@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -55,7 +56,47 @@ export function focusedChain(): string[] {
 export const rootRouteName = () => focusedChain()[0];
 
 /**
- * Waits, inside act, for the stack cards that are moving to come to rest. Jest's stand-in for the native animation
- * module ends each animation 16 ms after it starts; a card that comes to rest outside act updates its stack there.
+ * What the stack cards still have to do: the frames they asked for and the animations they started. A card opens two
+ * frames after it mounts, and Jest's stand-in for the native animation module ends each animation 16 ms after it
+ * starts; a card that comes to rest updates its stack, and may set the next one moving.
  */
-export const settleCards = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+const motion = { frames: new Set<unknown>(), animations: 0 };
+{
+  const requestFrame = global.requestAnimationFrame;
+  const cancelFrame = global.cancelAnimationFrame;
+  global.requestAnimationFrame = (callback) => {
+    const id = requestFrame((time) => {
+      motion.frames.delete(id);
+      callback(time);
+    });
+    motion.frames.add(id);
+    return id;
+  };
+  global.cancelAnimationFrame = (id) => {
+    motion.frames.delete(id);
+    cancelFrame(id);
+  };
+  const start = NativeModules.NativeAnimatedModule?.startAnimatingNode as jest.Mock | undefined;
+  const animate = start?.getMockImplementation();
+  if (start && animate) {
+    start.mockImplementation((id: number, tag: number, config: object, onEnd?: (result: object) => void) => {
+      motion.animations += 1;
+      return animate(id, tag, config, (result: object) => {
+        motion.animations -= 1;
+        onEnd?.(result);
+      });
+    });
+  }
+}
+
+/**
+ * Waits, inside act, for the stack cards that are moving to come to rest, so that none of them updates its stack
+ * outside act. Gives up after a second, for a frame that is asked for again and again.
+ */
+export const settleCards = () =>
+  act(async () => {
+    for (let waited = 0; waited < 1000; waited += 20) {
+      await new Promise<void>((resolve) => setTimeout(resolve, 20));
+      if (motion.frames.size === 0 && motion.animations === 0) return;
+    }
+  });

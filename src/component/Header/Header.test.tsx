@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomHeaderComponent, HeaderBackArrow, headerOptions, HeaderBackground, screenOptions } from '@/component/Header';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { Text } from '@/component/Text';
+import { settleCards } from '@/testing/renderNavigation';
 
 type Params = { First: undefined; Second: undefined };
 const Stack = createStackNavigator<Params>();
@@ -65,6 +66,7 @@ describe('section header', () => {
     expect(await screen.findByText('Дальше')).toBeTruthy();
     // The pushed card is gone once its slide back has ended: the test ends after it, not during it.
     await waitFor(() => expect(screen.queryByText('Альбом')).toBeNull(), { timeout: 5000 });
+    await settleCards();
   });
 
   it('draws the back arrow of both headers itself, in the tint, never as a picture to fetch', () => {

@@ -105,12 +105,12 @@ describe('the new promo-code prompt on Home', () => {
         <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={Promocodes} />
       </Stack.Navigator>,
     );
+    const loading = Date.now();
     await loadCodes(store);
-    const loaded = Date.now();
-    // Well before its 1000 ms the prompt is not there (a busy machine may run a timer late, never early,
-    // and may come back to this check late: it counts only when it comes in time).
+    // Well before its 1000 ms the prompt is not there (a busy machine may run a timer late, never early). On a machine
+    // so busy that this wait itself outlasts the 1000 ms, the prompt may be there already, which proves nothing.
     await wait(500);
-    if (Date.now() - loaded < 900) expect(prompt()).toBeNull();
+    expect(Date.now() - loading < 1000 ? prompt() : null).toBeNull();
     await wait(600);
     expect(prompt()).toBeTruthy();
 

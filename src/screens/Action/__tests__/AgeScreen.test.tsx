@@ -63,6 +63,7 @@ describe('the birth-date request', () => {
       expect(store.getState().activity.loadingActivity || store.getState().activity.activity).toBeTruthy();
     } else {
       expect(await screen.findByTestId('modal-age-limit')).toBeTruthy();
+      await settleCards();
       expect(focusedChain()).toEqual(['ActionAgeModal']);
     }
     const [update] = await demo.log('/api/siteuser/update');

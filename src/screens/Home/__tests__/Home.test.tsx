@@ -25,8 +25,13 @@ describe('the Home refresh', () => {
   let store: AppStore;
   beforeEach(async () => {
     ({ store } = registerTestStore());
-    // The slider is refused, so its carousel stays out of this test of the refresh.
-    stubClient({ '/api/data/match/team/1/calendar/last': {}, '/api/data/match/team/1/calendar/future': [] });
+    // No slides, so the carousel stays empty, and no key block fails: a failed one turns the screen into its error
+    // view once the failure has held for a while, which on a busy machine comes before this test ends.
+    stubClient({
+      '/api/data/slider': [],
+      '/api/data/match/team/1/calendar/last': {},
+      '/api/data/match/team/1/calendar/future': [],
+    });
     renderInContainer(
       store,
       <Stack.Navigator>

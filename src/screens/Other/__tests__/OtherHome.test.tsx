@@ -9,7 +9,7 @@ import { resetAction as resetUser } from '@/store/user/reducer';
 import { loginThunk } from '@/store/user/thunks';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
 import { fakeLinks } from '@/testing/fakeLinks';
-import { focusedChain, renderInContainer } from '@/testing/renderNavigation';
+import { focusedChain, renderInContainer, settleCards } from '@/testing/renderNavigation';
 import { DEMO_USER, useBackend } from '@/testing/session';
 import { registerTestStore } from '@/testing/testStore';
 
@@ -100,6 +100,7 @@ describe('the menu', () => {
       await store.dispatch(loginThunk({ login: DEMO_USER.email, password: DEMO_USER.password }));
     });
     expect(await screen.findByText('Акция')).toBeTruthy();
+    await settleCards();
     const withPromotion = [...ENTRIES];
     withPromotion.splice(6, 0, 'Акция');
     expect(shownEntries()).toEqual(withPromotion);
@@ -121,6 +122,7 @@ describe('the menu', () => {
     await demo.clearLog();
     renderInContainer(store, <OtherNavigator />);
     expect(await screen.findByText('Акция')).toBeTruthy();
+    await settleCards();
     expect((await demo.log(ACTIVITY)).length).toBe(1);
   });
 

@@ -122,7 +122,8 @@ describe('deleting the account', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), { timeout: 3000 });
     expect(alert.mock.calls[1][1]).toBe('Удаление недоступно');
     expect(store.getState().user.isSignedIn).toBe(true);
-    expect(screen.getByText('Удалить учетную запись')).toBeTruthy();
+    // The button comes back with the render after the alert, which need not have happened yet.
+    expect(await screen.findByText('Удалить учетную запись')).toBeTruthy();
   });
 
   it('a confirmed deletion ends the session before the notice, and the account can no longer sign in', async () => {
