@@ -11,7 +11,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 
 import { startDemo, type RunningDemo } from '../demo/testing';
 import { demoClient, lastSeq } from '../e2e/demoClient';
@@ -508,6 +508,55 @@ async function backToTabs(page: Page, origin?: string) {
   await passStart(page);
 }
 
+/** What the JS heap holds, by kind, in bytes (from a heap snapshot). */
+interface HeapKinds {
+  /** Compiled code: bytecode, the engine's optimised machine code and its feedback. */
+  code: number;
+  strings: number;
+  /** Objects, arrays, closures and the engine's own records for them. */
+  objects: number;
+}
+
+/** Live counts the browser keeps for the page, after a garbage collection. */
+interface DomCounters {
+  nodes: number;
+  jsEventListeners: number;
+}
+
+/**
+ * A heap snapshot of the page, summed by kind. Only the JS heap counts: the
+ * browser's own objects (the DOM, layout) and the bundle's source text, which
+ * lives outside the heap, are left out, so the sum is close to the heap reading.
+ */
+async function heapKinds(cdp: CDPSession): Promise<HeapKinds> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
+  const kinds: HeapKinds = { code: 0, strings: 0, objects: 0 };
+  for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
+    const type = types[snapshot.nodes[index + typeAt]];
+    const size = snapshot.nodes[index + sizeAt];
+    if (type === 'native') {
+      const name = snapshot.strings[snapshot.nodes[index + nameAt]];
+      // The engine's own records are in the heap; the browser's objects and external strings are not.
+      if (name.startsWith('system /') && name !== 'system / ExternalStringData') kinds.objects += size;
+    } else if (type === 'code') kinds.code += size;
+    else if (type.endsWith('string')) kinds.strings += size;
+    else if (type !== 'synthetic') kinds.objects += size;
+  }
+  return kinds;
+}
+
 /** Heap readings after 1, 10 and 20 rounds through the app, each after a garbage collection. */
 async function heapRun(
   browser: Browser,
@@ -530,16 +579,34 @@ async function heapRun(
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   };
+  const counters = async (): Promise<DomCounters> => {
+    const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+    return { nodes, jsEventListeners };
+  };
   const round = rounds(page, context, origin);
   const readings: Record<number, number> = {};
+  // What the heap holds after one round and after all of them (taken after the reading, so it does not change it).
+  const kinds: HeapKinds[] = [];
+  const dom: DomCounters[] = [];
   for (let done = 1; done <= HEAP_ROUNDS; done += 1) {
     await round();
     if (done === 1 || done === HEAP_ROUNDS / 2 || done === HEAP_ROUNDS) readings[done] = await heap();
+    if (done === 1 || done === HEAP_ROUNDS) {
+      dom.push(await counters());
+      kinds.push(await heapKinds(cdp));
+    }
   }
   await browserContext.close();
   const once = readings[1];
   const twenty = readings[HEAP_ROUNDS];
-  return { once, ten: readings[HEAP_ROUNDS / 2], twenty, ratio: twenty / once };
+  return {
+    once,
+    ten: readings[HEAP_ROUNDS / 2],
+    twenty,
+    ratio: twenty / once,
+    kinds: { once: kinds[0], twenty: kinds[1] },
+    dom: { once: dom[0], twenty: dom[1] },
+  };
 }
 
 // ---------------------------------------------------------------- store
@@ -679,15 +746,22 @@ async function main() {
     );
 
     // Leaks.
-    const heaps = [];
+    const heaps: Awaited<ReturnType<typeof heapRun>>[] = [];
     for (let index = 0; index < RUNS; index += 1) heaps.push(await heapRun(browser, app.origin, state, walkContext));
     const heapOnce = spread(heaps.map((entry) => entry.once));
     const heapTen = spread(heaps.map((entry) => entry.ten));
     const heapTwenty = spread(heaps.map((entry) => entry.twenty));
     const heapRatio = spread(heaps.map((entry) => entry.ratio));
+    const grown = (kind: keyof HeapKinds) => spread(heaps.map((entry) => entry.kinds.twenty[kind] - entry.kinds.once[kind]));
+    const signed = (bytes: number) => `${bytes < 0 ? '-' : '+'}${mb(Math.abs(bytes))}`;
+    const domOf = (key: keyof DomCounters) =>
+      `${show(spread(heaps.map((entry) => entry.dom.once[key])), String)} -> ${show(spread(heaps.map((entry) => entry.dom.twenty[key])), String)}`;
     say(
       `leaks   JS heap after every tab and screen once ${show(heapOnce, mb)}, after ${HEAP_ROUNDS / 2} rounds ${show(heapTen, mb)}, after ${HEAP_ROUNDS} rounds ${show(heapTwenty, mb)}; ` +
-        `ratio ${show(heapRatio, x)} (garbage collected before each reading)`,
+        `ratio ${show(heapRatio, x)} (garbage collected before each reading)` +
+        ` | grown from 1 to ${HEAP_ROUNDS} rounds, by kind (heap snapshots): compiled code ${show(grown('code'), signed)}, ` +
+        `objects and arrays ${show(grown('objects'), signed)}, strings ${show(grown('strings'), signed)}` +
+        ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}`,
     );
 
     // Store.

@@ -258,6 +258,9 @@ async function inClub(page: Page, title: string, timeout = 1000): Promise<Locato
   }
 }
 
+/** The first album card of the Home photo block (the block's first button is its "Все фото"). */
+const albumCard = (page: Page) => page.getByTestId('photo-widget-list').getByRole('button').first();
+
 /** The screens the walk opens beyond the tabs' first screens. */
 export const SCREEN_OPENERS: ScreenOpener[] = [
   {
@@ -274,7 +277,15 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     // A Home match card in view (the carousel shows one at a time) opens its match page.
     name: 'Home match card',
     tab: 'ФК КАЛВЕН',
-    find: async (page, { patienceMs }) => findInView(page, HOME_CARD_DATE, patienceMs),
+    find: async (page, { patienceMs }) => {
+      const card = await findInView(page, HOME_CARD_DATE, patienceMs);
+      if (card || (await page.getByText(HOME_CARD_DATE).count()) === 0) return card;
+      // The feed keeps its place between visits: scrolled down (to the table), it is taken back up to the cards.
+      await page.mouse.move(195, 420);
+      await page.mouse.wheel(0, -20_000);
+      await page.waitForTimeout(300);
+      return findInView(page, HOME_CARD_DATE, patienceMs);
+    },
   },
   ...['Новости', 'Команды', 'Фото', 'Клуб', 'Акция', 'Навигация', 'О приложении', 'Безопасность данных', 'VARAZI'].map(
     (title): ScreenOpener => ({
@@ -352,22 +363,17 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     // An album card of the Home photo block opens its photos.
     name: 'photo album',
     tab: 'ФК КАЛВЕН',
-    find: (page, { patienceMs }) => findVisible(page.getByTestId('photo-album-widget').getByRole('button').first(), patienceMs),
+    find: (page, { patienceMs }) => findVisible(albumCard(page), patienceMs),
   },
   {
     // A photo of an album opens the full-screen viewer.
     name: 'photo viewer',
     tab: 'ФК КАЛВЕН',
     find: async (page, { patienceMs }) => {
-      const card = await findVisible(page.getByTestId('photo-album-widget').getByRole('button').first(), patienceMs);
+      const card = await findVisible(albumCard(page), patienceMs);
       if (!card) return null;
-      await card.click();
       // A card that opened nothing leaves the tab in front: there is nothing to step back from.
-      const opened = await tabBar(page)
-        .waitFor({ state: 'hidden', timeout: OPEN_MS })
-        .then(() => true)
-        .catch(() => false);
-      if (!opened) return null;
+      if (!(await tapToOpen(page, card))) return null;
       const photo = await findVisible(page.getByTestId('photo-media-1'), Math.max(patienceMs ?? 1000, 5000));
       // An album without a photo to tap (its load failed): back to the tab, with nothing to open.
       if (!photo) await closeScreen(page);
@@ -427,7 +433,9 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
 
 /** Opens the live match's page from the match list and gives the button of one of its tabs. */
 async function liveMatchTab(page: Page, context: WalkContext, key: string): Promise<Locator | null> {
-  if (!(await tapToOpen(page, () => SCREEN_OPENERS[0].find(page, context)))) return null;
+  const card = await SCREEN_OPENERS[0].find(page, context);
+  if (!card) return null;
+  if (!(await tapToOpen(page, card))) return null;
   const button = page.getByTestId(`match-tab-${key}`);
   try {
     await button.waitFor({ state: 'visible', timeout: context.patienceMs ?? 1000 });
@@ -446,30 +454,30 @@ async function liveMatchTab(page: Page, context: WalkContext, key: string): Prom
  */
 export async function openScreen(page: Page, opener: ScreenOpener, context: WalkContext): Promise<boolean> {
   await openTab(page, opener.tab);
-  return tapToOpen(page, () => opener.find(page, context));
-}
-
-/** Taps what `find` gives and resolves true once a screen has opened over the tab. */
-async function tapToOpen(page: Page, find: () => Promise<Locator | null>): Promise<boolean> {
-  for (let tap = 1; tap <= TAPS; tap += 1) {
-    const target = await find();
-    if (!target) return false;
-    await target.click();
-    const opened = await tabBar(page)
-      .waitFor({ state: 'hidden', timeout: OPEN_MS })
-      .then(() => true)
-      .catch(() => false);
-    if (opened) return true;
-  }
-  // A tap that opens nothing (a card whose record came without the fields to open it) leaves the tab in front.
-  return false;
+  const target = await opener.find(page, context);
+  if (!target) return false;
+  return tapToOpen(page, target);
 }
 
 /**
- * Taps an opener may take. A tap the list swallows (it landed while the list was still settling under a
- * busy machine) is taken again, as a person would; a card that opens nothing opens nothing the second time.
+ * Taps what opens a screen and waits for the tab bar to hide. A tap that
+ * opens nothing (a card whose record came without the fields to open it)
+ * leaves the tab in front. A tap made just after the tab came back is now and
+ * then lost while the tab's screen settles (a card carousel most of all), so
+ * one that opened nothing within a second is made once more.
  */
-const TAPS = 2;
+async function tapToOpen(page: Page, target: Locator): Promise<boolean> {
+  const hidden = (timeout: number) =>
+    tabBar(page)
+      .waitFor({ state: 'hidden', timeout })
+      .then(() => true)
+      .catch(() => false);
+  await target.click();
+  if (await hidden(RETAP_MS)) return true;
+  if (!(await target.isVisible())) return hidden(OPEN_MS);
+  await target.click();
+  return hidden(OPEN_MS);
+}
 
 /** Goes back to the tab's first screen, the way the browser's back does. */
 export async function closeScreen(page: Page) {
@@ -480,7 +488,7 @@ export async function closeScreen(page: Page) {
   }
   // A screen opened from another one (a profile from the squad list) takes a step back per screen.
   for (let step = 1; step < MAX_DEPTH; step += 1) {
-    await page.goBack();
+    await stepBack(page);
     if (await tabBar(page).isVisible()) return;
     await tabBar(page)
       .waitFor({ state: 'visible', timeout: STEP_BACK_MS })
@@ -488,7 +496,7 @@ export async function closeScreen(page: Page) {
       .catch(() => false);
     if (await tabBar(page).isVisible()) return;
   }
-  await page.goBack();
+  await stepBack(page);
   await tabBar(page)
     .waitFor({ state: 'visible', timeout: OPEN_MS })
     .catch(() => {
@@ -496,8 +504,39 @@ export async function closeScreen(page: Page) {
     });
 }
 
+/**
+ * One step back, the way the browser's back does, once the app has handled
+ * it: on a busy machine the screen behind shows late, and a second step taken
+ * before it would go back past it, to a screen opened earlier or out of the app.
+ */
+async function stepBack(page: Page) {
+  await page.goBack();
+  // The app takes the step in the page's next tasks: a few message round trips (which no fake clock holds) wait for them.
+  await page
+    .evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          let trips = 0;
+          channel.port1.onmessage = () => {
+            trips += 1;
+            if (trips < 3) channel.port2.postMessage(null);
+            else {
+              channel.port1.close();
+              resolve();
+            }
+          };
+          channel.port2.postMessage(null);
+        }),
+    )
+    // A step out of the app has no app to wait for.
+    .catch(() => undefined);
+}
+
 /** How long a tap waits for the screen it opens, and the last step back for the tab. */
 const OPEN_MS = 5000;
+/** How long a first tap is given before it counts as lost and is made again. */
+const RETAP_MS = 1000;
 
 /** The most screens an opener goes into from a tab's first screen. */
 const MAX_DEPTH = 4;
@@ -521,15 +560,20 @@ export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<
 async function menuEntry(page: Page, text: string, patienceMs?: number): Promise<Locator | null> {
   const exact = new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`, 'i');
   const direct = page.getByText(exact).first();
-  if (await direct.isVisible()) return direct;
+  if (await direct.isVisible()) return (await direct.isEnabled()) ? direct : null;
   const settings = page.getByRole('button', { name: 'Настройки', exact: true }).first();
   if (!(await settings.isVisible())) return null;
   await settings.click();
   await tabBar(page).waitFor({ state: 'hidden' });
-  // The settings screen draws its entries at once; a short look is enough.
+  // Once the settings screen shows, it has drawn its entries: a short look is enough.
+  await page
+    .getByTestId('settings')
+    .waitFor({ state: 'visible', timeout: patienceMs ?? 1000 })
+    .catch(() => undefined);
   const found = await findText(page, text, Math.min(patienceMs ?? 1000, 300));
-  if (found) return found;
-  // The settings screen has no such entry (yet): back to the menu, so the walk goes on from its tab.
+  // A greyed-out entry (the welcome background before a shirt is made) opens nothing: a tap would wait for it.
+  if (found && (await found.isEnabled())) return found;
+  // The settings screen has no such entry (yet), or it is greyed out: back to the menu, so the walk goes on from its tab.
   await page.goBack();
   await tabBar(page).waitFor({ state: 'visible' });
   return null;
