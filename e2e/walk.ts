@@ -464,7 +464,7 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
  * opens nothing (a card whose record came without the fields to open it)
  * leaves the tab in front. A tap made just after the tab came back is now and
  * then lost while the tab's screen settles (a card carousel most of all), so
- * one that opened nothing within a second is made once more.
+ * one that opened nothing within two seconds is made once more.
  */
 async function tapToOpen(page: Page, target: Locator): Promise<boolean> {
   const hidden = (timeout: number) =>
@@ -472,10 +472,16 @@ async function tapToOpen(page: Page, target: Locator): Promise<boolean> {
       .waitFor({ state: 'hidden', timeout })
       .then(() => true)
       .catch(() => false);
-  await target.click();
+  // What was found may go before it is tapped (its screen closed under it): then nothing opens.
+  const tap = () =>
+    target
+      .click({ timeout: OPEN_MS })
+      .then(() => true)
+      .catch(() => false);
+  if (!(await tap())) return false;
   if (await hidden(RETAP_MS)) return true;
   if (!(await target.isVisible())) return hidden(OPEN_MS);
-  await target.click();
+  if (!(await tap())) return hidden(OPEN_MS);
   return hidden(OPEN_MS);
 }
 
@@ -536,12 +542,12 @@ async function stepBack(page: Page) {
 /** How long a tap waits for the screen it opens, and the last step back for the tab. */
 const OPEN_MS = 5000;
 /** How long a first tap is given before it counts as lost and is made again. */
-const RETAP_MS = 1000;
+const RETAP_MS = 2000;
 
 /** The most screens an opener goes into from a tab's first screen. */
 const MAX_DEPTH = 4;
 /** How long one step back waits for the tab bar before taking another. */
-const STEP_BACK_MS = 800;
+const STEP_BACK_MS = 2000;
 
 /** The back end's live match of the main team, through the app's own protocol. */
 export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<{ match_start_at?: string; id?: number } | null> {
