@@ -471,7 +471,7 @@ async function tapToOpen(page: Page, find: () => Promise<Locator | null>): Promi
  */
 const TAPS = 2;
 
-/** Goes back to the tab's first screen, the way the browser's back does. */
+/** Goes back to the tab's first screen, the way the browser's back does; an account modal by its close cross. */
 export async function closeScreen(page: Page) {
   // The account modals share the address of the screen under them: a step back through the history leaves them open.
   if (await closeAccountModals(page)) return;
@@ -708,7 +708,7 @@ export const SIGNED_IN_OPENERS: ScreenOpener[] = [
       const entry = await menuEntry(page, 'Промокоды', patienceMs);
       if (!entry) return null;
       const button = page.getByRole('button', { name: /Промокоды/ }).first();
-      const enabled = await expectEnabled(button, Math.max(patienceMs ?? 1000, 2000));
+      const enabled = await enabledWithin(button, Math.max(patienceMs ?? 1000, 2000));
       if (!enabled) await closeScreen(page);
       return enabled ? button : null;
     },
@@ -724,7 +724,7 @@ const waitShown = (target: Locator, timeout: number) =>
     .catch(() => false);
 
 /** Whether `target` is enabled within `timeout`. */
-async function expectEnabled(target: Locator, timeout: number) {
+async function enabledWithin(target: Locator, timeout: number) {
   const until = Date.now() + timeout;
   do {
     if (await target.isEnabled().catch(() => false)) return true;
