@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_USER } from '../demo/lib/users';
 import { lastSeq } from './demoClient';
 import {
   expect,
@@ -22,7 +23,10 @@ import {
   pastSplash,
   SCREEN_OPENERS,
   screenContent,
+  SIGNED_IN_OPENERS,
   TAB_LABELS,
+  tabBar,
+  type ScreenOpener,
   type WalkContext,
 } from './walk';
 
@@ -44,12 +48,30 @@ interface FaultCase {
   arm: (demo: DemoClient) => Promise<void>;
   /** Whether the log shows the misbehaviour reaching the app. */
   reached: (entries: LogEntry[]) => boolean;
+  /** The user's own token is refused too: a signed-in app refreshes it and stays signed in. */
+  refusesUserToken?: boolean;
+  /**
+   * Makes the requests of the screens opened late in the walk (once the start's faults are spent) misbehave
+   * too, the first few of each path.
+   */
+  armScreens?: (demo: DemoClient, paths: string[]) => Promise<void>;
 }
 
-const injected = (kind: string, rule: Record<string, unknown> = {}): Pick<FaultCase, 'arm' | 'reached'> => ({
+/** Faulty answers to each of the first few requests of a screen's own path. */
+const SCREEN_REQUESTS = 2;
+
+const injected = (kind: string, rule: Record<string, unknown> = {}): Pick<FaultCase, 'arm' | 'reached' | 'armScreens'> => ({
   arm: (demo) => demo.fault({ path: '/api/*', kind, count: START_REQUESTS, ...rule }),
   reached: (entries) => entries.some((entry) => entry.fault === kind),
+  armScreens: async (demo, paths) => {
+    for (const path of paths) await demo.fault({ path, kind, count: SCREEN_REQUESTS, ...rule });
+  },
 });
+
+/** The own request of the account modals a signed-out fan opens: the country list. */
+const SIGNED_OUT_PATHS = ['/api/data/country'];
+/** The own requests of the signed-in screens: the country list, the fan's promo codes and the promotion. */
+const SIGNED_IN_PATHS = ['/api/data/country', '/api/siteuser/promo_code/info', '/api/siteuser/activity/info/id/*'];
 
 const FAULTS: FaultCase[] = [
   { name: '500 answers', ...injected('status', { status: 500 }) },
@@ -57,12 +79,15 @@ const FAULTS: FaultCase[] = [
     name: '401 answers to issued tokens',
     arm: (demo) => demo.revokeTokens(),
     reached: (entries) => entries.some((entry) => entry.auth === 'bearer' && entry.status === 401),
+    refusesUserToken: true,
   },
   { name: 'empty bodies', ...injected('empty') },
   { name: 'bodies that are not JSON', ...injected('malformed') },
   { name: 'data null', ...injected('nullData') },
   { name: 'records with fields missing', ...injected('dropFields') },
-  { name: 'answers that never come', ...injected('hang') },
+  // A request that never comes back holds its list as loading until the client gives up on it, 30 s on, longer than
+  // the recovery waits: only the start's requests hang.
+  { name: 'answers that never come', ...injected('hang'), armScreens: undefined },
 ];
 
 /** The persisted slices as stored, and whether the public token is kept in protected storage. */
@@ -88,7 +113,13 @@ const appErrors = (errors: string[]) =>
  * end, where its last item must come into view. Returns what each showed,
  * for the report of a failure.
  */
-async function walk(page: Page, context: WalkContext, phase: string, { scroll = false } = {}) {
+async function walk(
+  page: Page,
+  context: WalkContext,
+  phase: string,
+  { scroll = false, openers = SCREEN_OPENERS }: { scroll?: boolean; openers?: ScreenOpener[] } = {},
+) {
+  const opened: string[] = [];
   const blank: string[] = [];
   const seen: string[] = [];
   const cut: string[] = [];
@@ -105,8 +136,9 @@ async function walk(page: Page, context: WalkContext, phase: string, { scroll = 
     if (isBlank(content)) blank.push(`${phase}: the ${label} tab`);
     await scrollEnd(`${label} tab`);
   }
-  for (const opener of SCREEN_OPENERS) {
+  for (const opener of openers) {
     if (!(await openScreen(page, opener, context))) continue;
+    opened.push(opener.name);
     const content = await screenContent(page);
     seen.push(`${opener.name}: ${content.texts.slice(0, 3).join(' / ')}`);
     if (isBlank(content)) blank.push(`${phase}: the ${opener.name}`);
@@ -115,6 +147,7 @@ async function walk(page: Page, context: WalkContext, phase: string, { scroll = 
   }
   expect(blank, seen.join('\n')).toEqual([]);
   expect(cut, 'every screen scrolls to its end').toEqual([]);
+  return opened;
 }
 
 /** The reference lists whose latest request since `sinceSeq` was not answered 200 (or that were not asked for). */
@@ -128,7 +161,7 @@ async function listsNotLoaded(demo: DemoClient, sinceSeq: number) {
  * back through their retries, and every screen that shows an error view comes
  * back through its "Повторить".
  */
-async function recover(page: Page, demo: DemoClient, context: WalkContext, sinceSeq: number) {
+async function recover(page: Page, demo: DemoClient, context: WalkContext, sinceSeq: number, openers = SCREEN_OPENERS) {
   await expect
     .poll(
       async () => {
@@ -144,7 +177,7 @@ async function recover(page: Page, demo: DemoClient, context: WalkContext, since
     await expect.poll(async () => (await screenContent(page)).errorView, { message: `${label} recovers` }).toBe(false);
     expect(isBlank(await screenContent(page))).toBe(false);
   }
-  await walk(page, context, 'after recovery', { scroll: true });
+  return walk(page, context, 'after recovery', { scroll: true, openers });
 }
 
 /** A new start of the app on the page: the splash, which the app's clock is moved past, then the tabs. */
@@ -179,12 +212,82 @@ async function startWithShirt(page: Page, demo: DemoClient) {
 
 type Stored = Awaited<ReturnType<typeof persisted>>;
 
+/** The account modals a signed-out fan opens from the settings: once the back end answers, the walk opens each. */
+const ACCOUNT_MODALS = ['login', 'sign-up', 'sign-up country code', 'password recovery'];
+
+/**
+ * Signs in with the demo account from the settings' login modal, as a fan
+ * does, and comes back to the menu. Resolves once the store holds the user.
+ */
+async function signIn(page: Page) {
+  await openTab(page, 'Меню');
+  await page.getByRole('button', { name: 'Настройки', exact: true }).first().click();
+  await page.getByText('Войти или зарегистрироваться').click();
+  const login = page.getByTestId('screen-HomeModalLogin');
+  await login.getByLabel('Логин (E-mail)', { exact: true }).fill(DEMO_USER.email);
+  await login.getByLabel('Пароль', { exact: true }).fill(DEMO_USER.password);
+  await login.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(login).toHaveCount(0);
+  // The login loads the fan's promo codes, and the first is announced.
+  await expect(page.getByTestId('modal-promo-code')).toBeVisible();
+  await skipPromoCodes(page);
+  // The login closes onto the Home tab; without a new start, the settings are still open under the Menu tab.
+  await openTab(page, 'Меню');
+  if (!(await tabBar(page).isVisible())) {
+    await expect(page.getByText('Мои данные')).toBeVisible();
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .first()
+      .click();
+  }
+  await tabBar(page).waitFor();
+  await expect.poll(async () => signedIn(await persisted(page))).toBe(true);
+}
+
+/** The stored user slice says signed in and confirmed, and the user's refresh token is kept in protected storage. */
+async function signedInKept(page: Page) {
+  const stored = await persisted(page);
+  const refresh = await page.evaluate((key) => localStorage.getItem(key), USER_REFRESH_ENTRY);
+  return signedIn(stored) && !!refresh;
+}
+
+const signedIn = (stored: Stored) => {
+  const user = (stored.slices.user ?? {}) as { isSignedIn?: boolean; isConfirm?: boolean };
+  return user.isSignedIn === true && user.isConfirm === true;
+};
+
+/**
+ * Skips each promo code's announcement, as a fan would. One shows per start
+ * once the codes have loaded (the login, the settings), over whatever is in
+ * front; skipped, the code is marked as announced in the settings.
+ */
+async function skipPromoCodes(page: Page) {
+  await page.addLocatorHandler(page.getByTestId('modal-promo-code'), async (card) => {
+    await card
+      .getByRole('button', { name: 'Пропустить' })
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+  });
+}
+
+/** The protected entry of the user's refresh token. */
+const USER_REFRESH_ENTRY = `protected:${STORE_ENTRY}.user.refresh_token`;
+
+/** Refresh grants of the user client in the log, with their answers. */
+const refreshGrants = (entries: LogEntry[]) =>
+  entries.filter(
+    (entry) =>
+      entry.path === '/api/oauth/token' && (entry.body as { grant_type?: string } | undefined)?.grant_type === 'refresh_token',
+  );
+
 /**
  * The settings as the first start left them. Walking adds what it is meant to add (the hints of the screens
  * it opened, registered as not read yet): those must be a record of flags, and the rest must be as before.
  */
 function walkedSettings(settings: unknown) {
-  const { readOnBoardings, ...rest } = (settings ?? {}) as Record<string, unknown>;
+  // Signed in, the announcements skipped add their codes to those already announced (checked apart).
+  const { readOnBoardings, promoCodeReadIds, ...rest } = (settings ?? {}) as Record<string, unknown>;
+  expect(((promoCodeReadIds ?? []) as unknown[]).every((id) => typeof id === 'number')).toBe(true);
   expect(Object.values((readOnBoardings ?? {}) as Record<string, unknown>).every((read) => typeof read === 'boolean')).toBe(true);
   return rest;
 }
@@ -193,6 +296,9 @@ function walkedSettings(settings: unknown) {
 async function stateKept(page: Page, kept: Stored) {
   const now = await persisted(page);
   expect(walkedSettings(now.slices.settings)).toEqual(walkedSettings(kept.slices.settings));
+  const announced = (stored: Stored) =>
+    ((stored.slices.settings ?? {}) as { promoCodeReadIds?: number[] }).promoCodeReadIds ?? [];
+  expect(announced(now)).toEqual(expect.arrayContaining(announced(kept)));
   expect(now.slices.user).toEqual(kept.slices.user);
   // The poll's load flags follow each load; what is kept is the poll and this device's answer to it.
   expect(pollKept(now.slices.poll)).toEqual(pollKept(kept.slices.poll));
@@ -235,7 +341,7 @@ test('before the faults: every screen shows and scrolls to its end, and a reload
 }) => {
   const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
   const kept = await startWithShirt(page, demo);
-  await walk(page, walkContext, 'before the faults', { scroll: true });
+  expect(await walk(page, walkContext, 'before the faults', { scroll: true })).toEqual(expect.arrayContaining(ACCOUNT_MODALS));
   await reloadKeeps(page, kept);
 });
 
@@ -245,13 +351,45 @@ for (const fault of FAULTS) {
     const kept = await startWithShirt(page, demo);
     const since = await lastSeq(demo);
     await fault.arm(demo);
+    await fault.armScreens?.(demo, SIGNED_OUT_PATHS);
     await restart(page);
     await walk(page, walkContext, fault.name);
     await screenshot(page, `faultwalk-${fault.name.replace(/\W+/g, '-')}`);
     expect(fault.reached(await demo.log({ since })), `${fault.name} reached the app`).toBe(true);
     await demo.clearFaults();
-    await recover(page, demo, walkContext, since);
+    expect(await recover(page, demo, walkContext, since)).toEqual(expect.arrayContaining(ACCOUNT_MODALS));
     await stateKept(page, kept);
+  });
+}
+
+for (const fault of FAULTS) {
+  test(`${fault.name}, signed in: the fan's own screens survive and recover, and the fan stays signed in`, async ({
+    page,
+    demo,
+  }) => {
+    const walkContext: WalkContext = {};
+    await startWithShirt(page, demo);
+    await signIn(page);
+    const kept = await persisted(page);
+    const since = await lastSeq(demo);
+    await fault.arm(demo);
+    await fault.armScreens?.(demo, SIGNED_IN_PATHS);
+    await restart(page);
+    await walk(page, walkContext, `${fault.name}, signed in`, { openers: SIGNED_IN_OPENERS });
+    await screenshot(page, `faultwalk-signed-in-${fault.name.replace(/\W+/g, '-')}`);
+    const log = await demo.log({ since });
+    expect(fault.reached(log), `${fault.name} reached the app`).toBe(true);
+    // A refused access token is refreshed with the kept refresh token (the promotion page asks for one of its own too).
+    if (fault.refusesUserToken) {
+      const grants = refreshGrants(log).map((entry) => entry.status);
+      expect(grants.length).toBeGreaterThan(0);
+      expect(grants.every((status) => status === 200)).toBe(true);
+    }
+    await demo.clearFaults();
+    const opened = await recover(page, demo, walkContext, since, SIGNED_IN_OPENERS);
+    expect(opened).toEqual(SIGNED_IN_OPENERS.map((opener) => opener.name));
+    await stateKept(page, kept);
+    expect(await signedInKept(page)).toBe(true);
   });
 }
 

@@ -485,8 +485,10 @@ async function tapToOpen(page: Page, target: Locator): Promise<boolean> {
   return hidden(OPEN_MS);
 }
 
-/** Goes back to the tab's first screen, the way the browser's back does. */
+/** Goes back to the tab's first screen, the way the browser's back does; an account modal by its close cross. */
 export async function closeScreen(page: Page) {
+  // The account modals share the address of the screen under them: a step back through the history leaves them open.
+  if (await closeAccountModals(page)) return;
   // A tap that opened nothing leaves the tab in front: a step back would leave the app.
   if (await tabBar(page).isVisible()) {
     await page.waitForTimeout(300);
@@ -638,3 +640,145 @@ SCREEN_OPENERS.push({
     return review;
   },
 });
+
+/** The account modals of the Home tab (sign-up, login, e-mail confirmation, recovery) and the country-code picker over a form. */
+const accountModal = (page: Page) => page.locator('[data-testid^="screen-HomeModal"]').locator('visible=true').last();
+const countryPicker = (page: Page) => page.getByTestId('modal-code-region').locator('visible=true').last();
+
+/**
+ * Closes the account modals in front the way a person does: the country-code
+ * picker by its back arrow, a form by its close cross. The settings' sign-in
+ * entry opens them over the Home tab and leaves the settings open under the
+ * Menu tab, so that tab is then stepped back to its first screen by its
+ * header's back. Resolves false when that did not bring back a tab.
+ */
+async function closeAccountModals(page: Page): Promise<boolean> {
+  let closed = false;
+  for (let step = 0; step < MAX_DEPTH; step += 1) {
+    if (await countryPicker(page).isVisible()) {
+      await countryPicker(page).getByRole('button', { name: 'Назад' }).click();
+      await countryPicker(page).waitFor({ state: 'hidden', timeout: OPEN_MS });
+    } else if (await accountModal(page).isVisible()) {
+      const modal = accountModal(page);
+      const id = await modal.getAttribute('data-testid');
+      await modal.getByRole('button', { name: 'Закрыть' }).first().click();
+      await page.getByTestId(id ?? '').waitFor({ state: 'hidden', timeout: OPEN_MS });
+    } else break;
+    closed = true;
+  }
+  // A picker closed over a screen of its own stack (the profile): the steps back take it from there.
+  if (!closed || !(await waitShown(tabBar(page), STEP_BACK_MS))) return false;
+  // Back on the Home tab: the Menu tab may still hold the settings the sign-in entry was tapped on.
+  await openTab(page, 'Меню');
+  for (let step = 0; step < MAX_DEPTH && !(await tabBar(page).isVisible()); step += 1) {
+    await page
+      .getByRole('link', { name: /, back$/ })
+      .locator('visible=true')
+      .first()
+      .click();
+    await tabBar(page)
+      .waitFor({ state: 'visible', timeout: STEP_BACK_MS })
+      .catch(() => undefined);
+  }
+  await tabBar(page).waitFor({ state: 'visible', timeout: OPEN_MS });
+  return true;
+}
+
+/** The settings' "Войти или зарегистрироваться", signed out: it opens the login modal. */
+const signInEntry = (page: Page, patienceMs?: number) => menuEntry(page, 'Войти или зарегистрироваться', patienceMs);
+
+/** Opens the login modal from the settings and gives `target` of it, once it shows; null (and back to the tabs) otherwise. */
+async function inLogin(page: Page, target: (modal: Locator) => Locator, patienceMs?: number): Promise<Locator | null> {
+  const entry = await signInEntry(page, patienceMs);
+  if (!entry) return null;
+  await entry.click();
+  const found = await findVisible(target(page.getByTestId('screen-HomeModalLogin')), Math.max(patienceMs ?? 1000, 2000));
+  if (!found) await closeScreen(page);
+  return found;
+}
+
+/** Opens the sign-up from the login modal and gives `target` of it, once it shows. */
+async function inSignup(page: Page, target: (modal: Locator) => Locator, patienceMs?: number): Promise<Locator | null> {
+  const link = await inLogin(page, (modal) => modal.getByText('Зарегистрироваться', { exact: true }), patienceMs);
+  if (!link) return null;
+  await link.click();
+  const found = await findVisible(target(page.getByTestId('screen-HomeModalSignup')), Math.max(patienceMs ?? 1000, 2000));
+  if (!found) await closeScreen(page);
+  return found;
+}
+
+// The account modals a signed-out person opens from the settings; each is closed by its cross (see `closeScreen`).
+SCREEN_OPENERS.push(
+  { name: 'login', tab: 'Меню', find: (page, { patienceMs }) => signInEntry(page, patienceMs) },
+  {
+    name: 'sign-up',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => inLogin(page, (modal) => modal.getByText('Зарегистрироваться', { exact: true }), patienceMs),
+  },
+  {
+    // The phone field's flag and code open the country list.
+    name: 'sign-up country code',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => inSignup(page, (modal) => modal.getByRole('button', { name: 'Код страны' }), patienceMs),
+  },
+  {
+    name: 'password recovery',
+    tab: 'Меню',
+    find: (page, { patienceMs }) => inLogin(page, (modal) => modal.getByText('Забыл пароль?', { exact: true }), patienceMs),
+  },
+);
+
+/**
+ * The screens a signed-in person opens: the profile and its country list, the
+ * promo codes and the promotion. Signed out they find nothing; the fault walk
+ * goes through them after a sign-in with the demo account.
+ */
+export const SIGNED_IN_OPENERS: ScreenOpener[] = [
+  { name: 'profile', tab: 'Меню', find: (page, { patienceMs }) => menuEntry(page, 'Мои данные', patienceMs) },
+  {
+    name: 'profile country code',
+    tab: 'Меню',
+    find: async (page, { patienceMs }) => {
+      const entry = await menuEntry(page, 'Мои данные', patienceMs);
+      if (!entry) return null;
+      await entry.click();
+      const code = await findVisible(
+        page.getByTestId('profile').getByRole('button', { name: 'Код страны' }),
+        Math.max(patienceMs ?? 1000, 2000),
+      );
+      if (!code) await closeScreen(page);
+      return code;
+    },
+  },
+  {
+    // Enabled once the fan's codes have loaded and there is one.
+    name: 'promo codes',
+    tab: 'Меню',
+    find: async (page, { patienceMs }) => {
+      const entry = await menuEntry(page, 'Промокоды', patienceMs);
+      if (!entry) return null;
+      const button = page.getByRole('button', { name: /Промокоды/ }).first();
+      const enabled = await enabledWithin(button, Math.max(patienceMs ?? 1000, 2000));
+      if (!enabled) await closeScreen(page);
+      return enabled ? button : null;
+    },
+  },
+  { name: 'promotion', tab: 'Меню', find: (page, { patienceMs }) => findText(page, 'Акция', patienceMs) },
+];
+
+/** Whether `target` shows within `timeout`. */
+const waitShown = (target: Locator, timeout: number) =>
+  target
+    .waitFor({ state: 'visible', timeout })
+    .then(() => true)
+    .catch(() => false);
+
+/** Whether `target` is enabled within `timeout`. */
+async function enabledWithin(target: Locator, timeout: number) {
+  const until = Date.now() + timeout;
+  do {
+    if (await target.isEnabled().catch(() => false)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  } while (Date.now() < until);
+  return false;
+}
