@@ -109,38 +109,25 @@ describe('the link table', () => {
   );
 });
 
-describe("the browser's address", () => {
-  const tabs = (inner: object) => ({ routes: [{ name: 'HomeScreenTabs', state: { index: 0, routes: [inner] } }] });
+/** Navigation states as the container holds them: a tab's stack inside the tabs. */
+const tabs = (inner: object) => ({ routes: [{ name: 'HomeScreenTabs', state: { index: 0, routes: [inner] } }] });
+const home = tabs({ name: 'HomeScreenStack', state: { routes: [{ name: 'HomeScreen' }] } });
+/** An article over the Home screen, with the params it was opened with. */
+const articleWith = (params: object) =>
+  tabs({
+    name: 'HomeScreenStack',
+    state: {
+      index: 1,
+      routes: [{ name: 'HomeScreen' }, { name: 'NewsStack', state: { routes: [{ name: 'NewsDetailsSingle', params }] } }],
+    },
+  });
+/** An article opened by id, as a link opens it. */
+const article = (id: string) => articleWith({ newsItemId: id });
 
+describe("the browser's address", () => {
   it.each([
-    [
-      'an article opened by id',
-      tabs({
-        name: 'HomeScreenStack',
-        state: {
-          index: 1,
-          routes: [
-            { name: 'HomeScreen' },
-            { name: 'NewsStack', state: { routes: [{ name: 'NewsDetailsSingle', params: { newsItemId: '15' } }] } },
-          ],
-        },
-      }),
-      '/news/15',
-    ],
-    [
-      'an article opened from a list',
-      tabs({
-        name: 'HomeScreenStack',
-        state: {
-          index: 1,
-          routes: [
-            { name: 'HomeScreen' },
-            { name: 'NewsStack', state: { routes: [{ name: 'NewsDetailsSingle', params: { newsItem: { id: 3 } } }] } },
-          ],
-        },
-      }),
-      '/',
-    ],
+    ['an article opened by id', article('15'), '/news/15'],
+    ['an article opened from a list', articleWith({ newsItem: { id: 3 } }), '/'],
     ['the Menu without a promotion', tabs({ name: 'OtherStack', state: { routes: [{ name: 'OtherHome' }] } }), '/'],
     ['the TV channel', tabs({ name: 'TvStack', state: { routes: [{ name: 'TvHome' }] } }), '/tv'],
     ['the splash', { routes: [{ name: 'Splash' }] }, '/'],
@@ -150,20 +137,6 @@ describe("the browser's address", () => {
 });
 
 describe("a link's fragment on the address", () => {
-  const tabs = (inner: object) => ({ routes: [{ name: 'HomeScreenTabs', state: { index: 0, routes: [inner] } }] });
-  const home = tabs({ name: 'HomeScreenStack', state: { routes: [{ name: 'HomeScreen' }] } });
-  const article = (id: string) =>
-    tabs({
-      name: 'HomeScreenStack',
-      state: {
-        index: 1,
-        routes: [
-          { name: 'HomeScreen' },
-          { name: 'NewsStack', state: { routes: [{ name: 'NewsDetailsSingle', params: { newsItemId: id } }] } },
-        ],
-      },
-    });
-
   // The browser's address, as the navigation library writes it from these paths.
   const browser = { pathname: '/', hash: '' };
   const at = (address: string) => {
