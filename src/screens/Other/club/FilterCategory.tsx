@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
-import { Colors, sizeDP, textCaption4 } from '@/theme';
+import { PageTab, pageTabRowStyle } from '@/component/FilterTab';
 
 /** The keys of the Club screen's pages. */
 export const KeyClubPage = {
@@ -41,12 +40,7 @@ export function FilterCategory({ onChangeFilter }: { onChangeFilter: (id: number
   const renderItem: ListRenderItem<ClubTab> = useCallback(
     ({ item }) => {
       const selected = item.id === active;
-      return (
-        <Pressable accessibilityRole="tab" aria-selected={selected} onPress={() => onPress(item)} style={styles.tab}>
-          <Text style={[textCaption4, { color: selected ? Colors.main_yellow : Colors.inactive_filter }]}>{item.name}</Text>
-          <View style={[styles.underline, { backgroundColor: selected ? Colors.main_yellow : 'transparent' }]} />
-        </Pressable>
-      );
+      return <PageTab name={item.name} selected={selected} onPress={() => onPress(item)} />;
     },
     [active, onPress],
   );
@@ -58,13 +52,7 @@ export function FilterCategory({ onChangeFilter }: { onChangeFilter: (id: number
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={pageTabRowStyle}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: sizeDP(15) },
-  tab: { height: sizeDP(40), marginRight: sizeDP(15), justifyContent: 'space-between', paddingTop: sizeDP(8) },
-  underline: { height: sizeDP(3), borderTopLeftRadius: sizeDP(8), borderTopRightRadius: sizeDP(8) },
-});

@@ -1,10 +1,9 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
+import { PageTab, pageTabRowStyle } from '@/component/FilterTab';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFilterSubTeam } from '@/store/team/actions';
-import { Colors, sizeDP, textCaption4 } from '@/theme';
 import { windowWidth } from '@/theme/window';
 
 export interface SubTeamTab {
@@ -60,12 +59,7 @@ export const FilterTypeTeam = forwardRef<FilterTypeTeamHandle, FilterTypeTeamPro
   const renderItem: ListRenderItem<SubTeamTab> = useCallback(
     ({ item }) => {
       const selected = item.key === active;
-      return (
-        <Pressable accessibilityRole="tab" aria-selected={selected} onPress={() => onPress(item)} style={styles.tab}>
-          <Text style={[textCaption4, { color: selected ? Colors.main_yellow : Colors.inactive_filter }]}>{item.name}</Text>
-          <View style={[styles.underline, { backgroundColor: selected ? Colors.main_yellow : 'transparent' }]} />
-        </Pressable>
-      );
+      return <PageTab name={item.name} selected={selected} onPress={() => onPress(item)} />;
     },
     [active, onPress],
   );
@@ -80,13 +74,7 @@ export const FilterTypeTeam = forwardRef<FilterTypeTeamHandle, FilterTypeTeamPro
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       style={{ width: windowWidth() }}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={pageTabRowStyle}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: sizeDP(15) },
-  tab: { height: sizeDP(40), marginRight: sizeDP(15), justifyContent: 'space-between', paddingTop: sizeDP(8) },
-  underline: { height: 3, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
 });
