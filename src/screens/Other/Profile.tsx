@@ -9,7 +9,7 @@ import { isErrorApi } from '@/api/types';
 import { NearestPortalHost } from '@/component/Portal';
 import { Text } from '@/component/Text';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { EMAIL_PLACEHOLDER } from '@/screens/Signup/LoginAction';
+import { EMAIL_PLACEHOLDER } from '@/screens/Signup/components/FormTexts';
 import { useSteppedForm } from '@/screens/Signup/form/useSteppedForm';
 import { phoneLimitOf, phoneRuleOf, validateNotEmpty } from '@/screens/Signup/form/validators';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -11,8 +11,7 @@ import { setForgotEmail } from '@/store/user/actions';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 import { CloseControl } from './components/AccountBackdrop';
-import { Busy, FormError, formStyles } from './components/FormTexts';
-import { EMAIL_PLACEHOLDER } from './LoginAction';
+import { Busy, emailFieldProps, FormError, formStyles } from './components/FormTexts';
 import { validateEmail } from './form/validators';
 
 export interface ForgotActionProps {
@@ -53,16 +52,7 @@ export function ForgotAction({ onClose, onSetPassword }: ForgotActionProps) {
         <View style={styles.body}>
           <Text style={styles.title}>Восстановление пароля</Text>
           <Text style={[formStyles.hint, styles.hint]}>Укажи email, с которым ты был зарегистрирован</Text>
-          <Input
-            label="Логин (E-mail)"
-            placeholderText={EMAIL_PLACEHOLDER}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={email}
-            isValid={valid}
-            onChangeText={setEmail}
-          />
+          <Input label="Логин (E-mail)" {...emailFieldProps} value={email} isValid={valid} onChangeText={setEmail} />
         </View>
       </View>
       <View style={styles.body}>

@@ -10,7 +10,7 @@ import { useAppDispatch } from '@/store';
 import type { SiteUser } from '@/store/user/types';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
-import { Busy, FormError, formStyles } from './components/FormTexts';
+import { Busy, emailFieldProps, FormError, formStyles } from './components/FormTexts';
 import { KeyboardBar } from './components/KeyboardBar';
 import { allValid, useFields } from './form/useFields';
 import { useSteppedForm } from './form/useSteppedForm';
@@ -18,7 +18,6 @@ import { validateEmail, validateNotEmpty } from './form/validators';
 import { signIn } from './session';
 
 export const IMAGE_SIZE = 100;
-export const EMAIL_PLACEHOLDER = 'example@mail.ru';
 const KEYS = ['email', 'password'] as const;
 
 export interface LoginActionProps {
@@ -64,10 +63,7 @@ export function LoginAction({ onPressSignup, onPressForgot, onConfirmEmail, onSu
         <Input
           {...field(0)}
           label="Логин (E-mail)"
-          placeholderText={EMAIL_PLACEHOLDER}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailFieldProps}
           value={texts.email}
           isValid={verdicts.email}
           onChangeText={(text) => change({ email: { text, verdict: validateEmail(text) } })}

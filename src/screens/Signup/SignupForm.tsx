@@ -12,8 +12,7 @@ import { useAppSelector } from '@/store';
 import { countryCodeSelector } from '@/store/country/selectors';
 import { Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
-import { Busy, FormError, formStyles } from './components/FormTexts';
-import { EMAIL_PLACEHOLDER } from './LoginAction';
+import { Busy, emailFieldProps, FormError, formStyles } from './components/FormTexts';
 import { allValid, useFields } from './form/useFields';
 import { DEFAULT_EXTRA_HEIGHT, useSteppedForm } from './form/useSteppedForm';
 import {
@@ -113,10 +112,7 @@ export const SignupForm = forwardRef<SignupFormHandle, SignupFormProps>(function
       <Input
         {...field(2)}
         label="E-mail"
-        placeholderText={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...emailFieldProps}
         value={texts.email}
         isValid={verdicts.email}
         onChangeText={(text) => change({ email: { text, verdict: validateEmail(text) } })}

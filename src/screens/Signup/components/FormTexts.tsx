@@ -5,6 +5,16 @@ import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 export const FORM_ERROR_COLOR = '#FF4444';
 
+export const EMAIL_PLACEHOLDER = 'example@mail.ru';
+
+/** What every e-mail field of the account forms types with: the address keyboard, no capitals, no corrections. */
+export const emailFieldProps = {
+  placeholderText: EMAIL_PLACEHOLDER,
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+} as const;
+
 /** The yellow spinner of a running request. */
 export function Busy({ shown }: { shown: boolean }) {
   return shown ? <ActivityIndicator size="large" color={Colors.main_yellow} style={styles.spinner} /> : null;
