@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Close } from '@/component/Icon';
+import { ScreenModal } from '@/component/ScreenModal';
 import { Text } from '@/component/Text';
 import type { PollQuestion } from '@/store/poll/types';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
@@ -9,6 +10,9 @@ import { Quiz } from './Quiz';
 
 const ignoreBack = () => undefined;
 
+/** The pop-up offered while the fan was away from Home waits this long after the return. */
+const RETURN_DELAY_MS = 1500;
+
 export interface ModalQuizProps {
   visible: boolean;
   data: PollQuestion;
@@ -16,16 +20,16 @@ export interface ModalQuizProps {
   showResult: boolean;
 }
 
-/** The poll in a pop-up from the bottom; only its own close button closes it. */
+/** The poll in a pop-up from the bottom, over the Home screen only; only its own close button closes it. */
 export function ModalQuiz({ visible, data, onClose, showResult }: ModalQuizProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <ScreenModal visible={visible} returnDelayMs={RETURN_DELAY_MS} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.backdrop} testID="poll-modal">
         <View style={styles.quizBox}>
           <Quiz data={data} showResult={showResult} onClose={onClose} />
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 
@@ -35,10 +39,10 @@ export interface ModalAlertProps {
   onClose: () => void;
 }
 
-/** The server's message after an answer on the Home card. */
+/** The server's message after an answer on the Home card, over the Home screen only. */
 export function ModalAlert({ visible, message, onClose }: ModalAlertProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <ScreenModal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="poll-alert-backdrop">
         <View style={styles.alert} testID="poll-alert">
           <Pressable
@@ -53,7 +57,7 @@ export function ModalAlert({ visible, message, onClose }: ModalAlertProps) {
           <Text style={styles.message}>{message}</Text>
         </View>
       </Pressable>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonSecondary, ButtonText } from '@/component/Button';
+import { ScreenModal } from '@/component/ScreenModal';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 const ignoreBack = () => undefined;
+
+/** A Home prompt that waited while another screen was in front opens this long after the fan comes back. */
+export const PROMPT_DELAY_MS = 1000;
 
 export interface PromptCardProps {
   visible: boolean;
@@ -19,7 +23,10 @@ export interface PromptCardProps {
   secondary: { title: string; onPress: () => void };
 }
 
-/** The card both Home prompts share; it closes only through its own buttons. */
+/**
+ * The card both Home prompts share; it closes only through its own buttons
+ * and shows only while the Home screen is in front.
+ */
 export function PromptCard({
   visible,
   testID,
@@ -32,7 +39,7 @@ export function PromptCard({
   secondary,
 }: PromptCardProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <ScreenModal visible={visible} returnDelayMs={PROMPT_DELAY_MS} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {picture}
@@ -49,7 +56,7 @@ export function PromptCard({
           </View>
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -1,2 +1,3 @@
 export { ModalPromoCode, type ModalPromoCodeProps } from './ModalPromoCode';
 export { VersionCheck, type VersionCheckProps } from './VersionCheck';
+export { PROMPT_DELAY_MS } from './PromptCard';

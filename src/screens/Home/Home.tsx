@@ -22,7 +22,7 @@ import {
 } from '@/component/HomeWidgets';
 import { NATIVE_DRIVER } from '@/component/animation';
 import { ModalFlash } from '@/component/ModalFlash';
-import { ModalPromoCode, VersionCheck } from '@/component/Prompts';
+import { ModalPromoCode, PROMPT_DELAY_MS, VersionCheck } from '@/component/Prompts';
 import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { API_URL, CONFIG } from '@/config';
@@ -43,7 +43,7 @@ import { useHeldFor, useShowError } from './useShowError';
 /** Re-requests of a failed news category list in a row, counted from its last success or the return of the network. */
 export const CATEGORY_RETRIES = 3;
 /** The promo-code prompt opens this long after a code to announce shows up. */
-export const PROMO_PROMPT_DELAY_MS = 1000;
+export const PROMO_PROMPT_DELAY_MS = PROMPT_DELAY_MS;
 
 // The slider is chosen once: the platform pager on Android, the carousel elsewhere.
 const Slider = Platform.OS === 'android' ? SliderSwiperWidget : SliderWidget;
@@ -85,7 +85,9 @@ function useNewsCategories(offline: boolean) {
  * The new promo-code prompt: 1000 ms after the store starts to hold a code
  * not announced yet (or at once on mount when it holds one), it opens; its
  * close marks the code it names at that moment as announced. It opens again
- * only after the store has held no such code in between.
+ * only after the store has held no such code in between. The prompt's window
+ * shows over the Home screen only: while another screen or tab is in front it
+ * waits, and shows 1000 ms after the fan comes back.
  */
 function usePromoCodePrompt() {
   const dispatch = useAppDispatch();

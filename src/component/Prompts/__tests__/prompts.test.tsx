@@ -9,7 +9,8 @@ import type { StoreVersionLookup } from '@/platform/storeVersion.types';
 import { Home } from '@/screens/Home/Home';
 import type { AppStore } from '@/store';
 import { fetchThunk as fetchPromoCodes } from '@/store/userPromocode/thunks';
-import { focusedChain, renderInContainer, renderWithStore } from '@/testing/renderNavigation';
+import { navigationRef } from '@/navigation/navigationHelpers';
+import { focusedChain, renderInContainer, renderWithStore, settleCards } from '@/testing/renderNavigation';
 import { stubClient } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 
@@ -81,7 +82,8 @@ describe('the new promo-code prompt on Home', () => {
   function Promocodes() {
     return <View testID="promocodes" />;
   }
-  const prompt = () => screen.queryByText('Ты получил промокод');
+  // Also what a card under the one in front holds: the modal window would lie over the whole app.
+  const prompt = () => screen.queryByText('Ты получил промокод', { includeHiddenElements: true });
   const loadCodes = (store: AppStore) =>
     act(async () => {
       await store.dispatch(fetchPromoCodes());
@@ -130,5 +132,107 @@ describe('the new promo-code prompt on Home', () => {
     expect(await screen.findByTestId('promocodes')).toBeTruthy();
     expect(store.getState().settings.promoCodeReadIds).toEqual([5, 6]);
     expect(focusedChain()).toEqual([ScreenNames.OTHER_PROMOCODE]);
+  });
+
+  it('waits while another screen is in front and opens 1000 ms after the fan comes back; once closed it stays closed', async () => {
+    const codes = [{ id: 7, value: 'KALVEN7', promo_company: { id: 1 } }];
+    stubClient({});
+    jest.spyOn(userClient, 'get').mockImplementation(async () => ({ status: 1, data: codes, message: '' }) as never);
+    const { store } = registerTestStore();
+    renderInContainer(
+      store,
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenNames.HOME} component={Home} />
+        <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={Promocodes} />
+      </Stack.Navigator>,
+    );
+    await act(async () => navigationRef.navigate(ScreenNames.OTHER_PROMOCODE as never));
+    await settleCards();
+    await loadCodes(store);
+    await wait(1300);
+    expect(prompt()).toBeNull();
+
+    await act(async () => navigationRef.goBack());
+    const back = Date.now();
+    await settleCards();
+    await wait(300);
+    expect(Date.now() - back < 1000 ? prompt() : null).toBeNull();
+    await wait(1000);
+    expect(prompt()).toBeTruthy();
+    fireEvent.press(screen.getByText('Пропустить'));
+    expect(store.getState().settings.promoCodeReadIds).toEqual([7]);
+
+    // Away and back again: the announced code is not announced again.
+    await act(async () => navigationRef.navigate(ScreenNames.OTHER_PROMOCODE as never));
+    await settleCards();
+    await act(async () => navigationRef.goBack());
+    await settleCards();
+    await wait(1300);
+    expect(prompt()).toBeNull();
+  });
+
+  it('an open prompt hides while another screen is in front and shows again 1000 ms after the return', async () => {
+    stubClient({});
+    jest
+      .spyOn(userClient, 'get')
+      .mockImplementation(
+        async () => ({ status: 1, data: [{ id: 8, value: 'KALVEN8', promo_company: { id: 1 } }], message: '' }) as never,
+      );
+    const { store } = registerTestStore();
+    renderInContainer(
+      store,
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenNames.HOME} component={Home} />
+        <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={Promocodes} />
+      </Stack.Navigator>,
+    );
+    await loadCodes(store);
+    await wait(1100);
+    expect(prompt()).toBeTruthy();
+    // A link or a push message brings another screen to the front.
+    await act(async () => navigationRef.navigate(ScreenNames.OTHER_PROMOCODE as never));
+    await settleCards();
+    expect(prompt()).toBeNull();
+    await act(async () => navigationRef.goBack());
+    await settleCards();
+    await wait(1100);
+    expect(prompt()).toBeTruthy();
+    expect(store.getState().settings.promoCodeReadIds ?? []).toEqual([]);
+  });
+});
+
+describe('the new-version prompt over its screen', () => {
+  const Stack = createStackNavigator();
+  function Elsewhere() {
+    return <View testID="elsewhere" />;
+  }
+
+  it('an answer that comes while another screen is in front opens the prompt 1000 ms after the return', async () => {
+    const { store } = registerTestStore();
+    let answer: (value: { result: string }) => void = () => undefined;
+    const lookup = jest.fn(() => new Promise<{ result: string }>((resolve) => (answer = resolve)));
+    function WithCheck() {
+      return <VersionCheck isOtherModalShow={false} lookup={lookup} config="prod" />;
+    }
+    renderInContainer(
+      store,
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenNames.HOME} component={WithCheck} />
+        <Stack.Screen name={ScreenNames.OTHER_SETTINGS} component={Elsewhere} />
+      </Stack.Navigator>,
+    );
+    const title = () => screen.queryByText('Доступна новая версия приложения', { includeHiddenElements: true });
+    await act(async () => navigationRef.navigate(ScreenNames.OTHER_SETTINGS as never));
+    await settleCards();
+    await act(async () => answer({ result: 'new' }));
+    expect(title()).toBeNull();
+
+    await act(async () => navigationRef.goBack());
+    const back = Date.now();
+    await settleCards();
+    expect(Date.now() - back < 1000 ? title() : null).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(title()).toBeTruthy();
+    expect(lookup).toHaveBeenCalledTimes(1);
   });
 });

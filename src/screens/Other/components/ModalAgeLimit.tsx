@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonSecondary } from '@/component/Button';
+import { ScreenModal } from '@/component/ScreenModal';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
@@ -13,10 +14,13 @@ export interface ModalAgeLimitProps {
   onClose: () => void;
 }
 
-/** The age-limit notice over a screen; only its button closes it (not the backdrop, not the system back). */
+/**
+ * The age-limit notice over its screen (the menu or the birth-date screen), shown only while that screen is in
+ * front; only its button closes it (not the backdrop, not the system back).
+ */
 export function ModalAgeLimit({ isVisible, onClose }: ModalAgeLimitProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <ScreenModal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="modal-age-limit">
           <AgeLimitPicture width={sizeDP(134)} height={sizeDP(134)} />
@@ -24,7 +28,7 @@ export function ModalAgeLimit({ isVisible, onClose }: ModalAgeLimitProps) {
           <ButtonSecondary title="Закрыть" onPress={onClose} containerStyle={styles.button} />
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 
