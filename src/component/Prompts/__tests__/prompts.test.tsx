@@ -89,16 +89,10 @@ describe('the new promo-code prompt on Home', () => {
       await store.dispatch(fetchPromoCodes());
     });
   const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-
-  afterEach(() => jest.restoreAllMocks());
-
-  it('opens 1000 ms after a code to announce arrives; either button marks it, only one opens the list', async () => {
-    let codes: unknown[] = [
-      { id: 5, value: 'KALVEN5', promo_company: { id: 1 } },
-      { id: 6, value: 'KALVEN6', promo_company: { id: 3 } },
-    ];
+  /** Home under a stack with the promo-code list, over a store whose code list answers `codes()`. */
+  const renderHome = (codes: () => unknown[]) => {
     stubClient({});
-    jest.spyOn(userClient, 'get').mockImplementation(async () => ({ status: 1, data: codes, message: '' }) as never);
+    jest.spyOn(userClient, 'get').mockImplementation(async () => ({ status: 1, data: codes(), message: '' }) as never);
     const { store } = registerTestStore();
     renderInContainer(
       store,
@@ -107,6 +101,25 @@ describe('the new promo-code prompt on Home', () => {
         <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={Promocodes} />
       </Stack.Navigator>,
     );
+    return store;
+  };
+  const leaveHome = async () => {
+    await act(async () => navigationRef.navigate(ScreenNames.OTHER_PROMOCODE as never));
+    await settleCards();
+  };
+  const backHome = async () => {
+    await act(async () => navigationRef.goBack());
+    await settleCards();
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens 1000 ms after a code to announce arrives; either button marks it, only one opens the list', async () => {
+    let codes: unknown[] = [
+      { id: 5, value: 'KALVEN5', promo_company: { id: 1 } },
+      { id: 6, value: 'KALVEN6', promo_company: { id: 3 } },
+    ];
+    const store = renderHome(() => codes);
     const loading = Date.now();
     await loadCodes(store);
     // Well before its 1000 ms the prompt is not there (a busy machine may run a timer late, never early). On a machine
@@ -136,25 +149,14 @@ describe('the new promo-code prompt on Home', () => {
 
   it('waits while another screen is in front and opens 1000 ms after the fan comes back; once closed it stays closed', async () => {
     const codes = [{ id: 7, value: 'KALVEN7', promo_company: { id: 1 } }];
-    stubClient({});
-    jest.spyOn(userClient, 'get').mockImplementation(async () => ({ status: 1, data: codes, message: '' }) as never);
-    const { store } = registerTestStore();
-    renderInContainer(
-      store,
-      <Stack.Navigator>
-        <Stack.Screen name={ScreenNames.HOME} component={Home} />
-        <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={Promocodes} />
-      </Stack.Navigator>,
-    );
-    await act(async () => navigationRef.navigate(ScreenNames.OTHER_PROMOCODE as never));
-    await settleCards();
+    const store = renderHome(() => codes);
+    await leaveHome();
     await loadCodes(store);
     await wait(1300);
     expect(prompt()).toBeNull();
 
-    await act(async () => navigationRef.goBack());
     const back = Date.now();
-    await settleCards();
+    await backHome();
     await wait(300);
     expect(Date.now() - back < 1000 ? prompt() : null).toBeNull();
     await wait(1000);
@@ -163,38 +165,21 @@ describe('the new promo-code prompt on Home', () => {
     expect(store.getState().settings.promoCodeReadIds).toEqual([7]);
 
     // Away and back again: the announced code is not announced again.
-    await act(async () => navigationRef.navigate(ScreenNames.OTHER_PROMOCODE as never));
-    await settleCards();
-    await act(async () => navigationRef.goBack());
-    await settleCards();
+    await leaveHome();
+    await backHome();
     await wait(1300);
     expect(prompt()).toBeNull();
   });
 
   it('an open prompt hides while another screen is in front and shows again 1000 ms after the return', async () => {
-    stubClient({});
-    jest
-      .spyOn(userClient, 'get')
-      .mockImplementation(
-        async () => ({ status: 1, data: [{ id: 8, value: 'KALVEN8', promo_company: { id: 1 } }], message: '' }) as never,
-      );
-    const { store } = registerTestStore();
-    renderInContainer(
-      store,
-      <Stack.Navigator>
-        <Stack.Screen name={ScreenNames.HOME} component={Home} />
-        <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={Promocodes} />
-      </Stack.Navigator>,
-    );
+    const store = renderHome(() => [{ id: 8, value: 'KALVEN8', promo_company: { id: 1 } }]);
     await loadCodes(store);
     await wait(1100);
     expect(prompt()).toBeTruthy();
     // A link or a push message brings another screen to the front.
-    await act(async () => navigationRef.navigate(ScreenNames.OTHER_PROMOCODE as never));
-    await settleCards();
+    await leaveHome();
     expect(prompt()).toBeNull();
-    await act(async () => navigationRef.goBack());
-    await settleCards();
+    await backHome();
     await wait(1100);
     expect(prompt()).toBeTruthy();
     expect(store.getState().settings.promoCodeReadIds ?? []).toEqual([]);
