@@ -186,7 +186,16 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
 
   const webDir = options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : null;
   if (webDir) {
-    await app.register(fastifyStatic, { root: path.resolve(webDir), wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: path.resolve(webDir),
+      wildcard: false,
+      index: ['index.html'],
+      // An article's page runs in a sandboxed frame of its own origin, and fonts load across origins
+      // only when their answer allows it.
+      setHeaders: (res, filePath) => {
+        if (/\.(ttf|otf|woff2?)$/i.test(filePath)) res.setHeader('Access-Control-Allow-Origin', '*');
+      },
+    });
   }
   const indexHtml = webDir ? readFileSync(path.join(webDir, 'index.html'), 'utf8') : null;
 
