@@ -8,7 +8,6 @@ const transformPackages = [
   '@react-navigation/.*',
   'react-native-svg',
   '@gorhom/.*',
-  'react-native-render-html',
   '@native-html/.*',
   'stringify-entities',
   'character-entities-html4',

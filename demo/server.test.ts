@@ -1,3 +1,9 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { startDemo, basicHeader, type RunningDemo } from './testing';
 
 let demo: RunningDemo;
@@ -205,3 +211,72 @@ function isJson(text: string) {
     return false;
   }
 }
+
+describe('compression', () => {
+  const bundle = `var app = ${JSON.stringify('Калвен '.repeat(20_000))};`;
+  let web: RunningDemo;
+  let dir: string;
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><script src="/app.js"></script>');
+    writeFileSync(path.join(dir, 'app.js'), bundle);
+    writeFileSync(path.join(dir, 'face.ttf'), Buffer.alloc(4096, 7));
+    web = await startDemo({ webDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dir, { recursive: true });
+  });
+
+  /** One request as the wire carries it: headers and the body bytes, not unpacked. */
+  const send = (url: string, headers: Record<string, string>, method = 'GET', body?: string) =>
+    new Promise<{ statusCode: number; headers: IncomingHttpHeaders; rawPayload: Buffer }>((resolve, reject) => {
+      const req = request(`${web.origin}${url}`, { method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ statusCode: res.statusCode ?? 0, headers: res.headers, rawPayload: Buffer.concat(chunks) }),
+        );
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  const get = (url: string, accept?: string) => send(url, accept ? { 'accept-encoding': accept } : {});
+  const unpack: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, 'none'],
+  ])('the app bundle asked with %p comes as %p, and unpacks to itself', async (accept, encoding) => {
+    const res = await get('/app.js', accept);
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding'] ?? 'none').toBe(encoding);
+    const raw = res.rawPayload;
+    if (encoding !== 'none') expect(raw.length).toBeLessThan(Buffer.byteLength(bundle) / 10);
+    expect(unpack[encoding](raw).toString()).toBe(bundle);
+  });
+
+  it('compresses the API answers too', async () => {
+    const grant = await send(
+      '/endpoint/api/oauth/token',
+      { authorization: basicHeader(), 'content-type': 'application/x-www-form-urlencoded' },
+      'POST',
+      'grant_type=client_credentials',
+    );
+    const { access_token } = JSON.parse(grant.rawPayload.toString()).data;
+    const res = await send('/endpoint/api/data/news/all', { authorization: `Bearer ${access_token}`, 'accept-encoding': 'gzip' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(res.rawPayload).toString()).status).toBe(1);
+  });
+
+  it("lets a font load from another origin (an article's sandboxed page), and nothing else", async () => {
+    expect((await get('/face.ttf')).headers['access-control-allow-origin']).toBe('*');
+    expect((await get('/app.js')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});

@@ -1,7 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 
@@ -62,6 +64,12 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   };
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  // Every answer of some size goes compressed to a client that takes it: above all the app's bundle of a few
+  // megabytes. Brotli at a middle quality packs nearly as well as its slowest and costs little time per request.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
   await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 5 * 1024 * 1024 } });
   // Bodies the app sends as URL-encoded forms are read as plain records too.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -186,7 +194,16 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
 
   const webDir = options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : null;
   if (webDir) {
-    await app.register(fastifyStatic, { root: path.resolve(webDir), wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: path.resolve(webDir),
+      wildcard: false,
+      index: ['index.html'],
+      // An article's page runs in a sandboxed frame of its own origin, and fonts load across origins
+      // only when their answer allows it.
+      setHeaders: (res, filePath) => {
+        if (/\.(ttf|otf|woff2?)$/i.test(filePath)) res.setHeader('Access-Control-Allow-Origin', '*');
+      },
+    });
   }
   const indexHtml = webDir ? readFileSync(path.join(webDir, 'index.html'), 'utf8') : null;
 

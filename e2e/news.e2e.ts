@@ -155,7 +155,7 @@ test('an article shows its rich text, source, author and tags; a tag opens its l
   expect(pageErrors).toEqual([]);
 });
 
-test('/news/<id> opens that article after the splash; a web-view article runs none of its scripts', async ({
+test('/news/<id> opens that article after the splash; a web-view article runs its scripts in a frame of their own', async ({
   page,
   demo,
   pageErrors,
@@ -169,29 +169,65 @@ test('/news/<id> opens that article after the splash; a web-view article runs no
   await expect(article.getByText('Источник:')).toBeVisible();
   await screenshot(page, 'news-link-article');
 
-  // Article 7 asks for the web view; the script in its body is refused, and its text stays.
+  // Article 7 asks for the web view: the script in its body runs, but reaches neither the app's storage nor its window.
   await page.goto(`${demo.origin}/news/7`);
   const frame = page.frameLocator('iframe[title="web-view"]');
   await expect(frame.locator('table')).toBeVisible(PAST_SPLASH);
-  await expect(frame.locator('body')).not.toContainText('script ran');
+  await expect(frame.locator('#probe')).toHaveText('script ran, storage closed, app closed');
+  // The page is set in the app's face, not the browser's serif.
+  expect(await frame.locator('body').evaluate((body) => getComputedStyle(body).fontFamily)).toMatch(/^"Exo 2"/);
+  expect(await frame.locator('body').evaluate(() => document.fonts.check('16px "Exo 2"'))).toBe(true);
   await screenshot(page, 'news-web-view');
-  // Its links leave through the app's opener: a web page in a new tab, a "javascript:" link nowhere.
+
+  // The frame's height comes from its own page only: the same message from the app's window or another frame
+  // is dropped.
+  const iframe = page.locator('iframe[title="web-view"]');
+  await iframe.evaluate((element) => {
+    const seen: number[] = [];
+    Object.assign(window, { frameHeights: seen });
+    new ResizeObserver(() => seen.push(Math.round(element.getBoundingClientRect().height))).observe(element);
+  });
+  const heights = () => page.evaluate(() => (window as unknown as { frameHeights: number[] }).frameHeights);
+  const forged = JSON.stringify({ type: 'content-height', height: 5000 });
+  await page.evaluate(async (message) => {
+    window.postMessage(message, '*');
+    const other = document.createElement('iframe');
+    other.sandbox.add('allow-scripts');
+    other.srcdoc = `<script>parent.postMessage(${JSON.stringify(message)}, '*'); parent.postMessage('sent', '*');</script>`;
+    const sent = new Promise<void>((resolve) =>
+      window.addEventListener('message', (event) => event.source === other.contentWindow && event.data === 'sent' && resolve()),
+    );
+    document.body.appendChild(other);
+    await sent;
+    other.remove();
+  }, forged);
+  const own = page.frames().find((candidate) => candidate.url() === 'about:srcdoc');
+  await own!.evaluate(() => parent.postMessage(JSON.stringify({ type: 'content-height', height: 2000 }), '*'));
+  await expect.poll(heights).toContain(2000);
+  expect(await heights()).not.toContain(5000);
+
+  // Its links navigate inside the frame: a web page there, a "javascript:" link to nothing (no dialog).
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
   await frame.getByText('ссылка', { exact: true }).click();
-  // The club site is not reachable from here: the new tab gets a page of the test's own.
-  await page.context().route('https://kalven.example/**', (route) => route.fulfill({ body: 'site' }));
-  const popup = page.waitForEvent('popup');
+  // The club site is not reachable from here: the frame gets a page of the test's own.
+  await page
+    .context()
+    .route('https://kalven.example/**', (route) => route.fulfill({ body: '<p>site</p>', contentType: 'text/html' }));
+  const popups: string[] = [];
+  page.context().on('page', (opened) => popups.push(opened.url()));
   await frame.getByText('материале о прошлом туре').click();
-  const opened = await popup;
-  expect(opened.url()).toMatch(/^https:\/\/kalven\.example\/news\/\d+$/);
-  await opened.close();
+  await expect(frame.locator('body')).toHaveText('site');
+  expect(page.frames().map((candidate) => candidate.url())).toContainEqual(
+    expect.stringMatching(/^https:\/\/kalven\.example\/news\/\d+$/),
+  );
+  expect(popups).toEqual([]);
   expect(dialogs).toEqual([]);
-  await expect(frame.locator('table')).toBeVisible();
-  expect(pageErrors.filter((error) => !error.includes('Blocked script execution'))).toEqual([]);
+  await expect(page.getByTestId('news-content')).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });
 
 test('a failed first load shows the error view with a retry, and an id that is no whole number sends nothing', async ({

@@ -71,3 +71,18 @@ test('the Team screen shows the squad by position with pictures, and the team wh
   await screenshot(page, 'team-profile');
   expect(pageErrors).toEqual([]);
 });
+
+test('after "Профиль" a short profile scrolls its tab strip up to just under the header', async ({ page, demo }) => {
+  await openTeam(page, demo.origin);
+  await card(page).first().click();
+  await expect(page.getByTestId('team-details')).toBeVisible();
+  await page.getByTestId('profile-button').click();
+  // The tab view is never shorter than the header's scroll distance, so the end of the scroll brings the strip up.
+  const gap = () =>
+    page.evaluate(() => {
+      const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      return Math.round(top('profile-tab-strip').top - top('profile-header-background').bottom);
+    });
+  await expect.poll(gap).toBe(0);
+  await screenshot(page, 'team-profile-tabs');
+});

@@ -19,3 +19,12 @@ export function loadAppFonts(): Promise<void> {
     DEZ: RussoOne_400Regular,
   });
 }
+
+/**
+ * The app's faces for a page in the web view. A phone's web view does not see
+ * the faces the app registered: the page names them and falls back to the
+ * system's sans-serif.
+ */
+export function pageFontFaces(): string {
+  return '';
+}

@@ -37,3 +37,19 @@ export async function loadAppFonts(): Promise<void> {
     }),
   );
 }
+
+/**
+ * The app's text faces as a style sheet for a page of its own document
+ * (an article in the web view), by absolute address, since that page runs
+ * in another origin.
+ */
+export function pageFontFaces(): string {
+  if (typeof window === 'undefined') return '';
+  return faces
+    .filter(({ family }) => family === defaultFamily)
+    .map(({ weight, source }) => {
+      const url = new URL(Asset.fromModule(source).uri, window.location.href).href;
+      return `@font-face{font-family:"${defaultFamily}";font-weight:${weight};font-display:swap;src:url(${JSON.stringify(url)})}`;
+    })
+    .join('');
+}

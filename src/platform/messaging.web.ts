@@ -1,5 +1,5 @@
 import { createMemoryMessaging } from './messaging.memory';
-import type { NotificationPermissions, RemoteMessage } from './messaging.types';
+import type { MessagingClient, NotificationPermissions, RemoteMessage } from './messaging.types';
 
 export type {
   MessageHandler,
@@ -10,35 +10,27 @@ export type {
   RemoteMessage,
 } from './messaging.types';
 
-/** The page event through which a message reaches the browser build, in place of a push service. */
-export const PUSH_EVENT = 'rudezoro-push';
-const TOKEN_KEY = 'rudezoro.web_push_token';
-
-/** The browser build's token: made once and kept by the page's storage, so a reload keeps it. */
-function webToken(): string {
-  try {
-    const kept = globalThis.localStorage?.getItem(TOKEN_KEY);
-    if (kept) return kept;
-    const made = `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-    globalThis.localStorage?.setItem(TOKEN_KEY, made);
-    return made;
-  } catch {
-    return 'web-session';
-  }
-}
-
-const memory = createMemoryMessaging({ permission: 'authorized', token: webToken() });
+const memory = createMemoryMessaging();
 
 /**
- * The browser gets no push service: an in-memory client. A message reaches it
- * as a page event `rudezoro-push` whose detail is `{ message, state }`, state
- * "foreground" (the default) or "background" (as if its notification was
- * tapped while the app was away).
+ * The browser has no push service: no permission and no token, so the app
+ * registers no device with the back end. The message handlers are kept in
+ * memory; only the test build feeds them (below).
  */
-export const messaging = memory.client;
+export const messaging: MessagingClient = {
+  ...memory.client,
+  hasPermission: async () => 'denied',
+  requestPermission: async () => 'denied',
+  getToken: async () => {
+    throw new Error('No push service in the browser');
+  },
+};
 
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener(PUSH_EVENT, (event) => {
+// The test build's stand-in for the push service: a page event `rudezoro-push` whose detail is
+// `{ message, state }`, state "foreground" (the default) or "background" (as if its notification
+// was tapped while the app was away). The release build listens for no such event.
+if (process.env.EXPO_PUBLIC_TEST_HARNESS === '1' && typeof window !== 'undefined') {
+  window.addEventListener('rudezoro-push', (event) => {
     const detail = (event as CustomEvent<{ message?: RemoteMessage; state?: string } | undefined>).detail;
     if (!detail || typeof detail !== 'object' || !detail.message || typeof detail.message !== 'object') return;
     if (detail.state === 'background') memory.controls.openFromBackground(detail.message);

@@ -1,39 +1,40 @@
 import { useCallback } from 'react';
 import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
-import type { WebViewProps } from './webView.types';
+import { contentHeightOf, type WebViewProps } from './webView.types';
 
-/** Addresses of a document given as text, where the view starts. */
-const isStartAddress = (url: string) => url === 'about:blank' || url.startsWith('data:');
+/** What the view may load: web pages and the document it was given; no app schemes, files or script links. */
+const mayLoad = (url: string) => /^(https?:|about:blank|about:srcdoc|data:)/i.test(url);
 
 /**
- * The in-app web view on phones. Only the page's own first load is let
- * through unasked; every later navigation of the top frame goes to
- * `onNavigation`.
+ * The in-app web view on phones. The page's scripts run and its links
+ * navigate inside the view; nothing is injected into the page, and of its
+ * messages only the content height reaches the app.
  */
-export function WebView({ source, onNavigation, onMessage, scriptsEnabled = false, style, testID }: WebViewProps) {
-  const startUri = 'uri' in source ? source.uri : null;
-  const shouldStart = useCallback(
-    (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-      if (request.isTopFrame === false) return true;
-      if (isStartAddress(request.url) || request.url === startUri) return true;
-      return onNavigation ? onNavigation(request.url) : true;
+export function WebView({ html, onContentHeight, style, testID }: WebViewProps) {
+  const shouldStart = useCallback((request: WebViewNavigation) => mayLoad(request.url), []);
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const height = contentHeightOf(event.nativeEvent.data);
+      if (height !== undefined) onContentHeight?.(height);
     },
-    [onNavigation, startUri],
+    [onContentHeight],
   );
-  const onNativeMessage = useCallback((event: WebViewMessageEvent) => onMessage?.(event.nativeEvent.data), [onMessage]);
   return (
     <NativeWebView
       testID={testID}
       style={style}
-      source={source}
-      originWhitelist={['*']}
-      javaScriptEnabled={scriptsEnabled}
+      source={{ html }}
+      originWhitelist={['http://*', 'https://*', 'about:*', 'data:*']}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
       scalesPageToFit
       onShouldStartLoadWithRequest={shouldStart}
-      onMessage={onMessage ? onNativeMessage : undefined}
+      onMessage={onContentHeight ? onMessage : undefined}
     />
   );
 }
 
-export type { WebViewProps, WebViewSource } from './webView.types';
+export type { WebViewProps } from './webView.types';

@@ -2,7 +2,6 @@ import { isTabBarHidden, TABS, tabIconSize } from '@/navigation/BottomTabsNaviga
 import { homeTitle } from '@/navigation/homeTitle';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { articleTitle } from '@/screens/News/NewsNavigator';
-import { paramText } from '@/screens/StandInScreen';
 
 describe('route names', () => {
   const entries = Object.entries(ScreenNames);
@@ -76,19 +75,5 @@ describe('titles', () => {
     [undefined, 'Нет заголовка'],
   ])('an article route with %j is titled %p', (params, title) => {
     expect(articleTitle(params)).toBe(title);
-  });
-
-  it.each([
-    ['15', '15'],
-    [{ id: 3, title: '<b>x</b>' }, '{"id":3,"title":"<b>x</b>"}'],
-    ['x'.repeat(400), `${'x'.repeat(300)}…`],
-  ])('a stand-in shows the parameter %p as the text %p', (value, text) => {
-    expect(paramText(value)).toBe(text);
-  });
-
-  it('a parameter that cannot be written as JSON still shows', () => {
-    const loop: Record<string, unknown> = {};
-    loop.self = loop;
-    expect(paramText(loop)).toBe('[object Object]');
   });
 });

@@ -20,12 +20,15 @@ import { loadUserInfoThunk } from '@/store/user/thunks';
 import { getAge } from '@/store/user/utils';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
-import { isOldEnough } from './gate';
 import { AgePicture } from './pictures';
 
+/** Below this age the birth-date form shows the age-limit dialog, whatever the promotion. */
+export const ADULT_AGE = 18;
+
 /**
- * Asks for the birth date a promotion needs, saves it and checks it against
- * the promotion's own age limit before the promotion page opens.
+ * Asks for the birth date a promotion needs, saves it and lets only an adult
+ * through to the promotion page. The promotion's own limit is not checked
+ * here: the server's answer to the fetch decides what the page then shows.
  */
 export function AgeScreen() {
   const navigation = useNavigation();
@@ -54,14 +57,14 @@ export function AgeScreen() {
         return;
       }
       await dispatch(loadUserInfoThunk());
-      // The promotion chosen: the link's key, or the first of the list; none opens nothing.
-      const activity = getActivityBySourceSelector(store.getState());
-      if (!activity) return;
-      if (!isOldEnough(getAge(birthday), activity)) {
+      // The chosen date decides, even if the record failed to reload.
+      if (getAge(birthday) < ADULT_AGE) {
         setLimitShown(true);
         return;
       }
-      dispatch(fetchActivityInfoBySlugThunk({ slug: 'id', id: activity.id }));
+      // The link's promotion, or the first of the list; without one the page shows what the slice holds.
+      const activity = getActivityBySourceSelector(store.getState());
+      if (activity) dispatch(fetchActivityInfoBySlugThunk({ slug: 'id', id: activity.id }));
       navigation.dispatch(StackActions.replace(ScreenNames.ACTION_MODAL));
     } catch (failure) {
       setError(isErrorApi(failure) ? failure.message : String(failure));

@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ImageBackground, StatusBar, StyleSheet } from 'react-native';
@@ -8,8 +7,8 @@ import { NATIVE_DRIVER } from '@/component/animation';
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { HeaderBackground } from '@/component/Header';
 import { MatchStatusKey, StatusBarStyleName } from '@/enums';
-import type { RouteParams } from '@/navigation/routeParams';
-import { ScreenNames } from '@/navigation/ScreenNames';
+import type { AppScreenProps } from '@/navigation/routeParams';
+import type { ScreenNames } from '@/navigation/ScreenNames';
 import { Images } from '@/static/image';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCurrentCalendarSelector } from '@/store/calendarGroupMonth/selectors';
@@ -32,8 +31,7 @@ export const LIVE_REFRESH_MS = 30_000;
 const noBackground = () => null;
 const noTitle = () => null;
 
-type Props = StackScreenProps<ParamListBase>;
-type Params = RouteParams[typeof ScreenNames.MATCH_DETAILS] | undefined;
+type Props = AppScreenProps<typeof ScreenNames.MATCH_DETAILS>;
 
 /**
  * The page of one match: the store's current match, as a preview with the
@@ -49,7 +47,8 @@ export function Details({ navigation, route }: Props) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const headerRef = useRef<HeaderHandle>(null);
   const contentOffsetYRef = useRef(0);
-  const params = route.params as Params;
+  // A page opened from an address may come without its params.
+  const params: Props['route']['params'] | undefined = route.params;
   const routeCalendar = params?.calendar;
   const routeId = routeCalendar?.id;
   // Back on this page after another match was opened above it: this page's match becomes the open one again.

@@ -4,16 +4,14 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSiteuserLogout } from '@/api/account';
-import { isErrorApi } from '@/api/types';
 import { openHrefLink } from '@/component/helpers/openHrefLink';
 import { useBottomInset } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { STUDIO_URL } from '@/config';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { getDeviceInfo } from '@/platform/deviceInfo';
-import { resetSession } from '@/screens/Signup/session';
-import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store';
+import { signOut } from '@/screens/Signup/session';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { isShirtStoredSelector } from '@/store/settings/selectors';
 import { loadDataThunk as loadSubscriptionTree } from '@/store/settingsNotification/thunks';
 import { userIsAuthSelector } from '@/store/user/selectors';
@@ -32,18 +30,7 @@ export const MENU_COLOR = Colors.main_blue;
 export const itemsProps = { colorIcon: MENU_COLOR, colorText: MENU_COLOR, colorBorder: Colors.light_blue_bc };
 export const GRADIENT_COLORS = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
 
-/**
- * Signs out: the logout request with the stored token first, then, whatever
- * it answered, the four resets in their order. Never fails.
- */
-export async function signOut(dispatch: AppDispatch) {
-  try {
-    await getSiteuserLogout();
-  } catch (failure) {
-    console.log('getSiteuserLogout error: ', isErrorApi(failure) ? failure.message : failure);
-  }
-  resetSession(dispatch);
-}
+export { signOut };
 
 /** The fan's account hub: the shirt, the profile, promo codes, notifications, the welcome background, sign-out. */
 export function Settings() {

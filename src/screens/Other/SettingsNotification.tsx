@@ -86,7 +86,8 @@ async function checkNotificationPermission() {
 
 /**
  * The installation's push topics as switches. The tree loads when the screen
- * first shows (and again after a failed load); each change is sent at once
+ * first shows, unless the settings screen has loaded it (or failed to: then
+ * the error view's retry asks again, on a tap only); each change is sent at once
  * and a saved one reloads the tree, while a refused or failed one puts the
  * switch back.
  */
@@ -103,8 +104,9 @@ export function SettingsNotification() {
 
   useFocusEffect(
     useCallback(() => {
-      const { loading, reloading, init, error } = store.getState().settingsNotification;
-      if (!loading && !reloading && (!init || error)) dispatch(loadDataThunk(false));
+      // The first load only: a failed one counts as loaded, and only the error view's button asks again.
+      const { loading, reloading, init } = store.getState().settingsNotification;
+      if (!loading && !reloading && !init) dispatch(loadDataThunk(false));
       checkNotificationPermission();
     }, [dispatch, store]),
   );

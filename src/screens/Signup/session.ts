@@ -1,3 +1,4 @@
+import { getSiteuserLogout } from '@/api/account';
 import { isErrorApi } from '@/api/types';
 import type { AppDispatch } from '@/store';
 import { reset as resetActivity } from '@/store/activity/actions';
@@ -13,6 +14,19 @@ export function resetSession(dispatch: AppDispatch) {
   dispatch(resetPrivateTokensAction());
   dispatch(resetUserPromocode());
   dispatch(resetActivity());
+}
+
+/**
+ * Signs out: the logout request with the stored token first, then, whatever
+ * it answered, the four resets in their order. Never fails.
+ */
+export async function signOut(dispatch: AppDispatch) {
+  try {
+    await getSiteuserLogout();
+  } catch (failure) {
+    console.log('getSiteuserLogout error: ', isErrorApi(failure) ? failure.message : failure);
+  }
+  resetSession(dispatch);
 }
 
 export type SignInOutcome =

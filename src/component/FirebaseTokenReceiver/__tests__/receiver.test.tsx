@@ -150,3 +150,24 @@ it('a return to the foreground reads the token again once the first attempt has 
   await flush();
   expect(memory.controls.counts().tokenReads).toBe(2);
 });
+
+describe('in the browser, which has no push service', () => {
+  it('reads no token and registers nothing, after the splash or on a return to the foreground', async () => {
+    const { messaging: browser } = jest.requireActual<typeof import('@/platform/messaging.web')>('@/platform/messaging.web');
+    const getToken = jest.spyOn(browser, 'getToken');
+    bindMessagingSdk(browser);
+    const { store } = registerTestStore();
+    trackAppState();
+    renderWithStore(store, <FirebaseTokenReceiver />);
+    act(() => {
+      store.dispatch(setFinishSplash(true));
+    });
+    await flush();
+    act(() => emitAppState('background'));
+    act(() => emitAppState('active'));
+    await flush();
+    expect(getToken).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
+    expect(store.getState().firebaseMessaging.fcmToken).toBeFalsy();
+  });
+});

@@ -11,6 +11,8 @@ import { focusedChain, renderInContainer, settleCards } from '@/testing/renderNa
 import { DEMO_USER, useBackend } from '@/testing/session';
 import { registerTestStore } from '@/testing/testStore';
 
+import { ACTIVITIES } from '../../../../demo/fixtures/promo';
+
 let demo: DemoBackend;
 let store: AppStore;
 beforeAll(async () => {
@@ -47,38 +49,51 @@ function pick(date: string) {
   fireEvent.press(screen.getByText('Выбрать'));
 }
 
+const LIMITS: [number, string][] = [
+  [0, 'derby-quiz'],
+  [18, 'match-forecast'],
+  [21, 'vip-lounge'],
+];
+const TABLE = [17, 18, 19].flatMap((age) => LIMITS.map(([limit, key]) => ({ age, limit, key, opens: age >= 18 })));
+
 describe('the birth-date request', () => {
-  it.each([
-    ['a 19-year-old and the 21+ promotion', 'vip-lounge', 19, false],
-    ['exactly the limit', 'match-forecast', 18, true],
-    ['a 17-year-old and a promotion without a limit', 'derby-quiz', 17, true],
-  ])('compares with the chosen promotion: %s', async (_label, key, age, opens) => {
+  it.each(TABLE)('age $age, promotion limit $limit: opens $opens', async ({ age, key, opens }) => {
     store.dispatch(setSource(key));
     show();
     pick(yearsAgo(age));
     fireEvent.press(screen.getByText('Продолжить'));
+    const id = ACTIVITIES.find((activity) => activity.key === key)!.id;
     if (opens) {
       await waitFor(() => expect(focusedChain()).toEqual(['ActionModal']));
-      await settleCards();
-      expect(store.getState().activity.loadingActivity || store.getState().activity.activity).toBeTruthy();
+      // Past the form, the server's answer to the fetch decides what the page shows.
+      await waitFor(async () => expect(await demo.log(`/api/siteuser/activity/info/id/${id}`)).toHaveLength(1));
     } else {
       expect(await screen.findByTestId('modal-age-limit')).toBeTruthy();
       await settleCards();
       expect(focusedChain()).toEqual(['ActionAgeModal']);
+      expect(await demo.log(`/api/siteuser/activity/info/id/${id}`)).toEqual([]);
     }
     const [update] = await demo.log('/api/siteuser/update');
     expect(update.body).toEqual({ birthday_at: yearsAgo(age) });
   });
 
-  it('with no matching promotion it saves and opens nothing', async () => {
+  it('a 19-year-old let through to a 21+ promotion sees the limit the server reports', async () => {
+    store.dispatch(setSource('vip-lounge'));
+    show();
+    pick(yearsAgo(19));
+    fireEvent.press(screen.getByText('Продолжить'));
+    await waitFor(() => expect(store.getState().activity.activityUserLimitMessage).toBeTruthy());
+    expect(store.getState().activity.activityStatus).not.toBe(1);
+  });
+
+  it('with no matching promotion it saves, fetches nothing and opens the page as the slice holds it', async () => {
     store.dispatch(setSource('no-such-promotion'));
     show();
     pick(yearsAgo(30));
     fireEvent.press(screen.getByText('Продолжить'));
-    await waitFor(async () => expect((await demo.log('/api/siteuser/info')).length).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(focusedChain()).toEqual(['ActionAgeModal']);
-    expect(await demo.log('/api/siteuser/activity/info/id/1')).toEqual([]);
+    await waitFor(() => expect(focusedChain()).toEqual(['ActionModal']));
+    expect((await demo.log('/api/siteuser/info')).length).toBe(1);
+    expect((await demo.log()).filter((entry) => entry.path.includes('/activity/info/id/'))).toEqual([]);
   });
 
   it('a refused save shows its message and lets the fan try again', async () => {

@@ -32,6 +32,14 @@ describe('the promotion gate', () => {
     expect(promotionGate({ ...base, ...change })).toBe(outcome);
   });
 
+  // Before the birth-date form the promotion's own limit decides; an age equal to it passes.
+  it.each([17, 18, 19].flatMap((age) => [0, 18, 21].map((limit) => ({ age, limit, outcome: age >= limit ? 'open' : 'limit' }))))(
+    'age $age, limit $limit: $outcome',
+    ({ age, limit, outcome }) => {
+      expect(promotionGate({ ...base, age, activity: { ...PROMO, age_limit: limit } })).toBe(outcome);
+    },
+  );
+
   it.each([
     [undefined, 0],
     [21, 21],

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NewsWidget } from '@/component/NewsWidget';
 import { navigationRef } from '@/navigation/navigationHelpers';
@@ -208,20 +209,54 @@ describe('News screens', () => {
       expect(focusedChain().pop()).toBe(ScreenNames.NEWS_DETAILS_SINGLE);
     });
 
-    it('in web-view mode: the page of the article only, without image, tags or footer, and scripts off', async () => {
+    it('in web-view mode: the page of the article only, without image, tags or footer, its scripts on', async () => {
       await show(article(7, { web_view_need: true, news_tag: [{ id: 1, name: 'Кубок' }], content: '<p>Таблица</p>' }));
       const view = screen.getByTestId('article-web-view');
       expect(view.props.source.html).toContain('<body><p>Таблица</p></body>');
-      expect(view.props.source.html).toContain("script-src 'none'");
-      expect(view.props.javaScriptEnabled).toBe(false);
+      expect(view.props.javaScriptEnabled).toBe(true);
+      // Nothing of the app's is put into the page.
+      expect(view.props.injectedJavaScript).toBeUndefined();
+      expect(view.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
       expect(screen.queryByText('Кубок')).toBeNull();
       expect(screen.queryByTestId('article-footer')).toBeNull();
       expect(screen.queryByTestId('article-image-loading')).toBeNull();
-      // A link of the page leaves through the system's opener; the view itself stays on the article.
-      expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank', isTopFrame: true })).toBe(true);
-      expect(view.props.onShouldStartLoadWithRequest({ url: 'https://www.example.org/y', isTopFrame: true })).toBe(false);
+    });
+
+    it.each([
+      ['a web page', 'https://www.example.org/y', true],
+      ['a plain-web page', 'http://www.example.org/y', true],
+      ['the page itself', 'about:blank', true],
+      ['a script link', 'javascript:alert(1)', false],
+      ['a file of the phone', 'file:///data/app.db', false],
+      ["the app's own scheme", 'rudezoro://news/1', false],
+      ['an intent', 'intent://scan/#Intent;scheme=zxing;end', false],
+    ])('in web-view mode the page navigates inside the view to %s: %p', async (_label, url, allowed) => {
+      await show(article(7, { web_view_need: true }));
+      const view = screen.getByTestId('article-web-view');
+      expect(view.props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(allowed);
       await act(settle);
-      expect(fakeLinks.opened).toEqual(['https://www.example.org/y']);
+      expect(fakeLinks.opened).toEqual([]);
+    });
+
+    it('in web-view mode the view takes the height its page reports, and no other message', async () => {
+      await show(article(7, { web_view_need: true }));
+      const height = () => StyleSheet.flatten(screen.getByTestId('article-web-view').props.style).height;
+      const post = (data: string) => act(() => screen.getByTestId('article-web-view').props.onMessage({ nativeEvent: { data } }));
+      expect(height()).toBeUndefined();
+      post('{"type":"content-height","height":1234.2}');
+      expect(height()).toBe(1235);
+      for (const data of [
+        '{"type":"token","height":10}',
+        '{"type":"content-height","height":-5}',
+        '{"type":"content-height","height":"99"}',
+        '{"payload":"new"}',
+        'content-height',
+      ]) {
+        post(data);
+        expect(height()).toBe(1235);
+      }
+      post('{"type":"content-height","height":1e9}');
+      expect(height()).toBe(100_000);
     });
   });
 

@@ -1,8 +1,7 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openHrefLink } from '@/component/helpers';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { RichText } from '@/component/RichText';
 import { Text } from '@/component/Text';
@@ -33,12 +32,6 @@ const TAGS_STYLES = {
 };
 const BASE_STYLE = { ...textBody1 };
 
-// The web view's page links leave the app through the system's opener only.
-const openOutside = (url: string) => {
-  void openHrefLink(url);
-  return false;
-};
-
 function ArticleHeader({ item, width, withImage }: { item: NewsEntity; width: number; withImage: boolean }) {
   const picture = typeof item.primary_src === 'string' && item.primary_src !== '' ? item.primary_src : null;
   return (
@@ -64,7 +57,9 @@ export const NewsContent = memo(function NewsContent({ item, onGoBack }: NewsCon
   const content = typeof item.content === 'string' ? item.content : '';
 
   const header = useMemo(() => <ArticleHeader item={item} width={width} withImage={!webView} />, [item, width, webView]);
-  const webSource = useMemo(() => ({ html: htmlTemplate(content) }), [content]);
+  const page = useMemo(() => (webView ? htmlTemplate(content) : ''), [webView, content]);
+  // The web view is as tall as its page says, and at least the rest of the screen.
+  const [pageHeight, setPageHeight] = useState<number>();
 
   const onTag = useCallback(
     (tag: NewsTag) => {
@@ -77,10 +72,19 @@ export const NewsContent = memo(function NewsContent({ item, onGoBack }: NewsCon
 
   if (webView) {
     return (
-      <View style={[styles.page, { width, paddingTop: headerHeight }]} testID="news-content">
+      <ScrollView
+        testID="news-content"
+        style={[styles.page, { width }]}
+        contentContainerStyle={[styles.webPage, { paddingTop: headerHeight, paddingBottom: bottom }]}
+      >
         {header}
-        <WebView testID="article-web-view" source={webSource} onNavigation={openOutside} style={styles.webView} />
-      </View>
+        <WebView
+          testID="article-web-view"
+          html={page}
+          onContentHeight={setPageHeight}
+          style={[styles.webView, pageHeight === undefined ? null : { height: pageHeight }]}
+        />
+      </ScrollView>
     );
   }
   return (
@@ -111,5 +115,6 @@ const styles = StyleSheet.create({
   date: { ...textHeader2 },
   title: { ...textCaption1, marginTop: sizeDP(8) },
   body: { paddingHorizontal: sizeDP(16), paddingTop: sizeDP(16) },
-  webView: { flex: 1, marginHorizontal: sizeDP(10) },
+  webPage: { flexGrow: 1 },
+  webView: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', marginHorizontal: sizeDP(10) },
 });

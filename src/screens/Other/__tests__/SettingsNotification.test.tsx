@@ -116,7 +116,7 @@ describe('the screen', () => {
     expect(notificationSettingControls.opened()).toBe(opened + 1);
   });
 
-  it('loads again on the next showing after a failed load', async () => {
+  it('after a failed load the next showing asks nothing, and shows the error view with its retry', async () => {
     (client.get as jest.Mock).mockImplementationOnce(async () =>
       Promise.reject({ error: 100, data: null, status: 0, message: 'Network error' }),
     );
@@ -135,8 +135,8 @@ describe('the screen', () => {
         <SettingsNotification />
       </NavigationContainer>,
     );
-    await screen.findByText('Тема 2');
-    expect((client.get as jest.Mock).mock.calls).toHaveLength(2);
+    expect(await screen.findByText('Повторить')).toBeTruthy();
+    expect((client.get as jest.Mock).mock.calls).toHaveLength(1);
   });
 
   it('shows an error view instead of an empty screen after a failed load, and its "Повторить" loads the tree', async () => {

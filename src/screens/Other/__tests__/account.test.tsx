@@ -126,7 +126,7 @@ describe('deleting the account', () => {
     expect(await screen.findByText('Удалить учетную запись')).toBeTruthy();
   });
 
-  it('a confirmed deletion ends the session before the notice, and the account can no longer sign in', async () => {
+  it('a confirmed deletion sends the logout, ends the session before the notice, and the account can no longer sign in', async () => {
     const email = `gone${Date.now()}@kalven.example`;
     await account.postRegister({
       first_name: 'Пётр',
@@ -142,6 +142,7 @@ describe('deleting the account', () => {
     alert.mockImplementation((_title, message) => {
       if (message?.startsWith('Все ваши данные удалены')) signedInAtNotice = store.getState().user.isSignedIn;
     });
+    const { bearer } = (await demo.log('/api/siteuser/info')).at(-1)!;
     renderWithStore(store, <RequestDeleteAccount />);
     fireEvent.press(screen.getByText('Удалить учетную запись'));
     confirmWith('Удалить');
@@ -149,6 +150,10 @@ describe('deleting the account', () => {
     expect(store.getState().tokens.access_token).toBeUndefined();
     const removed = await demo.log(REMOVE);
     expect(removed.map((entry) => entry.status)).toEqual([200]);
+    // After the deletion, the logout with the account's token and this device's id.
+    const [logout] = await demo.log(LOGOUT);
+    expect(logout).toMatchObject({ bearer, body: { device_id: expect.any(String) } });
+    expect(logout.seq).toBeGreaterThan(removed[0].seq);
     const again = await store.dispatch(loginThunk({ login: email, password: 'secret77' }));
     expect(again.type).toBe('user/loginThunk/rejected');
   });

@@ -6,7 +6,7 @@ import { delay } from '@/api/delay';
 import { isErrorApi } from '@/api/types';
 import { Text } from '@/component/Text';
 import { showAlert } from '@/platform/alert';
-import { resetSession } from '@/screens/Signup/session';
+import { signOut } from '@/screens/Signup/session';
 import { useAppDispatch } from '@/store';
 import { Colors, Fonts, FontSizes, hexToRgba, LineHeights } from '@/theme';
 
@@ -19,8 +19,9 @@ export const DELETED_NOTICE =
 
 /**
  * Deletes the account after a confirmation. Only an answer with `status` 1
- * counts: the session then ends at once, before the notice, so an app closed
- * on the notice keeps no session of a deleted account; a refusal shows its
+ * counts: the fan is then signed out at once (the logout request, then the
+ * resets), before the notice, so an app closed on the notice keeps no
+ * session of a deleted account; a refusal shows its
  * message and keeps the account; a failed request shows nothing.
  */
 export function RequestDeleteAccount() {
@@ -43,8 +44,9 @@ export function RequestDeleteAccount() {
       if (answer.message) showAlert('', answer.message);
       return;
     }
-    // The server has ended the account's sessions with it: the local one goes now.
-    resetSession(dispatch);
+    // The logout still tells the back end this device is done with the account; the session then ends
+    // here before the notice, so an app closed on the notice keeps none of a deleted account.
+    await signOut(dispatch);
     showAlert('', DELETED_NOTICE, [{ text: 'OK' }]);
   };
 

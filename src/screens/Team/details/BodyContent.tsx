@@ -104,9 +104,11 @@ export function BodyContent({ item, scrollY }: { item: TeamPerson; scrollY: Anim
         lazy
         tabBarPosition="top"
         initialLayout={{ width }}
-        style={{ height: Math.max(heights[index], HEADER_SCROLL_DISTANCE) }}
+        // The tab view's own style grows it from a zero basis, which would make it as tall as its scene
+        // alone: a fixed basis keeps the minimum.
+        style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: Math.max(heights[index], HEADER_SCROLL_DISTANCE) }}
       />
-      <Animated.View style={[styles.strip, { transform: [{ translateY }] }]}>
+      <Animated.View style={[styles.strip, { transform: [{ translateY }] }]} testID="profile-tab-strip">
         <TabBarCustom ref={tabBar} />
       </Animated.View>
     </View>
