@@ -28,7 +28,9 @@ const FLICK_PX_PER_MS = 0.5;
 export function CarouselPointer({ children, style, turn, scroller, pageWidth }: CarouselPointerProps) {
   const area = useRef<View>(null);
   const latest = useRef({ turn, pageWidth });
-  latest.current = { turn, pageWidth };
+  useEffect(() => {
+    latest.current = { turn, pageWidth };
+  }, [turn, pageWidth]);
 
   useEffect(() => {
     const node = area.current as unknown as HTMLElement | null;
