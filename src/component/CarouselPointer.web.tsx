@@ -12,6 +12,12 @@ export const WHEEL_GESTURE_GAP_MS = 250;
 /** A mouse drag past this share of a page, or a quick flick, moves on to the next page. */
 const PAGE_SHARE = 0.2;
 const FLICK_PX_PER_MS = 0.5;
+/** The longest a page turn after a mouse drag runs. */
+const SETTLE_MS = 1000;
+
+/** The scroll view puts its own `scrollTo` (x, y, animated) on its node: the element's own is the one meant here. */
+const elementScrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+const glideTo = (list: HTMLElement, left: number) => elementScrollTo.call(list, { left, behavior: 'smooth' });
 
 /**
  * The browser side of a carousel's gestures, around it:
@@ -20,8 +26,8 @@ const FLICK_PX_PER_MS = 0.5;
  * - a mouse drag ends in a `click` on the card under it, which is how a
  *   pressable reads a press here: a press that travelled is a drag, and its
  *   click is held back before it reaches the card;
- * - a horizontal wheel turns a carousel drawn with transforms (`turn`);
- *   a scroll view takes the wheel natively;
+ * - a horizontal wheel gesture turns the carousel one card (`turn`, or a
+ *   page of the scroll view), as a swipe does;
  * - a paging scroll view (`scroller`) follows a mouse drag, which browsers
  *   leave to text selection, and snaps to a whole page on release.
  */
@@ -37,6 +43,7 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
     if (!node) return undefined;
     let press: { x: number; y: number; time: number; scrollLeft: number; mouse: boolean } | null = null;
     let dragged = false;
+    let settle: ReturnType<typeof setTimeout> | undefined;
     let wheel = { travel: 0, turned: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
     const scrollNode = () => (scroller?.current?.getScrollableNode() as HTMLElement | undefined) ?? null;
 
@@ -82,8 +89,17 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
       const last = Math.max(0, Math.round((list.scrollWidth - list.clientWidth) / width));
       const onward = Math.abs(travel) > width * PAGE_SHARE || speed > FLICK_PX_PER_MS;
       const to = onward ? from - Math.sign(travel) : from;
-      list.style.scrollSnapType = '';
-      list.scrollTo({ left: Math.min(last, Math.max(0, to)) * width, behavior: 'smooth' });
+      // The browser would snap back to the card it last rested on as soon as snapping came back on:
+      // it comes back on once the list has come to rest on the new page.
+      const restore = () => {
+        clearTimeout(settle);
+        list.removeEventListener('scrollend', restore);
+        list.style.scrollSnapType = '';
+      };
+      list.addEventListener('scrollend', restore);
+      clearTimeout(settle);
+      settle = setTimeout(restore, SETTLE_MS);
+      glideTo(list, Math.min(last, Math.max(0, to)) * width);
     };
     const onClick = (event: MouseEvent) => {
       if (!dragged) return;
@@ -92,8 +108,17 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
       event.preventDefault();
     };
     const onDragStart = (event: DragEvent) => event.preventDefault();
+    // A scroll view would take the whole wheel travel, pages at a time: it turns one page per gesture, as a swipe does.
+    const turnPage = (direction: 1 | -1) => {
+      const list = scrollNode();
+      const width = latest.current.pageWidth ?? list?.clientWidth ?? 0;
+      if (!list || width <= 0) return;
+      const last = Math.max(0, Math.round((list.scrollWidth - list.clientWidth) / width));
+      const to = Math.min(last, Math.max(0, Math.round(list.scrollLeft / width) + direction));
+      glideTo(list, to * width);
+    };
     const onWheel = (event: WheelEvent) => {
-      const step = latest.current.turn;
+      const step = latest.current.turn ?? (scrollNode() ? turnPage : undefined);
       if (!step || Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
       event.preventDefault();
       clearTimeout(wheel.timer);
@@ -122,6 +147,7 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onUp);
       clearTimeout(wheel.timer);
+      clearTimeout(settle);
     };
   }, [scroller]);
 
