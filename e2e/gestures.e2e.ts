@@ -170,3 +170,53 @@ for (const carousel of CAROUSELS) {
     await screenshot(page, `gestures-${carousel.name.replace(/\W+/g, '-')}`);
   });
 }
+
+/** The stadium map layer's translation and scale, as the page draws them. */
+const mapLayer = (page: Page) =>
+  page.getByTestId('map-layer').evaluate((element) => {
+    const matrix = new DOMMatrix(getComputedStyle(element).transform);
+    return { x: matrix.e, y: matrix.f, scale: Math.hypot(matrix.a, matrix.b) };
+  });
+
+test('the stadium map pans 1.6 times a drag at scale 1 from its first point, by mouse and by touch; a found sector leaves the zoom buttons as they were', async ({
+  page,
+  demo,
+}) => {
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  await openTab(page, 'Меню');
+  await page.getByText('Навигация', { exact: true }).click();
+  await expect(page.getByTestId('stadium-map')).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  // Drags to the right and down stay inside the clamp's bounds from the start view.
+  for (const gesture of ['mouse', 'touch'] as const) {
+    await page.waitForTimeout(700);
+    const start = await mapLayer(page);
+    if (gesture === 'mouse') {
+      await page.mouse.move(150, 400);
+      await page.mouse.down();
+      await page.mouse.move(250, 400, { steps: 10 });
+      await page.mouse.up();
+    } else {
+      await touchDrag(cdp, { x: 150, y: 400 }, 100);
+    }
+    await page.waitForTimeout(700);
+    const moved = await mapLayer(page);
+    expect(moved.x - start.x, `${gesture}: ${start.x} -> ${moved.x}`).toBeCloseTo(160, 0);
+    expect(Math.abs(moved.y - start.y)).toBeLessThan(2);
+  }
+
+  // The plus button up to its limit, then a sector search: the view goes back to scale 1, the buttons keep their state.
+  const plus = page.getByRole('button', { name: 'Приблизить' });
+  const minus = page.getByRole('button', { name: 'Отдалить' });
+  for (let i = 0; i < 10; i += 1) await plus.click();
+  await expect(plus).toBeDisabled();
+  await page.getByRole('button', { name: 'Выбрать сектор' }).click();
+  await page.getByLabel('Номер сектора').fill('101');
+  await page.getByRole('button', { name: 'Подтвердить' }).click();
+  await expect(page.getByTestId('map-magnifier')).toBeVisible();
+  await expect.poll(async () => (await mapLayer(page)).scale).toBeCloseTo(1, 2);
+  await expect(plus).toBeDisabled();
+  await expect(minus).toBeEnabled();
+  await screenshot(page, 'map-sector-zoom-kept');
+});
