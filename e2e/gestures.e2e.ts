@@ -220,3 +220,42 @@ test('the stadium map pans 1.6 times a drag at scale 1 from its first point, by 
   await expect(minus).toBeEnabled();
   await screenshot(page, 'map-sector-zoom-kept');
 });
+
+test('PageDown, Space and End scroll a list just opened, with no tab into it first; Home takes it back', async ({
+  page,
+  demo,
+}) => {
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  await openTab(page, 'Новости');
+  await expect(
+    page
+      .getByTestId(/^news-item-/)
+      .first()
+      .or(page.getByRole('button').first()),
+  ).toBeVisible();
+  // The list under the middle of the window, as the keys find it.
+  const list = () =>
+    page.evaluate(() => {
+      let node: Element | null = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      while (
+        node &&
+        !(['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 1)
+      )
+        node = node.parentElement;
+      return node ? { top: Math.round(node.scrollTop), end: Math.round(node.scrollHeight - node.clientHeight) } : null;
+    });
+  await expect.poll(async () => (await list())?.end ?? 0).toBeGreaterThan(800);
+  expect((await list())!.top).toBe(0);
+  let last = 0;
+  for (const key of ['PageDown', 'Space']) {
+    await page.keyboard.press(key);
+    await expect.poll(async () => (await list())!.top, key).toBeGreaterThan(last + 300);
+    last = (await list())!.top;
+  }
+  await page.keyboard.press('End');
+  // A list that draws its rows as they come grows at its end: End reaches the end as it stands then.
+  await expect.poll(async () => (await list())!.top, 'End').toBeGreaterThan(last + 300);
+  await page.keyboard.press('Home');
+  await expect.poll(async () => (await list())!.top, 'Home').toBe(0);
+});
