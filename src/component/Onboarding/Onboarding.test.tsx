@@ -149,7 +149,7 @@ describe('one hint', () => {
     expect(overlayShown()).toBe(false);
   });
 
-  it('lets taps through to the screen until it can be closed, and goes unread with a target that leaves meanwhile', async () => {
+  it('lets taps through to the screen until it can be closed, and goes unread with a target that leaves', async () => {
     const { store } = await launch();
     jest.useFakeTimers();
     const measuring = fakeMeasuring({ [PLAY]: frameAt(200) });
@@ -177,11 +177,21 @@ describe('one hint', () => {
     expect(overlayShown()).toBe(false);
     expect(marks(store)).toEqual({ [PLAY]: false });
 
-    // Once it can be closed, the overlay takes the taps (and a tap closes it).
+    // Once it can be closed, the overlay takes the taps; a modal closed then takes its hint along too, unread.
     ui.rerender(inModal(true));
     layOut(PLAY);
     at(3000);
     expect(touches()).toBe('auto');
+    ui.rerender(inModal(false));
+    expect(touches()).toBe('none');
+    at(1000);
+    expect(overlayShown()).toBe(false);
+    expect(marks(store)).toEqual({ [PLAY]: false });
+
+    // Shown again, a tap closes it and marks it read.
+    ui.rerender(inModal(true));
+    layOut(PLAY);
+    at(3000);
     fireEvent.press(screen.getByTestId('onboarding-backdrop'));
     expect(marks(store)).toEqual({ [PLAY]: true });
   });

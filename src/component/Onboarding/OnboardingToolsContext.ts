@@ -20,7 +20,7 @@ export interface OnboardingTools {
   open(request: OnboardingRequest): void;
   /** Ends the hint in progress: marks it read at once and fades the overlay out. */
   close(): void;
-  /** Drops the hint of `boardingId`, unread, when it is still coming in (its target went); does nothing otherwise. */
+  /** Drops the hint of `boardingId`, unread, when it is the one in progress (its target went); does nothing otherwise. */
   withdraw(boardingId: string): void;
   /** From a hint's opening until its overlay has faded out. */
   opened: boolean;

@@ -113,10 +113,12 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
     fadeOut();
   }, [dispatch, fadeOut]);
 
-  // A target that goes while its hint is still coming in (its modal closed) takes the hint along, unread.
+  // A target that goes while its hint shows (its modal closed) takes the hint along, unread: left
+  // behind, the overlay would hold every touch of the screen under it and take its next tap.
   const withdraw = useCallback(
     (boardingId: string) => {
-      if (current.current?.boardingId !== boardingId || !inProgress.current || closable.current) return;
+      if (current.current?.boardingId !== boardingId || !inProgress.current) return;
+      setCatching(false);
       fadeOut();
     },
     [fadeOut],
