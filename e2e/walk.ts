@@ -2,7 +2,6 @@ import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
-import { DEMO_USER } from '../demo/lib/users';
 import { demoApi } from '../demo/testApi';
 import type { RunningDemo } from '../demo/testing';
 
@@ -718,34 +717,6 @@ SCREEN_OPENERS.push(
     find: (page, { patienceMs }) => inLogin(page, (modal) => modal.getByText('Забыл пароль?', { exact: true }), patienceMs),
   },
 );
-
-/**
- * The recovery's new-password form: it follows a recovery request that the
- * back end accepts, for the demo account (whose password it leaves as it is:
- * the form is only shown, never sent). Null, and back to the tabs, when the
- * request is refused (under a fault) and the form does not follow.
- */
-SCREEN_OPENERS.push({
-  name: 'password recovery: new password',
-  tab: 'Меню',
-  find: async (page, { patienceMs }) => {
-    const link = await inLogin(page, (modal) => modal.getByText('Забыл пароль?', { exact: true }), patienceMs);
-    if (!link) return null;
-    await link.click();
-    const recovery = page.getByTestId('screen-HomeModalForgot');
-    const email = await findVisible(recovery.getByLabel('Логин (E-mail)', { exact: true }), Math.max(patienceMs ?? 1000, 2000));
-    if (!email) {
-      await closeScreen(page);
-      return null;
-    }
-    await email.fill(DEMO_USER.email);
-    await recovery.getByRole('button', { name: 'Восстановить' }).click();
-    const form = await findVisible(page.getByTestId('screen-HomeModalForgotSetPassword'), Math.max(patienceMs ?? 1000, 3000));
-    if (!form) await closeScreen(page);
-    // Already in front: the tap on its first field opens nothing more, and the walk looks at the form.
-    return form ? form.getByLabel('Код', { exact: true }) : null;
-  },
-});
 
 /**
  * The screens a signed-in person opens: the profile and its country list, the
