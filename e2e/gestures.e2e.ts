@@ -228,12 +228,7 @@ test('PageDown, Space and End scroll a list just opened, with no tab into it fir
   await page.goto(demo.origin);
   await skipShirt(page);
   await openTab(page, 'Новости');
-  await expect(
-    page
-      .getByTestId(/^news-item-/)
-      .first()
-      .or(page.getByRole('button').first()),
-  ).toBeVisible();
+  await expect(page.getByTestId(/^news-item-/).first()).toBeVisible();
   // The list under the middle of the window, as the keys find it.
   const list = () =>
     page.evaluate(() => {

@@ -47,15 +47,16 @@ const scrollsDown = (element: Element): element is HTMLElement => {
   return (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1;
 };
 
-/** Keys a focused control takes for itself (a field's Space and End, a button's Space). */
-const takesKeys = (element: Element | null) =>
-  !!element &&
-  (element.tagName === 'INPUT' ||
-    element.tagName === 'TEXTAREA' ||
-    element.tagName === 'SELECT' ||
-    (element as HTMLElement).isContentEditable ||
+/** Whether a focused control takes the key for itself: a field every key, a button its Space (a tab bar's tab, focused by its tap, takes Enter alone). */
+const takesKey = (element: Element | null, key: string) => {
+  if (!element) return false;
+  if (['INPUT', 'TEXTAREA', 'SELECT'].includes(element.tagName) || (element as HTMLElement).isContentEditable) return true;
+  const pressable =
     element.tagName === 'BUTTON' ||
-    ['button', 'tab', 'checkbox', 'switch', 'radio', 'slider', 'menuitem'].includes(element.getAttribute('role') ?? ''));
+    ['button', 'checkbox', 'switch', 'radio', 'menuitem', 'link'].includes(element.getAttribute('role') ?? '');
+  if (pressable) return key === ' ';
+  return element.getAttribute('role') === 'slider';
+};
 
 /**
  * In the browser: the app's lists are scroll views inside the page, which
@@ -67,7 +68,7 @@ export const listenToPageKeys: ListenToPageKeys = () => {
   const onKey = (event: KeyboardEvent) => {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
     const active = document.activeElement;
-    if (takesKeys(active)) return;
+    if (takesKey(active, event.key)) return;
     // A list that holds the focus already scrolls by the browser's own handling.
     for (let node: Element | null = active; node && node !== document.body; node = node.parentElement) {
       if (scrollsDown(node)) return;
