@@ -460,29 +460,21 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
 }
 
 /**
- * Taps what opens a screen and waits for the tab bar to hide. A tap that
+ * Taps what opens a screen once and waits for the tab bar to hide. A tap that
  * opens nothing (a card whose record came without the fields to open it)
- * leaves the tab in front. A tap made just after the tab came back is now and
- * then lost while the tab's screen settles (a card carousel most of all), so
- * one that opened nothing within two seconds is made once more.
+ * leaves the tab in front; a tap is never made twice, so a lost one shows.
  */
 async function tapToOpen(page: Page, target: Locator): Promise<boolean> {
-  const hidden = (timeout: number) =>
-    tabBar(page)
-      .waitFor({ state: 'hidden', timeout })
-      .then(() => true)
-      .catch(() => false);
   // What was found may go before it is tapped (its screen closed under it): then nothing opens.
-  const tap = () =>
-    target
-      .click({ timeout: OPEN_MS })
-      .then(() => true)
-      .catch(() => false);
-  if (!(await tap())) return false;
-  if (await hidden(RETAP_MS)) return true;
-  if (!(await target.isVisible())) return hidden(OPEN_MS);
-  if (!(await tap())) return hidden(OPEN_MS);
-  return hidden(OPEN_MS);
+  const tapped = await target
+    .click({ timeout: OPEN_MS })
+    .then(() => true)
+    .catch(() => false);
+  if (!tapped) return false;
+  return tabBar(page)
+    .waitFor({ state: 'hidden', timeout: OPEN_MS })
+    .then(() => true)
+    .catch(() => false);
 }
 
 /** Goes back to the tab's first screen, the way the browser's back does; an account modal by its close cross. */
@@ -543,8 +535,6 @@ async function stepBack(page: Page) {
 
 /** How long a tap waits for the screen it opens, and the last step back for the tab. */
 const OPEN_MS = 5000;
-/** How long a first tap is given before it counts as lost and is made again. */
-const RETAP_MS = 2000;
 
 /** The most screens an opener goes into from a tab's first screen. */
 const MAX_DEPTH = 4;

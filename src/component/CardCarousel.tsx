@@ -1,6 +1,8 @@
-import { useCallback, type ReactElement } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Carousel, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
+
+import { CarouselPointer } from '@/component/CarouselPointer';
 
 import { sizeDP } from '@/theme';
 
@@ -23,7 +25,8 @@ export const SIDE_CARD_SCALE = 0.95;
 /**
  * A row of cards as wide as the window: the card in front is centred and its
  * neighbours show at the edges; a swipe moves one card on and snaps; the row
- * does not loop and opens on the first card.
+ * does not loop and opens on the first card. A mouse drag and a sideways
+ * wheel move it too, and a drag never opens the card under it.
  */
 export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap, height, testID }: CardCarouselProps<T>) {
   const { width } = useWindowDimensions();
@@ -31,23 +34,28 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
   // page is drawn closer by `offset`, so that `gap` stands between the card in
   // front and its neighbour, which is drawn smaller around its own middle.
   const offset = width - ((1 + SIDE_CARD_SCALE) / 2) * sizeDP(cardWidth) - sizeDP(gap);
+  const carousel = useRef<CarouselRef>(null);
+  const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
   const render = useCallback(
     ({ item, index }: CarouselRenderItemInfo<T>) => <View style={styles.page}>{renderItem(item, index)}</View>,
     [renderItem],
   );
   if (data.length === 0) return <View style={{ height }} testID={testID} />;
   return (
-    <Carousel
-      testID={testID}
-      data={data}
-      renderItem={render}
-      keyExtractor={keyExtractor}
-      loop={false}
-      snapMode="page"
-      itemSize={width}
-      style={{ width, height }}
-      layout={{ type: 'parallax', offset, scale: 1, adjacentScale: SIDE_CARD_SCALE }}
-    />
+    <CarouselPointer turn={turn}>
+      <Carousel
+        ref={carousel}
+        testID={testID}
+        data={data}
+        renderItem={render}
+        keyExtractor={keyExtractor}
+        loop={false}
+        snapMode="page"
+        itemSize={width}
+        style={{ width, height }}
+        layout={{ type: 'parallax', offset, scale: 1, adjacentScale: SIDE_CARD_SCALE }}
+      />
+    </CarouselPointer>
   );
 }
 

@@ -6,6 +6,7 @@ import { NotificationLocalProvider } from '@/component/NotificationLocal';
 import { OnboardingToolsProvider } from '@/component/Onboarding/OnboardingToolsProvider';
 import { logScreenView } from '@/platform/analytics';
 import { dynamicLinks } from '@/platform/dynamicLinks';
+import { listenToPageKeys } from '@/platform/keys';
 import { systemLinks } from '@/platform/links';
 import { useAppSelector } from '@/store';
 
@@ -56,6 +57,9 @@ export function NavigationRoot() {
   const startLink = useRef<string | null>(null);
   const [startLinkKnown, setStartLinkKnown] = useState(false);
   const lastRouteName = useRef<string | undefined>(undefined);
+
+  // Where there is a keyboard, its page keys scroll the list in front.
+  useEffect(() => listenToPageKeys(), []);
 
   useEffect(() => {
     isAppMountedRef.current = true;

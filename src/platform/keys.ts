@@ -1,4 +1,7 @@
-import type { ListenToNavigationKeys } from './keys.types';
+import type { ListenToNavigationKeys, ListenToPageKeys } from './keys.types';
 
 /** A phone has no keyboard to page with: nothing to listen to. */
 export const listenToNavigationKeys: ListenToNavigationKeys = () => () => undefined;
+
+/** A phone's lists scroll by touch alone. */
+export const listenToPageKeys: ListenToPageKeys = () => () => undefined;

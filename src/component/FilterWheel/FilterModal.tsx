@@ -4,6 +4,7 @@ import { Portal } from '@gorhom/portal';
 
 import { NATIVE_DRIVER } from '@/component/animation';
 import { useNearestPortalHostName } from '@/component/Portal';
+import { useBackCloses } from '@/platform/backLayer';
 import { modalStyle } from '@/theme';
 
 import { FooterDoneComponent } from './FooterDoneComponent';
@@ -98,6 +99,8 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
   }, [enter, slide]);
 
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
+  // The sheet is a layer over the screen: a step back closes it, and the screen stays.
+  useBackCloses(phase === 'opening' || phase === 'open', close);
 
   const onSheetLayout = (event: LayoutChangeEvent) => {
     setSheetHeight(event.nativeEvent.layout.height);

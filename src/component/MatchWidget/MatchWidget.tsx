@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { CarouselPointer } from '@/component/CarouselPointer';
 
 import { calculateDays } from '@/component/helpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -85,6 +87,9 @@ export function MatchWidget() {
     };
   }, [width, slide]);
 
+  const carousel = useRef<CarouselRef>(null);
+  const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
+
   const renderItem = useCallback(
     ({ item }: { item: CalendarEntity }) => (
       <View style={styles.slide}>
@@ -101,16 +106,19 @@ export function MatchWidget() {
       {view.kind === 'skeleton' ? <Skeleton /> : null}
       {view.kind === 'season' ? <AnonsSeasonCard days={view.days} anonsText={anonsText} /> : null}
       {view.kind === 'cards' ? (
-        <Carousel
-          data={matches}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          loop={false}
-          defaultIndex={matches.length >= 2 ? 1 : 0}
-          itemSize={slide}
-          itemAnimation={itemAnimation}
-          style={{ width, height: sizeDP(BLOCK_HEIGHT) }}
-        />
+        <CarouselPointer turn={turn}>
+          <Carousel
+            ref={carousel}
+            data={matches}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            loop={false}
+            defaultIndex={matches.length >= 2 ? 1 : 0}
+            itemSize={slide}
+            itemAnimation={itemAnimation}
+            style={{ width, height: sizeDP(BLOCK_HEIGHT) }}
+          />
+        </CarouselPointer>
       ) : null}
     </View>
   );

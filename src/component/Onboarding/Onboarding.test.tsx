@@ -118,7 +118,7 @@ describe('one hint', () => {
     expect(overlayShown()).toBe(false);
     at(1);
     expect(measuring.calls).toEqual([EVENTS]);
-    // From now on the overlay takes every tap, while still fully transparent.
+    // From now on the overlay is drawn, still fully transparent.
     expect(overlayShown()).toBe(true);
     expect(screen.getByText(EVENTS_TEXT)).toBeTruthy();
     at(999);
@@ -147,6 +147,53 @@ describe('one hint', () => {
     expect(overlayShown()).toBe(false);
     at(10_000);
     expect(overlayShown()).toBe(false);
+  });
+
+  it('lets taps through to the screen until it can be closed, and goes unread with a target that leaves', async () => {
+    const { store } = await launch();
+    jest.useFakeTimers();
+    const measuring = fakeMeasuring({ [PLAY]: frameAt(200) });
+    const inModal = (shown: boolean) => (
+      <Provider store={store}>
+        <PortalProvider>
+          <MeasuringProvider value={measuring}>
+            <OnboardingToolsProvider>{shown ? <HintedReview /> : <View />}</OnboardingToolsProvider>
+          </MeasuringProvider>
+        </PortalProvider>
+      </Provider>
+    );
+    const touches = () => screen.getByTestId('onboarding-overlay').props.pointerEvents;
+    const ui = render(inModal(true));
+    layOut(PLAY);
+    at(1000);
+    expect(overlayShown()).toBe(true);
+    // A tap at 1.5 s (the modal's close cross under the transparent overlay) must reach the screen.
+    expect(touches()).toBe('none');
+    at(500);
+    expect(touches()).toBe('none');
+    // The modal closes while the hint comes in: the hint goes with it, unread, and shows another time.
+    ui.rerender(inModal(false));
+    at(1000);
+    expect(overlayShown()).toBe(false);
+    expect(marks(store)).toEqual({ [PLAY]: false });
+
+    // Once it can be closed, the overlay takes the taps; a modal closed then takes its hint along too, unread.
+    ui.rerender(inModal(true));
+    layOut(PLAY);
+    at(3000);
+    expect(touches()).toBe('auto');
+    ui.rerender(inModal(false));
+    expect(touches()).toBe('none');
+    at(1000);
+    expect(overlayShown()).toBe(false);
+    expect(marks(store)).toEqual({ [PLAY]: false });
+
+    // Shown again, a tap closes it and marks it read.
+    ui.rerender(inModal(true));
+    layOut(PLAY);
+    at(3000);
+    fireEvent.press(screen.getByTestId('onboarding-backdrop'));
+    expect(marks(store)).toEqual({ [PLAY]: true });
   });
 
   it('takes a tap on the highlighted copy as a tap on the overlay, never pressing the copied button', async () => {

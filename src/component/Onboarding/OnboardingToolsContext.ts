@@ -20,6 +20,8 @@ export interface OnboardingTools {
   open(request: OnboardingRequest): void;
   /** Ends the hint in progress: marks it read at once and fades the overlay out. */
   close(): void;
+  /** Drops the hint of `boardingId`, unread, when it is the one in progress (its target went); does nothing otherwise. */
+  withdraw(boardingId: string): void;
   /** From a hint's opening until its overlay has faded out. */
   opened: boolean;
   /** The id of the hint now shown. */
@@ -30,6 +32,7 @@ export interface OnboardingTools {
 export const NO_ONBOARDING_TOOLS: OnboardingTools = Object.freeze({
   open: () => undefined,
   close: () => undefined,
+  withdraw: () => undefined,
   opened: false,
 });
 

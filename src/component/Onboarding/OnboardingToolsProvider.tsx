@@ -26,7 +26,9 @@ const P = PADDING_BOARDING_COMPONENT;
  * The one hint overlay of the app, over everything below it, one hint at a
  * time: it dims the screen, frames a copy of the target and points at it
  * with a tooltip. A hint can be closed by a tap once it has fully faded in
- * (or 2 s after it opened); earlier taps are swallowed.
+ * (or 2 s after it opened). Until then the overlay, transparent or nearly so,
+ * takes no touches: a tap made while a hint is coming in reaches the screen
+ * under it (a modal's close cross), where swallowing it would lose it.
  */
 export function OnboardingToolsProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
@@ -34,6 +36,8 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
   const [fade] = useState(() => new Animated.Value(0));
   const [request, setRequest] = useState<OnboardingRequest | null>(null);
   const [opened, setOpened] = useState(false);
+  // The closable mark as the overlay draws it: it takes touches only once a tap may close it.
+  const [catching, setCatching] = useState(false);
 
   // Read and set inside the handlers, at once: two requests in one instant cannot both win.
   const inProgress = useRef(false);
@@ -74,40 +78,59 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
       setRequest(next);
       setOpened(true);
       clearClosableTimer();
+      setCatching(false);
       closableTimer.current = setTimeout(() => {
         closableTimer.current = null;
         closable.current = true;
+        setCatching(true);
       }, CLOSABLE_AFTER_MS);
       run(
         Animated.timing(fade, { toValue: 1, delay: FADE_IN_DELAY_MS, duration: FADE_IN_MS, useNativeDriver: NATIVE_DRIVER }),
         () => {
           closable.current = true;
+          setCatching(true);
         },
       );
     },
     [fade, run],
   );
 
-  const close = useCallback(() => {
+  const fadeOut = useCallback(() => {
     inProgress.current = false;
     clearClosableTimer();
-    const id = current.current?.boardingId;
-    if (id) dispatch(readOnBoardingId(id));
     run(Animated.timing(fade, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER }), () => {
       current.current = null;
       closable.current = false;
+      setCatching(false);
       setOpened(false);
       setRequest(null);
     });
-  }, [dispatch, fade, run]);
+  }, [fade, run]);
+
+  const close = useCallback(() => {
+    const id = current.current?.boardingId;
+    if (id) dispatch(readOnBoardingId(id));
+    fadeOut();
+  }, [dispatch, fadeOut]);
+
+  // A target that goes while its hint shows (its modal closed) takes the hint along, unread: left
+  // behind, the overlay would hold every touch of the screen under it and take its next tap.
+  const withdraw = useCallback(
+    (boardingId: string) => {
+      if (current.current?.boardingId !== boardingId || !inProgress.current) return;
+      setCatching(false);
+      fadeOut();
+    },
+    [fadeOut],
+  );
 
   const onOverlayTap = useCallback(() => {
     if (closable.current) close();
   }, [close]);
 
   const tools = useMemo<OnboardingTools>(
-    () => ({ open, close, opened, boardingId: request?.boardingId }),
-    [open, close, opened, request],
+    () => ({ open, close, withdraw, opened, boardingId: request?.boardingId }),
+    [open, close, withdraw, opened, request],
   );
 
   const measure = request?.measure;
@@ -115,7 +138,11 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
     <OnboardingToolsContext.Provider value={tools}>
       {children}
       {opened && request && measure ? (
-        <Animated.View style={[styles.overlay, { width, height, opacity: fade }]} testID="onboarding-overlay">
+        <Animated.View
+          pointerEvents={catching ? 'auto' : 'none'}
+          style={[styles.overlay, { width, height, opacity: fade }]}
+          testID="onboarding-overlay"
+        >
           <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onOverlayTap} testID="onboarding-backdrop" />
           <Animated.View
             pointerEvents="box-none"

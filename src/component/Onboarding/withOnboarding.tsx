@@ -97,6 +97,8 @@ export function withOnboarding<P extends object>(Component: ComponentType<P>, se
     }, [opened, read, measure, open]);
 
     const shown = opened && tools.boardingId === boardingId;
+    const { withdraw } = tools;
+    useEffect(() => (shown ? () => withdraw(boardingId) : undefined), [shown, withdraw]);
     useEffect(() => {
       if (!copy || shown) return;
       const timer = setTimeout(() => setCopy(false), COPY_WITHDRAW_MS);

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
+
 import type { PagerProps } from './Pager.types';
 
 /** The browser has no native pager: a list that snaps by page does the same. */
@@ -17,17 +19,19 @@ export function Pager<T>({ data, keyOf, renderPage, page, onPageSelected, width,
     [width, page, onPageSelected],
   );
   return (
-    <FlatList
-      ref={list}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => renderPage(item)}
-      style={{ width, height }}
-      onScroll={onScroll}
-      scrollEventThrottle={100}
-    />
+    <CarouselPointer scroller={list} pageWidth={width}>
+      <FlatList
+        ref={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderPage(item)}
+        style={{ width, height }}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+      />
+    </CarouselPointer>
   );
 }

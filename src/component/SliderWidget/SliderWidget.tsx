@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { SliderPagination } from '@/component/helpers';
 import type { SlideEntity } from '@/store/slider/types';
 import { sizeDP } from '@/theme';
@@ -48,6 +49,8 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
     };
   }, [loading, error, count]);
 
+  const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
+
   const renderItem = useCallback(
     ({ item }: { item: SlideEntity }) => <SliderItem item={item} onPressItem={onPressItem} width={width} />,
     [onPressItem, width],
@@ -56,15 +59,17 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
   if (error) return null;
   return (
     <SliderFrame scrollY={scrollY} loading={loading} style={styles.block}>
-      <Carousel
-        ref={carousel}
-        data={slides}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        loop={count > 1}
-        style={{ width, height: sizeDP(SLIDER_HEIGHT) }}
-        onSnapToItem={setActive}
-      />
+      <CarouselPointer turn={turn}>
+        <Carousel
+          ref={carousel}
+          data={slides}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          loop={count > 1}
+          style={{ width, height: sizeDP(SLIDER_HEIGHT) }}
+          onSnapToItem={setActive}
+        />
+      </CarouselPointer>
       <SliderPagination activeDotIndex={active} dotsLength={count} />
     </SliderFrame>
   );

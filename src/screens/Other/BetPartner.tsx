@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Pressable,
+  type ScrollView,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +16,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { ErrorView } from '@/component/ErrorView';
 import { openHrefLink, SliderPagination } from '@/component/helpers';
 import { Ball, DiruriText, Zzz } from '@/component/Icon';
@@ -100,6 +102,7 @@ export function ContentSlider({ data }: { data: CalendarEntity[] }) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
+  const list = useRef<ScrollView>(null);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -113,27 +116,30 @@ export function ContentSlider({ data }: { data: CalendarEntity[] }) {
   );
   return (
     <View style={styles.slider}>
-      <Animated.ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="bet-slider"
-      >
-        {data.map((calendar, i) => {
-          const scale = scrollX.interpolate({
-            inputRange: [(i - 1) * width, i * width, (i + 1) * width],
-            outputRange: [0.6, 1, 0.6],
-            extrapolate: 'clamp',
-          });
-          return (
-            <Animated.View key={calendar.id} style={{ width, transform: [{ scale }] }}>
-              <Content calendar={calendar} />
-            </Animated.View>
-          );
-        })}
-      </Animated.ScrollView>
+      <CarouselPointer scroller={list} pageWidth={width}>
+        <Animated.ScrollView
+          ref={list}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="bet-slider"
+        >
+          {data.map((calendar, i) => {
+            const scale = scrollX.interpolate({
+              inputRange: [(i - 1) * width, i * width, (i + 1) * width],
+              outputRange: [0.6, 1, 0.6],
+              extrapolate: 'clamp',
+            });
+            return (
+              <Animated.View key={calendar.id} style={{ width, transform: [{ scale }] }}>
+                <Content calendar={calendar} />
+              </Animated.View>
+            );
+          })}
+        </Animated.ScrollView>
+      </CarouselPointer>
       <SliderPagination
         dotsLength={data.length}
         activeDotIndex={index}

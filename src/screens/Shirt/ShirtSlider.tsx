@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { ShirtColor } from '@/enums';
 import { Colors, sizeDP } from '@/theme';
 
@@ -159,19 +160,21 @@ export function ShirtSlider({ name, number, color, onChange }: Props) {
 
   return (
     <View style={styles.root}>
-      <Animated.ScrollView
-        ref={list}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        contentOffset={{ x: startIndex * width, y: 0 }}
-        onLayout={placeAtStart}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-      >
-        {SLIDER_ITEMS.map(renderItem)}
-      </Animated.ScrollView>
+      <CarouselPointer scroller={list} pageWidth={width}>
+        <Animated.ScrollView
+          ref={list}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: startIndex * width, y: 0 }}
+          onLayout={placeAtStart}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          {SLIDER_ITEMS.map(renderItem)}
+        </Animated.ScrollView>
+      </CarouselPointer>
       <SelectColor defaultValue={color} onChangeColor={pick} />
     </View>
   );

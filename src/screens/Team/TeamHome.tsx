@@ -11,6 +11,7 @@ import type { AppScreenProps } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { siteMenuState } from '@/store/siteMenu/selectors';
+import { fetchSiteMenuThunk } from '@/store/siteMenu/thunks';
 import { setFilterTeam } from '@/store/team/actions';
 import {
   playerGenderSelector,
@@ -31,9 +32,6 @@ import { StaffContent } from './components/StaffContent';
 export const SCROLL_END_DELAY_MS = 500;
 
 const renderTitle = () => <FilterTeam />;
-
-// The site menu is loaded and retried by the global loader alone: the button has nothing to start.
-const waitForMenu = () => undefined;
 
 /** What the screen shows under the header, by the chosen sub-team's list. */
 function Content({ top }: { top: number }) {
@@ -57,11 +55,17 @@ function Content({ top }: { top: number }) {
   const rentPlayers = useAppSelector(sectionListRentPlayerDataSelector);
   const gender = useAppSelector(playerGenderSelector);
   const retry = useCallback(() => dispatch(fetchTeamAllThunk()), [dispatch]);
+  // The global loader retries the site menu only every few seconds, and stops after a few tries:
+  // the fan's retry asks for it at once (the squads follow from it), unless a load is on its way.
+  const menuLoading = useAppSelector((state) => siteMenuState(state).loading);
+  const retryMenu = useCallback(() => {
+    if (!menuLoading) dispatch(fetchSiteMenuThunk());
+  }, [dispatch, menuLoading]);
 
   if (noTeams) {
     return (
       <View style={[styles.error, { paddingTop: top }]}>
-        <ErrorView onPress={waitForMenu} />
+        <ErrorView onPress={retryMenu} />
       </View>
     );
   }

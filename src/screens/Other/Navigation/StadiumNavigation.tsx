@@ -75,6 +75,8 @@ export function StadiumNavigation() {
   const focalY = useSharedValue(0);
   const focalStartX = useSharedValue(0);
   const focalStartY = useSharedValue(0);
+  const pressX = useSharedValue(0);
+  const pressY = useSharedValue(0);
 
   const [currentScale, setCurrentScale] = useState(1);
   const [magnifier, setMagnifier] = useState<MapPoint | null>(null);
@@ -119,14 +121,22 @@ export function StadiumNavigation() {
       focalX.set(x - (CENTER.x + offsetX.get()));
       focalY.set(y - (CENTER.y + offsetY.get()));
     };
+    // The pan is recognised only once the finger has travelled a few points; its
+    // translation is counted here from where the finger went down, so that no
+    // part of a drag is lost to the recognition (the browser's recogniser counts
+    // from the point of recognition).
     const pan = Gesture.Pan()
+      .onBegin((event) => {
+        pressX.set(event.absoluteX);
+        pressY.set(event.absoluteY);
+      })
       .onStart(() => {
         onStartGesture();
       })
       .onUpdate((event) => {
         const k = panFactor(scale.get());
-        offsetX.set(startX.get() + k * event.translationX);
-        offsetY.set(startY.get() + k * event.translationY);
+        offsetX.set(startX.get() + k * (event.absoluteX - pressX.get()));
+        offsetY.set(startY.get() + k * (event.absoluteY - pressY.get()));
       })
       .onEnd(() => {
         clamp();
@@ -182,6 +192,8 @@ export function StadiumNavigation() {
     focalY,
     focalStartX,
     focalStartY,
+    pressX,
+    pressY,
   ]);
 
   const onPlus = useCallback(
@@ -198,7 +210,7 @@ export function StadiumNavigation() {
     [clamp, savedScale, scale],
   );
 
-  /** Back to scale 1 and the start offset. */
+  /** Back to scale 1 and the start offset; the zoom buttons keep the scale of their last press. */
   const resetView = useCallback(() => {
     scale.set(withTiming(1));
     savedScale.set(1);
@@ -208,7 +220,6 @@ export function StadiumNavigation() {
     startY.set(OFFSET_START_Y);
     translationX.set(0);
     translationY.set(0);
-    setCurrentScale(1);
   }, [offsetX, offsetY, savedScale, scale, startX, startY, translationX, translationY]);
 
   /** Brings a plan point into view at scale 1: centred across, a third of the way down. */

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/component/Icon';
 import { Text } from '@/component/Text';
+import { useBackCloses } from '@/platform/backLayer';
 import { listenToNavigationKeys } from '@/platform/keys';
 import { useAppSelector } from '@/store';
 import { photoMediaViewSelector } from '@/store/photoMedia/selectors';
@@ -111,6 +112,8 @@ export function ImageViewPhoto({
   imageIndex: number;
   onRequestClose: () => void;
 }) {
+  // A step back closes the viewer alone: the album stays open under it.
+  useBackCloses(visible, onRequestClose);
   return (
     <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
       {/* A modal window is a root of its own: its swipes and pinches need a gesture root inside it. */}

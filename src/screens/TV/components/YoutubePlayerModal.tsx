@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Close } from '@/component/Icon';
 import { YT_API_KEY } from '@/config';
+import { useBackCloses } from '@/platform/backLayer';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { isVideoId } from '@/platform/videoPlayer.types';
 import { Colors, sizeDP } from '@/theme';
@@ -39,6 +40,7 @@ export const YoutubePlayerModal = forwardRef<YoutubePlayerModalHandle, { visible
       setVisible(false);
       setVideoId(undefined);
     };
+    useBackCloses(visible, close);
     return (
       <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
         <View style={styles.backdrop}>

@@ -48,13 +48,18 @@ const players = (gender: string, ids: number[]) => ({
 let store: AppStore;
 let calls: StubCall[];
 let failing: boolean;
+let menuFailing: boolean;
 
 beforeEach(() => {
   jest.useFakeTimers();
   store = registerTestStore().store;
   failing = false;
+  menuFailing = false;
   calls = stubClient({
-    '/api/data/site-menu': MENU,
+    '/api/data/site-menu': () => {
+      if (menuFailing) throw NETWORK;
+      return MENU;
+    },
     '/api/data/team/team-main/our/player': () => {
       if (failing) throw NETWORK;
       return players('male', [9, 10, 11]);
@@ -158,6 +163,21 @@ describe('the squad screen', () => {
     renderInContainer(store, <TeamNavigator />);
     await flush();
     expect(listCalls()).toHaveLength(3);
+    expect(screen.getByText('Нападающие (3)')).toBeTruthy();
+  });
+
+  it('with the site menu failed, its retry asks for the menu at once, and the squad follows', async () => {
+    menuFailing = true;
+    await showTeam();
+    expect(screen.getByText('Повторить')).toBeTruthy();
+    expect(listCalls()).toEqual([]);
+    menuFailing = false;
+    calls.length = 0;
+    fireEvent.press(screen.getByText('Повторить'));
+    // No wait for the loader's next round: the request goes with the tap.
+    expect(calls.map((call) => call.path)).toEqual(['/api/data/site-menu']);
+    await flush();
+    await flush();
     expect(screen.getByText('Нападающие (3)')).toBeTruthy();
   });
 

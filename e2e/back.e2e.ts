@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { findLiveMatch, openTab, tabBar } from './walk';
+
+const albumCards = (page: Page) => page.getByTestId(/^photo-album-\d+$/).filter({ visible: true });
+
+/** The album list, from the Home photo block's "Все фото". */
+async function openAlbums(page: Page, demo: DemoClient) {
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  await page.getByText('Все фото', { exact: true }).click();
+  await expect(page.getByTestId('screen-PhotoHome')).toBeVisible();
+  await expect(albumCards(page).first()).toBeVisible();
+}
+
+test('Back in the photo viewer closes the viewer alone; after the cross, one Back leaves the album', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await openAlbums(page, demo);
+  // The third album of the list holds 12 photos.
+  await albumCards(page).nth(2).click();
+  const album = page.getByTestId('screen-PhotoDetails');
+  await expect(album).toBeVisible();
+  const viewer = page.getByTestId('image-viewer');
+
+  await page.getByTestId('photo-media-2').click();
+  await expect(viewer).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(album).toBeVisible();
+  await expect(page.getByTestId('photo-media-2')).toBeVisible();
+  await screenshot(page, 'back-viewer-closed');
+
+  // Closed by its cross, the viewer leaves no step of its own behind: the next Back leaves the album.
+  await page.getByTestId('photo-media-3').click();
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(viewer).toHaveCount(0);
+  await page.goBack();
+  await expect(album).toHaveCount(0);
+  await expect(page.getByTestId('screen-PhotoHome')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('Back with a wheel filter sheet open closes the sheet alone; after "Готово", one Back leaves the screen', async ({
+  page,
+  demo,
+}) => {
+  await openAlbums(page, demo);
+  const sheet = page.getByTestId('filter-sheet');
+  await page.getByText('За все время').click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('screen-PhotoHome')).toBeVisible();
+
+  await page.getByText('За все время').click();
+  await expect(sheet).toBeVisible();
+  await page.getByText('Готово').click();
+  await expect(sheet).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('screen-PhotoHome')).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('the meeting history closes at the first tap on its cross while its hint comes in, and Back closes it alone', async ({
+  page,
+  demo,
+  demoServer,
+}) => {
+  const live = await findLiveMatch(demoServer);
+  test.skip(!live?.id, 'the back end has no live match');
+  await page.goto(demo.origin);
+  await skipShirt(page);
+  await openTab(page, 'Матчи');
+  const card = page.getByTestId(`match-item-${live!.id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const info = page.getByTestId('match-tab-info');
+  await info.click();
+  const history = page.getByTestId('screen-MatchHistory');
+
+  await page.getByText('История встреч').first().click();
+  await expect(history).toBeVisible();
+  // The first hint of the history is coming in: the overlay is there, not yet closable.
+  await expect(page.getByTestId('onboarding-overlay')).toBeAttached();
+  await history.getByRole('button', { name: 'Закрыть' }).click();
+  await expect(history).toHaveCount(0);
+  await expect(info).toBeVisible();
+  // The hint went with the history, unread: nothing is left over the match page.
+  await expect(page.getByTestId('onboarding-overlay')).toHaveCount(0);
+
+  await page.getByText('История встреч').first().click();
+  await expect(history).toBeVisible();
+  await page.goBack();
+  await expect(history).toHaveCount(0);
+  await expect(info).toBeVisible();
+  await screenshot(page, 'back-history-closed');
+});

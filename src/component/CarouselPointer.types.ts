@@ -1,0 +1,18 @@
+import type { ReactNode, RefObject } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CarouselPointerProps {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Turns a carousel that moves by itself (one drawn with transforms) one card
+   * on (1) or back (-1); a horizontal wheel calls it.
+   */
+  turn?: (direction: 1 | -1) => void;
+  /**
+   * A paging scroll view inside: a mouse drag scrolls it and, on release,
+   * brings it to rest on a whole page of `pageWidth`.
+   */
+  scroller?: RefObject<{ getScrollableNode(): unknown } | null>;
+  pageWidth?: number;
+}

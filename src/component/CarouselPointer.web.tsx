@@ -1,0 +1,159 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { CarouselPointerProps } from './CarouselPointer.types';
+
+/** A pointer that travels further than this between press and release drags; it does not tap. */
+export const DRAG_SLOP_PX = 10;
+/** Horizontal wheel travel that turns the carousel one card. */
+export const WHEEL_STEP_PX = 40;
+/** A wheel gesture (a touch pad's swipe sends dozens of events) turns once; a pause this long ends it. */
+export const WHEEL_GESTURE_GAP_MS = 250;
+/** A mouse drag past this share of a page, or a quick flick, moves on to the next page. */
+const PAGE_SHARE = 0.2;
+const FLICK_PX_PER_MS = 0.5;
+/** The longest a page turn after a mouse drag runs. */
+const SETTLE_MS = 1000;
+
+/** The scroll view puts its own `scrollTo` (x, y, animated) on its node: the element's own is the one meant here. */
+const elementScrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
+const glideTo = (list: HTMLElement, left: number) => elementScrollTo.call(list, { left, behavior: 'smooth' });
+
+/**
+ * The browser side of a carousel's gestures, around it:
+ * - a picture under the mouse would start the browser's own drag and drop,
+ *   which cancels the pointer, so the carousel never saw a mouse drag;
+ * - a mouse drag ends in a `click` on the card under it, which is how a
+ *   pressable reads a press here: a press that travelled is a drag, and its
+ *   click is held back before it reaches the card;
+ * - a horizontal wheel gesture turns the carousel one card (`turn`, or a
+ *   page of the scroll view), as a swipe does;
+ * - a paging scroll view (`scroller`) follows a mouse drag, which browsers
+ *   leave to text selection, and snaps to a whole page on release.
+ */
+export function CarouselPointer({ children, style, turn, scroller, pageWidth }: CarouselPointerProps) {
+  const area = useRef<View>(null);
+  const latest = useRef({ turn, pageWidth });
+  useEffect(() => {
+    latest.current = { turn, pageWidth };
+  }, [turn, pageWidth]);
+
+  useEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    let press: { x: number; y: number; time: number; scrollLeft: number; mouse: boolean } | null = null;
+    let dragged = false;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    let wheel = { travel: 0, turned: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
+    const scrollNode = () => (scroller?.current?.getScrollableNode() as HTMLElement | undefined) ?? null;
+
+    const onDown = (event: PointerEvent) => {
+      const list = scrollNode();
+      press = {
+        x: event.clientX,
+        y: event.clientY,
+        time: event.timeStamp,
+        scrollLeft: list?.scrollLeft ?? 0,
+        mouse: event.pointerType === 'mouse' && event.button === 0,
+      };
+      dragged = false;
+      if (press.mouse && list) {
+        window.addEventListener('pointermove', onMove);
+        window.addEventListener('pointerup', onUp);
+        window.addEventListener('pointercancel', onUp);
+      }
+    };
+    const onAreaMove = (event: PointerEvent) => {
+      if (press && Math.hypot(event.clientX - press.x, event.clientY - press.y) > DRAG_SLOP_PX) dragged = true;
+    };
+    // A mouse drag over a scroll view: the list follows the pointer with its snapping off.
+    const onMove = (event: PointerEvent) => {
+      const list = scrollNode();
+      if (!press || !list) return;
+      if (dragged || Math.abs(event.clientX - press.x) > DRAG_SLOP_PX) {
+        dragged = true;
+        list.style.scrollSnapType = 'none';
+        list.scrollLeft = press.scrollLeft - (event.clientX - press.x);
+      }
+    };
+    const onUp = (event: PointerEvent) => {
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onUp);
+      const list = scrollNode();
+      const width = latest.current.pageWidth ?? list?.clientWidth ?? 0;
+      if (!press || !list || !dragged || width <= 0) return;
+      const travel = event.clientX - press.x;
+      const speed = Math.abs(travel) / Math.max(1, event.timeStamp - press.time);
+      const from = Math.round(press.scrollLeft / width);
+      const last = Math.max(0, Math.round((list.scrollWidth - list.clientWidth) / width));
+      const onward = Math.abs(travel) > width * PAGE_SHARE || speed > FLICK_PX_PER_MS;
+      const to = onward ? from - Math.sign(travel) : from;
+      // The browser would snap back to the card it last rested on as soon as snapping came back on:
+      // it comes back on once the list has come to rest on the new page.
+      const restore = () => {
+        clearTimeout(settle);
+        list.removeEventListener('scrollend', restore);
+        list.style.scrollSnapType = '';
+      };
+      list.addEventListener('scrollend', restore);
+      clearTimeout(settle);
+      settle = setTimeout(restore, SETTLE_MS);
+      glideTo(list, Math.min(last, Math.max(0, to)) * width);
+    };
+    const onClick = (event: MouseEvent) => {
+      if (!dragged) return;
+      dragged = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const onDragStart = (event: DragEvent) => event.preventDefault();
+    // A scroll view would take the whole wheel travel, pages at a time: it turns one page per gesture, as a swipe does.
+    const turnPage = (direction: 1 | -1) => {
+      const list = scrollNode();
+      const width = latest.current.pageWidth ?? list?.clientWidth ?? 0;
+      if (!list || width <= 0) return;
+      const last = Math.max(0, Math.round((list.scrollWidth - list.clientWidth) / width));
+      const to = Math.min(last, Math.max(0, Math.round(list.scrollLeft / width) + direction));
+      glideTo(list, to * width);
+    };
+    const onWheel = (event: WheelEvent) => {
+      const step = latest.current.turn ?? (scrollNode() ? turnPage : undefined);
+      if (!step || Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+      event.preventDefault();
+      clearTimeout(wheel.timer);
+      wheel.timer = setTimeout(() => {
+        wheel = { travel: 0, turned: false, timer: undefined };
+      }, WHEEL_GESTURE_GAP_MS);
+      if (wheel.turned) return;
+      wheel.travel += event.deltaX;
+      if (Math.abs(wheel.travel) < WHEEL_STEP_PX) return;
+      wheel.turned = true;
+      step(wheel.travel > 0 ? 1 : -1);
+    };
+
+    node.addEventListener('pointerdown', onDown, true);
+    node.addEventListener('pointermove', onAreaMove, true);
+    node.addEventListener('click', onClick, true);
+    node.addEventListener('dragstart', onDragStart, true);
+    node.addEventListener('wheel', onWheel, { capture: true, passive: false });
+    return () => {
+      node.removeEventListener('pointerdown', onDown, true);
+      node.removeEventListener('pointermove', onAreaMove, true);
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('dragstart', onDragStart, true);
+      node.removeEventListener('wheel', onWheel, true);
+      window.removeEventListener('pointermove', onMove);
+      window.removeEventListener('pointerup', onUp);
+      window.removeEventListener('pointercancel', onUp);
+      clearTimeout(wheel.timer);
+      clearTimeout(settle);
+    };
+  }, [scroller]);
+
+  return (
+    <View ref={area} style={style}>
+      {children}
+    </View>
+  );
+}

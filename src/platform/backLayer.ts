@@ -1,0 +1,23 @@
+import { useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { UseBackCloses } from './backLayer.types';
+
+/**
+ * A modal window takes the phone's back through its own `onRequestClose`; a
+ * layer drawn in place (a portal) has the back press of its own here.
+ */
+export const useBackCloses: UseBackCloses = (open, close) => {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  }, [close]);
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+};
