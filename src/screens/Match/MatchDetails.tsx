@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, StatusBar, StyleSheet } from 'react-native';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
+import { DarkSurface } from '@/component/Surface';
 import { NATIVE_DRIVER } from '@/component/animation';
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { HeaderBackground } from '@/component/Header';
@@ -107,7 +108,9 @@ export function Details({ navigation, route }: Props) {
   if (offline) {
     return (
       <LinearGradient colors={PAGE_GRADIENT} style={styles.screen} testID="screen-MatchDetails">
-        <ErrorView typeError={TypeErrorView.NETWORK} />
+        <DarkSurface>
+          <ErrorView typeError={TypeErrorView.NETWORK} />
+        </DarkSurface>
       </LinearGradient>
     );
   }

@@ -194,8 +194,8 @@ export function BetPartner() {
 
 export default BetPartner;
 
-// The texts stand on the dark partner picture.
-const text = { ...Fonts.semiBold, ...uppercase, color: Colors.white, textAlign: 'center' } as const;
+// The texts stand on the pale partner picture, like the back arrow, in the club's blue.
+const text = { ...Fonts.semiBold, ...uppercase, color: Colors.main_blue, textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
