@@ -1,7 +1,16 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, screenshot, test, type DemoClient } from './fixtures';
-import { findLiveMatch, openScreen, openTab, passStart, SCREEN_OPENERS, type TabLabel, type WalkContext } from './walk';
+import {
+  closeScreen,
+  findLiveMatch,
+  openScreen,
+  openTab,
+  passStart,
+  SCREEN_OPENERS,
+  type TabLabel,
+  type WalkContext,
+} from './walk';
 
 /** The error, network and empty views of the app. */
 const NOTICES = '[data-testid="error-view"], [data-testid="list-empty"]';
@@ -19,7 +28,7 @@ interface Region {
 /**
  * The colours of a screenshot of the page: the median colour (by luminance)
  * of the pixels of each ring, a ring being the band between an inner and an
- * outer box in CSS pixels. What a text or a frame stands on is read from the
+ * outer box in CSS pixels, and the ring's ink, the colour farthest from it. What a text or a frame stands on is read from the
  * picture the eye sees, not from the styles, so a picture or a gradient
  * behind it counts.
  */
@@ -55,7 +64,11 @@ async function ringColours(page: Page, rings: { inner: Region | null; outer: Reg
         }
         const light = ([r, g, b]: [number, number, number]) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
         found.sort((a, b) => light(a) - light(b));
-        return found[Math.floor(found.length / 2)] ?? [0, 0, 0];
+        const median = found[Math.floor(found.length / 2)] ?? [0, 0, 0];
+        // The colour farthest in lightness from the median: the ink of a drawing on its ground.
+        const [darkest, lightest] = [found[0] ?? median, found[found.length - 1] ?? median];
+        const ink = light(median) - light(darkest) > light(lightest) - light(median) ? darkest : lightest;
+        return { median, ink };
       });
     },
     { data: png, bands: rings, ratio: scale },
@@ -131,11 +144,11 @@ async function readNotices(page: Page): Promise<Reading[]> {
     ...texts.map(({ text, colour, size }, i): Reading => ({
       text,
       kind: size >= TITLE_PX ? 'title' : 'body',
-      ratio: contrast(rgb(colour), colours[i]),
+      ratio: contrast(rgb(colour), colours[i].median),
     })),
     ...buttons.map(({ text }, i): Reading => {
       const [edge, around] = colours.slice(texts.length + 2 * i, texts.length + 2 * i + 2);
-      return { text, kind: 'button frame', ratio: contrast(edge, around) };
+      return { text, kind: 'button frame', ratio: contrast(edge.median, around.median) };
     }),
   ];
 }
@@ -222,3 +235,45 @@ for (const item of CASES) {
     }
   });
 }
+
+/**
+ * How well a drawn control (an arrow, a logo) stands out from what lies
+ * around it: the ink inside its box against the ground in a ring around it.
+ */
+async function inkContrast(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const [inside, around] = await ringColours(page, [
+    { inner: null, outer: box },
+    { inner: grow(box, 4), outer: grow(box, 8) },
+  ]);
+  return contrast(inside.ink, around.median);
+}
+
+test('the controls of the odds screen and the developer credit stand out from what they lie on', async ({ page, demo }) => {
+  await page.goto(demo.origin);
+  await passStart(page);
+  const odds = SCREEN_OPENERS.find((candidate) => candidate.name === 'bookmaker odds');
+  if (!odds) throw new Error('no opener for the odds screen');
+  expect(await openScreen(page, odds, { patienceMs: 5000 })).toBe(true);
+  const mark = page.getByRole('button', { name: 'VARAZI' }).first();
+  await expect(mark).toBeInViewport();
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot(page, 'legibility-odds');
+  // Non-text contrast: 3:1 for what a fan must see to use it.
+  expect(await inkContrast(page, page.getByTestId('header-back-arrow').last())).toBeGreaterThanOrEqual(3);
+  expect(await inkContrast(page, mark)).toBeGreaterThanOrEqual(3);
+  await closeScreen(page);
+
+  for (const entry of ['О приложении', 'Настройки']) {
+    await openTab(page, 'Меню');
+    await page.getByRole('button', { name: entry, exact: true }).first().click();
+    const credit = page.getByRole('link', { name: 'Разработчик' });
+    await credit.scrollIntoViewIfNeeded();
+    await expect(credit.locator('img')).toHaveCount(1);
+    await expect.poll(() => credit.locator('img').evaluate((image) => (image as HTMLImageElement).complete)).toBe(true);
+    expect(await inkContrast(page, credit), `the credit on ${entry}`).toBeGreaterThanOrEqual(3);
+    await screenshot(page, `legibility-credit-${entry === 'Настройки' ? 'settings' : 'about'}`);
+    await closeScreen(page);
+  }
+});
