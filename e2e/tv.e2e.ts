@@ -37,7 +37,13 @@ const loadedPictures = (page: Page, testId: string) =>
     .locator('img')
     .evaluateAll(
       (images) =>
-        images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0).length,
+        images.filter(
+          (image) =>
+            (image as HTMLImageElement).complete &&
+            (image as HTMLImageElement).naturalWidth > 0 &&
+            // The band's own pattern is not one of its pictures.
+            !image.closest('[data-testid="background-picture"]'),
+        ).length,
     );
 
 test('the TV tab shows the pinned video and both rows with pictures, asking for each once', async ({

@@ -353,13 +353,14 @@ const settings = {
     `<rect width="750" height="480" fill="url(#g)"/>${stadium(750, 480, 330)}`,
     gradient('g', '#2B58B8', NAVY),
   ),
+  // The credit stands on the white of the settings and the about page: drawn in the club's blue.
   'logo-pelmo.png': svg(
     360,
     96,
-    `<rect x="4" y="8" width="80" height="80" rx="20" fill="none" stroke="${WHITE}" stroke-width="6"/>` +
-      `<path d="M30 70 V26 H50 Q62 26 62 40 Q62 54 50 54 H30" fill="none" stroke="${WHITE}" stroke-width="8" stroke-linejoin="round"/>` +
-      text(104, 66, 50, 'PELMO', { anchor: 'start' }) +
-      text(290, 66, 20, 'studio', { anchor: 'start', weight: 400, fill: 'rgba(255,255,255,0.7)' }),
+    `<rect x="4" y="8" width="80" height="80" rx="20" fill="none" stroke="${BLUE}" stroke-width="6"/>` +
+      `<path d="M30 70 V26 H50 Q62 26 62 40 Q62 54 50 54 H30" fill="none" stroke="${BLUE}" stroke-width="8" stroke-linejoin="round"/>` +
+      text(104, 66, 50, 'PELMO', { anchor: 'start', fill: BLUE }) +
+      text(290, 66, 20, 'studio', { anchor: 'start', weight: 400, fill: '#4F4F4F' }),
   ),
   'rus-flag.png': svg(
     60,
@@ -422,12 +423,13 @@ const club = {
       text(590, 97, 32, 'K', { fill: BLUE, family: 'Russo One', weight: 400 }),
     gradient('sky', '#7FB2F0', '#DCEBFB'),
   ),
+  // A light screen (dark status bar, blue back arrow and texts): a pale ground with faint stripes in the partner's red.
   'bg-bet.png': svg(
     750,
     1624,
-    `<rect width="750" height="1624" fill="url(#g)"/>${diagonals(750, 1624, 70, 'rgba(59,189,48,0.08)', 10)}` +
-      `<circle cx="0" cy="1624" r="600" fill="${GREEN}" opacity="0.08"/>`,
-    gradient('g', '#10224F', '#050C22'),
+    `<rect width="750" height="1624" fill="url(#g)"/>${diagonals(750, 1624, 70, 'rgba(218,0,27,0.05)', 10)}` +
+      `<circle cx="0" cy="1624" r="600" fill="${BLUE}" opacity="0.05"/>`,
+    gradient('g', WHITE, '#E4ECF7'),
   ),
 };
 

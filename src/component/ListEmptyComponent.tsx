@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Attention } from '@/component/Icon';
+import { useSurface } from '@/component/Surface';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
@@ -9,13 +10,20 @@ export interface ListEmptyComponentProps {
   subTitle?: string;
 }
 
-/** The grey notice of a list with nothing to show. */
+/**
+ * The grey notice of a list with nothing to show. The grey title reads on
+ * white; its smaller subtitle takes the darker grey, which does. On a dark
+ * surface both take the pale blue.
+ */
 export function ListEmptyComponent({ title, subTitle }: ListEmptyComponentProps) {
+  const dark = useSurface() === 'dark';
   return (
     <View style={styles.container} testID="list-empty">
-      <Attention width={sizeDP(80)} height={sizeDP(80)} fill={Colors.mid_gray} />
-      <Text style={styles.title}>{title}</Text>
-      {typeof subTitle === 'string' && subTitle !== '' ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+      <Attention width={sizeDP(80)} height={sizeDP(80)} fill={dark ? Colors.light_blue : Colors.mid_gray} />
+      <Text style={[styles.title, dark && styles.onDark]}>{title}</Text>
+      {typeof subTitle === 'string' && subTitle !== '' ? (
+        <Text style={[styles.subTitle, dark && styles.onDark]}>{subTitle}</Text>
+      ) : null}
     </View>
   );
 }
@@ -36,7 +44,8 @@ const styles = StyleSheet.create({
     ...FontSizes.fontSize15,
     ...LineHeights.lineHeight18,
     textAlign: 'center',
-    color: Colors.mid_gray,
+    color: Colors.dark_gray,
     marginTop: sizeDP(10),
   },
+  onDark: { color: Colors.light_blue },
 });

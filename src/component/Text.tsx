@@ -1,14 +1,27 @@
 /* eslint-disable no-restricted-imports -- the one place that wraps the platform's text views */
 import { forwardRef } from 'react';
-import { Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps } from 'react-native';
+import {
+  Platform,
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
+
+// The web sets a one-line text with white-space "nowrap", which folds each run of blanks into one; a phone
+// keeps every blank the text holds ("Калвен  :  Сокол"). "pre" keeps them and, like "nowrap", never wraps.
+const KEEP_BLANKS = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : undefined;
 
 /**
  * The app's text views. Text keeps its design size whatever the system's
  * font-size setting says: the flag is set after the caller's props, so no
- * caller can turn scaling back on.
+ * caller can turn scaling back on. A one-line text keeps its blanks in the
+ * browser as on a phone.
  */
 export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) {
-  return <NativeText {...props} ref={ref} allowFontScaling={false} />;
+  const style = KEEP_BLANKS && props.numberOfLines === 1 ? [props.style, KEEP_BLANKS] : props.style;
+  return <NativeText {...props} style={style} ref={ref} allowFontScaling={false} />;
 });
 
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {

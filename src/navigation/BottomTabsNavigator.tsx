@@ -5,6 +5,7 @@ import { Platform, StyleSheet, type ColorValue, type ViewStyle } from 'react-nat
 
 import { useNotificationReceiver } from '@/component/NotificationLocal';
 import { KalvenTV, Main, MainActive, Match, Other, TabNews, type IconProps } from '@/component/Icon';
+import { TAB_BAR_HEIGHT } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
 
@@ -87,7 +88,7 @@ export function isTabBarHidden(route: RouteProp<ParamListBase>): boolean {
 const barStyle: ViewStyle =
   Platform.OS === 'ios'
     ? { borderTopWidth: 0, backgroundColor: Colors.main_blue_o95 }
-    : { borderTopWidth: 0, backgroundColor: Colors.main_blue, elevation: 0, position: 'absolute', height: 65 };
+    : { borderTopWidth: 0, backgroundColor: Colors.main_blue, elevation: 0, position: 'absolute', height: TAB_BAR_HEIGHT };
 
 const hiddenBarStyle: ViewStyle = { ...barStyle, display: 'none' };
 

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { SPLASH_GRADIENT, splashBackground } from '@/screens/Splash/splashPictures';
 import { Colors } from '@/theme/colors';
 import { sizeDP } from '@/theme/scale';
@@ -19,7 +20,7 @@ export function BootSplash() {
   return (
     <View style={styles.root} testID="splash">
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
-      <ImageBackground source={splashBackground(variant)} style={styles.picture} resizeMode="cover" />
+      <BackgroundPicture source={splashBackground(variant)} style={styles.picture} />
       <ActivityIndicator color={Colors.white} size="large" style={styles.spinner} />
     </View>
   );

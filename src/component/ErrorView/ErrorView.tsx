@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ButtonSecondary } from '@/component/Button';
 import { Text } from '@/component/Text';
 import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useSurface, type Surface } from '@/component/Surface';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 import { NoConnectionPicture, ServerErrorPicture } from './pictures';
@@ -14,20 +15,22 @@ export enum TypeErrorView {
 }
 
 export function ApiIcon() {
+  const dark = useSurface() === 'dark';
   return (
     <View style={styles.apiBlock}>
       <ServerErrorPicture width={sizeDP(255)} height={sizeDP(236)} />
-      <Text style={[styles.title, styles.apiTitle]}>Упс! Похоже что-то пошло не так</Text>
+      <Text style={[styles.title, dark && styles.titleOnDark, styles.apiTitle]}>Упс! Похоже что-то пошло не так</Text>
     </View>
   );
 }
 
 export function NetworkIcon() {
+  const dark = useSurface() === 'dark';
   return (
     <View style={styles.networkBlock}>
-      <NoConnectionPicture width={sizeDP(160)} height={sizeDP(110)} />
-      <Text style={[styles.title, styles.networkTitle]}>Нет соединения!</Text>
-      <Text style={styles.subtitle}>Проверь подключение к интернету и попробуй еще раз</Text>
+      <NoConnectionPicture width={sizeDP(160)} height={sizeDP(110)} ink={dark ? Colors.white : Colors.main_blue} />
+      <Text style={[styles.title, dark && styles.titleOnDark, styles.networkTitle]}>Нет соединения!</Text>
+      <Text style={[styles.subtitle, dark && styles.subtitleOnDark]}>Проверь подключение к интернету и попробуй еще раз</Text>
     </View>
   );
 }
@@ -37,14 +40,23 @@ export interface ErrorViewProps {
   onPress?: () => void;
 }
 
-/** A whole-screen notice of a failed load with a retry button. */
+/**
+ * A whole-screen notice of a failed load with a retry button. On a dark
+ * surface its texts turn light and the blue button gets a white frame, so
+ * that neither melts into the blue behind them.
+ */
 export function ErrorView({ typeError = TypeErrorView.API, onPress }: ErrorViewProps) {
   const headerHeight = useStackHeaderHeight();
   const tabBarHeight = useTabBarHeight();
+  const surface: Surface = useSurface();
   return (
     <View testID="error-view" style={[styles.container, { paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(40) }]}>
       {typeError === TypeErrorView.NETWORK ? <NetworkIcon /> : <ApiIcon />}
-      <ButtonSecondary title="Повторить" onPress={onPress} containerStyle={styles.button} />
+      <ButtonSecondary
+        title="Повторить"
+        onPress={onPress}
+        containerStyle={[styles.button, surface === 'dark' && styles.buttonOnDark]}
+      />
     </View>
   );
 }
@@ -60,6 +72,7 @@ const styles = StyleSheet.create({
     color: Colors.main_blue,
     textAlign: 'center',
   },
+  titleOnDark: { color: Colors.white },
   apiTitle: { marginTop: sizeDP(25) },
   networkTitle: { marginTop: sizeDP(35) },
   subtitle: {
@@ -70,5 +83,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: sizeDP(10),
   },
+  subtitleOnDark: { color: Colors.light_blue },
   button: { paddingHorizontal: sizeDP(80) },
+  buttonOnDark: { borderColor: Colors.white, borderWidth: sizeDP(2) },
 });

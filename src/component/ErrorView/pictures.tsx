@@ -34,16 +34,16 @@ export function ServerErrorPicture({ width, height }: { width: number; height: n
   );
 }
 
-/** The no-connection picture: signal arcs cut by a cross. */
-export function NoConnectionPicture({ width, height }: { width: number; height: number }) {
+/** The no-connection picture: signal arcs cut by a cross; `ink` is its strongest colour, white on a dark surface. */
+export function NoConnectionPicture({ width, height, ink = Colors.main_blue }: { width: number; height: number; ink?: string }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 160 110">
       <G fill="none" strokeLinecap="round" strokeWidth={10}>
         <Path d="M20 44 A84 84 0 0 1 140 44" stroke={Colors.mid_blue} />
         <Path d="M40 64 A56 56 0 0 1 120 64" stroke={Colors.main_blue_60} />
-        <Path d="M60 84 A28 28 0 0 1 100 84" stroke={Colors.main_blue} />
+        <Path d="M60 84 A28 28 0 0 1 100 84" stroke={ink} />
       </G>
-      <Circle cx={80} cy={100} r={7} fill={Colors.main_blue} />
+      <Circle cx={80} cy={100} r={7} fill={ink} />
       <Circle cx={128} cy={86} r={20} fill={Colors.red} />
       <Path d="M120 78 L136 94 M136 78 L120 94" stroke={Colors.white} strokeWidth={5} strokeLinecap="round" />
     </Svg>

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useCallback, useEffect } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { CardCarousel } from '@/component/CardCarousel';
 import { dateString } from '@/component/helpers/dateString';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
@@ -108,7 +109,7 @@ function VideoWidgetBlock() {
   );
 
   return (
-    <ImageBackground source={Images.fixmainvideoDiagonalLine} resizeMode="cover" style={styles.block} testID="video-widget">
+    <BackgroundPicture source={Images.fixmainvideoDiagonalLine} style={styles.block} testID="video-widget">
       <View style={styles.head}>
         <Pressable accessibilityRole="button" accessibilityLabel="Kalven TV" onPress={openTv}>
           <LogoKalvenTv />
@@ -116,7 +117,7 @@ function VideoWidgetBlock() {
         <AllVideoButton onPress={openTv} />
       </View>
       {loading ? <Skeleton /> : <List data={data} onPressVideoItem={play} />}
-    </ImageBackground>
+    </BackgroundPicture>
   );
 }
 

@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openHrefLink } from '@/component/helpers/openHrefLink';
-import { ArrowRight } from '@/component/Icon';
+import { CustomHeaderComponent, HeaderBackArrow } from '@/component/Header';
 import { Text } from '@/component/Text';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
-import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 import { allowedOrigin, answerPageMessage } from './handshake';
 import { refreshForPage } from './pageRefresh';
 import { PromoWebView, type PromoWebViewHandle } from './web/PromoWebView';
-
-const BACK_SLOP = hitSlop(10);
 
 /** The single promotion the screen shows, as the last fetch left it. */
 const singleActivity = (state: RootState) => ({
@@ -31,7 +29,18 @@ const singleActivity = (state: RootState) => ({
  */
 export function ActionScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+  const backButton = useCallback(
+    (props: { tintColor?: string }) => (
+      <HeaderBackButton
+        {...props}
+        displayMode="minimal"
+        accessibilityLabel="Назад"
+        backImage={HeaderBackArrow}
+        onPress={() => navigation.goBack()}
+      />
+    ),
+    [navigation],
+  );
   const store = useStore() as AppStore;
   const { loading, activity, status, reason } = useAppSelector(singleActivity, shallowEqual);
   const available = !!activity && status === 1;
@@ -91,19 +100,11 @@ export function ActionScreen() {
 
   return (
     <View style={styles.root} testID="action-screen">
-      <View style={[styles.header, { paddingTop: insets.top }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Назад"
-          hitSlop={BACK_SLOP}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={styles.back}
-        >
-          <ArrowRight width={sizeDP(30)} height={sizeDP(30)} fill={Colors.white} />
-        </Pressable>
-        <Text style={styles.title}>Акция</Text>
-        <View style={styles.side} />
-      </View>
+      {/* The header of the other stack screens, drawn here since the page is a modal without one. */}
+      <CustomHeaderComponent
+        stackHeaderProps={{ navigation }}
+        headerOptions={{ title: 'Акция', headerTransparent: false, headerLeft: navigation.canGoBack() ? backButton : () => null }}
+      />
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -113,25 +114,6 @@ export default ActionScreen;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  header: {
-    backgroundColor: Colors.main_blue,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: sizeDP(10),
-    paddingBottom: sizeDP(8),
-  },
-  back: { transform: [{ rotate: '180deg' }], paddingTop: sizeDP(8) },
-  side: { width: sizeDP(30) },
-  title: {
-    ...Fonts.semiBold,
-    ...FontSizes.fontSize16,
-    ...LineHeights.lineHeight20,
-    color: Colors.white,
-    textTransform: 'uppercase',
-    textAlign: 'center',
-    flex: 1,
-    paddingTop: sizeDP(8),
-  },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: sizeDP(24) },
   unavailable: {

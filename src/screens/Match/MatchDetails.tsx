@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, ImageBackground, StatusBar, StyleSheet } from 'react-native';
+import { Animated, StatusBar, StyleSheet } from 'react-native';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
+import { DarkSurface } from '@/component/Surface';
 import { NATIVE_DRIVER } from '@/component/animation';
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { HeaderBackground } from '@/component/Header';
@@ -105,7 +107,9 @@ export function Details({ navigation, route }: Props) {
   if (offline) {
     return (
       <LinearGradient colors={PAGE_GRADIENT} style={styles.screen} testID="screen-MatchDetails">
-        <ErrorView typeError={TypeErrorView.NETWORK} />
+        <DarkSurface>
+          <ErrorView typeError={TypeErrorView.NETWORK} />
+        </DarkSurface>
       </LinearGradient>
     );
   }
@@ -114,7 +118,7 @@ export function Details({ navigation, route }: Props) {
     <LinearGradient colors={PAGE_GRADIENT} style={styles.screen} testID="screen-MatchDetails">
       <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
       {current && anons ? (
-        <ImageBackground source={Images.bgDiagonalLine} style={styles.screen} resizeMode="stretch">
+        <BackgroundPicture source={Images.bgDiagonalLine} style={styles.screen} fit="stretch">
           <Animated.ScrollView
             showsVerticalScrollIndicator={false}
             scrollEventThrottle={16}
@@ -124,7 +128,7 @@ export function Details({ navigation, route }: Props) {
             <Header data={current} animatedValue={scrollY} anons />
             <Anons calendar={current} />
           </Animated.ScrollView>
-        </ImageBackground>
+        </BackgroundPicture>
       ) : null}
       {current && !anons ? (
         <>

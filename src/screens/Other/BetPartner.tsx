@@ -90,7 +90,7 @@ export const Content = memo(function Content({ calendar }: { calendar: CalendarE
       </TextDisabledScaling>
       <TextDisabledScaling style={styles.time}>{kickoff.isValid() ? kickoff.format('HH:mm') : ''}</TextDisabledScaling>
       <Pressable accessibilityRole="button" accessibilityLabel="VARAZI" onPress={onClickBet(calendar)} style={styles.mark}>
-        <DiruriText width={sizeDP(201)} height={sizeDP(49)} />
+        <DiruriText width={sizeDP(201)} height={sizeDP(49)} fill={PARTNER_RED} />
       </Pressable>
       <MatchScore calendar={calendar} />
     </View>
@@ -154,7 +154,7 @@ export function ContentSlider({ data }: { data: CalendarEntity[] }) {
 export function EmptyContent() {
   return (
     <View style={styles.empty} testID="bet-empty">
-      <DiruriText width={sizeDP(201)} height={sizeDP(49)} />
+      <DiruriText width={sizeDP(201)} height={sizeDP(49)} fill={PARTNER_RED} />
       <View style={styles.emptyBody}>
         <Zzz width={sizeDP(64)} height={sizeDP(64)} fill={Colors.main_blue} />
         <TextDisabledScaling style={styles.emptyText}>{' Ближайших матчей пока\n не ожидается'}</TextDisabledScaling>
@@ -200,8 +200,8 @@ export function BetPartner() {
 
 export default BetPartner;
 
-// The texts stand on the dark partner picture.
-const text = { ...Fonts.semiBold, ...uppercase, color: Colors.white, textAlign: 'center' } as const;
+// The texts stand on the pale partner picture, like the back arrow, in the club's blue.
+const text = { ...Fonts.semiBold, ...uppercase, color: Colors.main_blue, textAlign: 'center' } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

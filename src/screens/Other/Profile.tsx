@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { SwitchItem } from '@/component/SwitchItem';
 import { ModalCloseButton } from '@/component/Header';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -20,7 +21,7 @@ import { loadUserInfoThunk } from '@/store/user/thunks';
 import type { SiteUser } from '@/store/user/types';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
-import { BtnControl, InputProfile, MyDatePicker, Select, SwitchItem } from './profile/fields';
+import { BtnControl, InputProfile, MyDatePicker, Select } from './profile/fields';
 import { GENDER_OPTIONS, genderOptionOf, getFormProfileFromUser, profileSaveBody, type FormProfile } from './profile/profileForm';
 
 export interface ProfileFormHandle {
@@ -116,6 +117,7 @@ const Form = forwardRef<ProfileFormHandle, { user: SiteUser | undefined; extraHe
       <SwitchItem
         title="Я соглашаюсь на e-mail рассылку"
         value={form?.subscribe_email === true}
+        lastItem
         onChange={(value) => edit({ subscribe_email: value })}
       />
     </ScrollView>

@@ -2,13 +2,11 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { ErrorView, TypeErrorView } from '@/component/ErrorView';
+import { DarkSurface } from '@/component/Surface';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { StatusBarStyleName } from '@/enums';
 import type { RouteParams } from '@/navigation/routeParams';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { offlineSelector } from '@/store/netinfo/selectors';
-import { fetchPhotoMediaThunk } from '@/store/photoMedia/thunks';
+import { useAppSelector } from '@/store';
 import { PhotoListMode } from '@/store/settings/name';
 import { Colors } from '@/theme';
 
@@ -20,17 +18,16 @@ type Route = RouteProp<RouteParams, 'PhotoDetails'>;
 
 const renderSwitch = () => <PhotoListModeSwitch />;
 
-/** One album's photos, in the grid or the column, with the full-screen viewer. It loads nothing of its own. */
+/**
+ * One album's photos, in the grid or the column, with the full-screen viewer.
+ * It loads nothing of its own: a failed load reads as the empty album's
+ * notice (opening the album again loads it anew). It stands on the club's
+ * blue, and its notices are drawn for it.
+ */
 export function PhotoDetails() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const photoAlbum = useRoute<Route>().params?.photoAlbum;
   const grid = useAppSelector((state) => state.settings.photoListMode === PhotoListMode.grid);
-  const albumId = useAppSelector((state) => state.photoMedia.photoAlbumId);
-  const failed = useAppSelector(
-    (state) => state.photoMedia.init && state.photoMedia.error && !state.photoMedia.loading && state.photoMedia.ids.length === 0,
-  );
-  const offline = useAppSelector(offlineSelector);
   const headerHeight = useStackHeaderHeight();
   const [visible, setVisible] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
@@ -48,18 +45,13 @@ export function PhotoDetails() {
     setVisible(true);
   }, []);
   const close = useCallback(() => setVisible(false), []);
-  const retry = useCallback(() => {
-    if (albumId !== undefined) dispatch(fetchPhotoMediaThunk(albumId));
-  }, [albumId, dispatch]);
 
   return (
     <View style={styles.screen} testID="screen-PhotoDetails">
       <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
-      {failed ? (
-        <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />
-      ) : (
+      <DarkSurface>
         <PhotoMediaList headerHeight={headerHeight} onPressItem={onPressItem} grid={grid} />
-      )}
+      </DarkSurface>
       <ImageViewPhoto visible={visible} imageIndex={imageIndex} onRequestClose={close} />
     </View>
   );

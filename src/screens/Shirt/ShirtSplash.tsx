@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { MainActive } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { ShirtColor } from '@/enums';
@@ -20,7 +21,7 @@ export function ShirtSplash() {
     <View style={styles.root} testID="shirt-splash">
       <StatusBar hidden />
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
-      <ImageBackground source={Images.bgShitSplash} style={styles.picture} resizeMode="cover">
+      <BackgroundPicture source={Images.bgShitSplash} style={styles.picture}>
         <SafeAreaView style={styles.column}>
           <View style={styles.crest}>
             <MainActive width={sizeDP(120)} height={sizeDP(120)} />
@@ -32,7 +33,7 @@ export function ShirtSplash() {
           />
           <Text style={styles.greeting}>{'Привет, мы рады видеть\nтебя снова'}</Text>
         </SafeAreaView>
-      </ImageBackground>
+      </BackgroundPicture>
     </View>
   );
 }

@@ -48,7 +48,9 @@ const Item = memo(function Item({ country, onPress }: { country: Country; onPres
     >
       {country.primary_src ? <Image source={{ uri: country.primary_src }} style={styles.flag} contentFit="cover" /> : null}
       <Text style={styles.name}>{country.name}</Text>
-      <Text style={styles.name}>{country.phone_code}</Text>
+      <Text style={[styles.name, styles.code]} testID="country-phone-code">
+        {country.phone_code}
+      </Text>
     </Pressable>
   );
 });
@@ -131,4 +133,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
   },
+  // Only the name takes the free width: the code keeps its own and stands at the row's right end.
+  code: { flexGrow: 0, flexShrink: 0, marginLeft: sizeDP(10) },
 });

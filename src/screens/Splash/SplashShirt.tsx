@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { MainActive } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { ShirtColor } from '@/enums';
@@ -131,7 +132,7 @@ export const SplashShirt = memo(function SplashShirt({
   const drawing = (
     <View style={[size, styles.clip]} testID={isItem ? `splash-item-${variant}` : `splash-variant-${variant}`}>
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
-      <ImageBackground source={background} style={styles.column} resizeMode="cover">
+      <BackgroundPicture source={background} style={styles.column}>
         {withShirt ? (
           <View style={{ marginTop: sizeDP(30 * k) }}>
             {announced ? <NextMatch calendar={announced} /> : <MainActive width={sizeDP(120 * k)} height={sizeDP(120 * k)} />}
@@ -143,7 +144,7 @@ export const SplashShirt = memo(function SplashShirt({
             {!isItem && !announced ? <Text style={styles.greeting}>{'Привет, мы рады видеть\nтебя снова'}</Text> : null}
           </View>
         ) : null}
-      </ImageBackground>
+      </BackgroundPicture>
       {isItem && active ? (
         <View style={styles.mark} testID="splash-item-active">
           <SelectionMark />

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { ButtonPrimary } from '@/component/Button';
 import { MainActive } from '@/component/Icon';
 import { Text } from '@/component/Text';
@@ -112,11 +113,11 @@ export function SplashUpdate() {
     <View style={styles.root} testID="splash-update">
       <StatusBar hidden animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
-      <ImageBackground source={Images.bgSplashV3} style={styles.picture} resizeMode="cover">
+      <BackgroundPicture source={Images.bgSplashV3} style={styles.picture}>
         <View style={styles.crest}>
           <MainActive width={sizeDP(170)} height={sizeDP(170)} />
         </View>
-      </ImageBackground>
+      </BackgroundPicture>
       <View style={styles.panel}>
         <Text style={styles.status}>{text}</Text>
         {filled > 0 ? (

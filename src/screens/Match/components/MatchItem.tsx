@@ -63,7 +63,7 @@ export const MatchItem = memo(function MatchItem({ item, onPressItem }: MatchIte
       testID={`match-item-${item.id}`}
       accessibilityRole="button"
       onPress={() => onPressItem(item)}
-      style={[shadowStyle, styles.shadowFlat, borderRadiusStyle, marginHorizontalStyle, styles.card]}
+      style={[styles.shadowFlat, borderRadiusStyle, marginHorizontalStyle, styles.card]}
     >
       <View style={styles.when}>
         <View style={styles.whenPart}>
@@ -107,7 +107,9 @@ export const MatchItem = memo(function MatchItem({ item, onPressItem }: MatchIte
 });
 
 const styles = StyleSheet.create({
-  shadowFlat: { shadowOffset: { width: 0, height: 0 } },
+  // The shared shadow with its offset at 0, in one style: the web turns each style's shadow fields into a whole
+  // box shadow, so an offset given in a style of its own would replace the shadow instead of moving it.
+  shadowFlat: { ...shadowStyle, shadowOffset: { width: 0, height: 0 } },
   card: {
     marginTop: sizeDP(8),
     marginBottom: sizeDP(12),

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { Calendar, Time, WeatherSun } from '@/component/Icon';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { LastMatchTeam } from '@/component/StandingsWidget';
@@ -133,7 +134,7 @@ export const Header = memo(
         {!anons ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <LinearGradient colors={PAGE_GRADIENT} style={StyleSheet.absoluteFill} />
-            <ImageBackground source={Images.bgDiagonalLine} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+            <BackgroundPicture source={Images.bgDiagonalLine} style={StyleSheet.absoluteFill} fit="stretch" />
           </View>
         ) : null}
         <Animated.View style={[styles.infoRow, { opacity: motion.infoOpacity, transform: [{ translateY: motion.infoShift }] }]}>

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/component/animation';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useAppTabBarHeight, useStackHeaderHeight } from '@/component/navigationHeights';
 import { Colors, paddingUnit, sizeDP } from '@/theme';
 
 import { HEADER_HEIGHT_MAX, HEADER_SCROLL_DISTANCE, TIME_LINE_HEIGHT } from './constants';
@@ -59,7 +59,7 @@ export const ScrollContainer = forwardRef<ScrollContainerHandle, ScrollContainer
     onChangeRef.current = onChangeScrollOffsetRef;
   }, [active, onChangeScrollOffsetRef]);
   const top = useTabTopInset(timeline);
-  const bottom = useTabBarHeight();
+  const bottom = useAppTabBarHeight();
 
   const jump = (y: number) => scroll.current?.scrollTo({ y, animated: false });
 

@@ -1,5 +1,5 @@
 import { forwardRef, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FilterModal, type FilterModalHandle } from '@/component/FilterWheel';
 import { Down } from '@/component/Icon';
@@ -97,22 +97,6 @@ export function MyDatePicker({
   );
 }
 
-/** A switch row with its title, centred, without a rule. */
-export function SwitchItem({ title, value, onChange }: { title: string; value: boolean; onChange: (value: boolean) => void }) {
-  return (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchTitle}>{title}</Text>
-      <Switch
-        accessibilityLabel={title}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: Colors.light_gray, true: Colors.main_blue }}
-        thumbColor={Colors.white}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   control: {
     ...Fonts.semiBold,
@@ -140,6 +124,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   value: { ...Fonts.medium, ...FontSizes.fontSize16, ...LineHeights.lineHeight18, color: Colors.main_blue },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: sizeDP(10) },
-  switchTitle: { ...Fonts.medium, ...FontSizes.fontSize14, ...LineHeights.lineHeight18, color: Colors.main_blue, flex: 1 },
 });

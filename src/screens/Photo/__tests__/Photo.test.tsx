@@ -12,6 +12,7 @@ import { FetchType } from '@/store/common';
 import { ensurePhotoMediaThunk } from '@/store/photoMedia/thunks';
 import { PhotoListMode } from '@/store/settings/name';
 import { setPhotoListMode } from '@/store/settings/reducer';
+import { navigationRef } from '@/navigation/navigationHelpers';
 import { focusedChain, renderInContainer } from '@/testing/renderNavigation';
 import { deferred, NETWORK, stubClient, type StubCall } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
@@ -189,15 +190,18 @@ describe('an album', () => {
     expect(screen.getByText('Фото-альбом пуст')).toBeTruthy();
   });
 
-  it('a failed photo load shows the error view; "Повторить" loads that album again', async () => {
+  it("a failed photo load shows the empty album's notice without a retry; opening the album again loads it", async () => {
     mediaAnswer = () => Promise.reject(NETWORK);
     await showPhotos();
     fireEvent.press(screen.getByTestId('photo-album-3'));
     await flush();
-    expect(screen.getByTestId('error-view')).toBeTruthy();
-    expect(screen.queryByText('Фото-альбом пуст')).toBeNull();
+    expect(screen.getByText('Фото-альбом пуст')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.queryByText('Повторить')).toBeNull();
     mediaAnswer = () => photos(2);
-    fireEvent.press(screen.getByText('Повторить'));
+    act(() => navigationRef.goBack());
+    await flush();
+    fireEvent.press(screen.getByTestId('photo-album-3'));
     await flush();
     expect(screen.getAllByTestId(/^photo-media-\d+$/)).toHaveLength(2);
   });

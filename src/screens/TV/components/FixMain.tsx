@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { dateString } from '@/component/helpers/dateString';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
@@ -60,14 +61,13 @@ export const FixMain = memo(function FixMain({ onPressVideoItem }: { onPressVide
   const video = useAppSelector(videoFixMainDataSelector);
   const headerHeight = useStackHeaderHeight();
   return (
-    <ImageBackground
+    <BackgroundPicture
       source={Images.fixmainvideoDiagonalLine}
-      resizeMode="cover"
       style={[styles.band, { paddingTop: headerHeight }]}
       testID="fix-main"
     >
       {loading ? <Skeleton /> : video ? <Card video={video} onPressVideoItem={onPressVideoItem} /> : null}
-    </ImageBackground>
+    </BackgroundPicture>
   );
 });
 

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import type { TeamPerson } from '@/store/team/types';
 
@@ -15,7 +16,7 @@ export function CardGround({ colors, pattern }: { colors: readonly [string, stri
   return (
     <>
       <LinearGradient colors={colors} style={StyleSheet.absoluteFill} />
-      <ImageBackground source={pattern} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <BackgroundPicture source={pattern} style={StyleSheet.absoluteFill} />
     </>
   );
 }

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { ImageBackground, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { EmptyMan, EmptyWoman, TeamLogo } from '@/component/Icon';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
@@ -60,7 +61,7 @@ export const HeaderContent = memo(function HeaderContent({ item, onProfilePress 
     <View style={styles.root} testID="profile-header">
       <View style={styles.card}>
         <LinearGradient colors={BACKDROP} style={StyleSheet.absoluteFill} />
-        <ImageBackground source={Images.bgPersonDetails} style={[StyleSheet.absoluteFill, styles.backdrop]} resizeMode="cover" />
+        <BackgroundPicture source={Images.bgPersonDetails} style={StyleSheet.absoluteFill} pictureStyle={styles.backdrop} />
         <View style={styles.watermark}>
           <TeamLogo width={sizeDP(250)} height={sizeDP(250)} fill={Colors.white} />
         </View>
