@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { ArrowRight } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { useAppSelector, type AppStore, type RootState } from '@/store';

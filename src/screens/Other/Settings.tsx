@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getSiteuserLogout } from '@/api/account';
 import { isErrorApi } from '@/api/types';
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { useBottomInset } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { STUDIO_URL } from '@/config';
