@@ -174,3 +174,12 @@ export async function settle(page: Page) {
     )
     .toBe('settled');
 }
+
+/**
+ * Moves the app's clock (installed by `startApp` or `page.clock.install`) on by
+ * `ms`, firing the timers due, and lets two frames draw what they set off.
+ */
+export async function runClock(page: Page, ms: number) {
+  await page.clock.runFor(ms);
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
