@@ -1,5 +1,5 @@
 import { expect, screenshot, test } from './fixtures';
-import { passStart } from './walk';
+import { settle, startApp } from './steps';
 
 test('a message in front shows the banner, and a tap opens its article', async ({ page, demo, pageErrors }) => {
   test.setTimeout(90_000);
@@ -9,8 +9,7 @@ test('a message in front shows the banner, and a tap opens its article', async (
       json: { status: 1, data: { current: { id: 1, title: 'Калвен &mdash; в финале', body: '<p>Текст</p>' } }, message: '' },
     }),
   );
-  await page.goto(demo.origin);
-  await passStart(page, { timeout: 30_000 });
+  await startApp(page, demo.origin);
   // The token is registered once after the splash.
   await expect
     .poll(async () => (await demo.log()).filter((entry) => entry.path === '/api/service/firebase/client/store').length)
@@ -31,12 +30,12 @@ test('a message in front shows the banner, and a tap opens its article', async (
   });
   const banner = page.getByTestId('in-app-banner');
   await expect(banner.getByText('Калвен ведёт в счёте')).toBeVisible();
-  await page.waitForTimeout(700);
+  await settle(page);
   await screenshot(page, 'push-banner');
   await banner.getByText('Калвен ведёт в счёте').click();
   // The article's screen opens over the tabs.
   await expect(page.getByRole('tablist')).toBeHidden({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'push-article');
   expect(pageErrors).toEqual([]);
 });
