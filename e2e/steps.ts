@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
 import { PAST_SPLASH, passStart, pastSplash } from './walk';
@@ -182,4 +182,16 @@ export async function settle(page: Page) {
 export async function runClock(page: Page, ms: number) {
   await page.clock.runFor(ms);
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/**
+ * Follows the page's requests from now on; `idle` waits until every one of
+ * them has had its answer (or failed), so the demo back end's log holds them.
+ */
+export function followRequests(page: Page) {
+  const open = new Set<Request>();
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return { idle: () => expect.poll(() => open.size).toBe(0) };
 }
