@@ -152,7 +152,8 @@ export async function settle(page: Page) {
           );
         };
         const shape = () =>
-          Array.from(document.querySelectorAll('[data-testid]'), (element) => {
+          // The views with a test id, and whatever an animation moves by its inline transform.
+          Array.from(document.querySelectorAll('[data-testid], [style*="transform"]'), (element) => {
             const box = element.getBoundingClientRect();
             return `${box.x},${box.y},${box.width},${box.height}`;
           }).join(';');
