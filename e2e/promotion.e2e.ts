@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_USER } from '../demo/lib/users';
 import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
 import { dismissPromoPrompt } from './promoPrompt';
+import { settle } from './steps';
 import { openTab } from './walk';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -88,7 +89,7 @@ test('a new fan without a birth date is asked for it; under the limit the notice
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByTestId('modal-age-limit')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Выбрать' })).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'promotion-age-limit');
   const [update] = await demo.log({ path: '/api/siteuser/update' });
   expect(update.body).toEqual({ birthday_at: `${year}-01-01` });

@@ -182,8 +182,12 @@ export async function settle(page: Page) {
  */
 export async function runClock(page: Page, ms: number) {
   await page.clock.runFor(ms);
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+  await frames(page);
 }
+
+/** Lets the page draw two frames: what the last answer or event set off is on screen. */
+export const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /**
  * Follows the page's requests from now on; `idle` waits until every one of
@@ -195,4 +199,53 @@ export function followRequests(page: Page) {
   page.on('requestfinished', (request) => open.delete(request));
   page.on('requestfailed', (request) => open.delete(request));
   return { idle: () => expect.poll(() => open.size).toBe(0) };
+}
+
+/**
+ * From the next page load on, keeps the address of every answer the app's
+ * HTTP client (XMLHttpRequest) has handled: the mark is set in a task queued
+ * after the answer's own handlers have run. `handled(part)` waits for a
+ * successful answer whose address contains `part`, then for two frames, so
+ * what the answer set off is on screen.
+ */
+export async function followAnswers(page: Page) {
+  await page.addInitScript(() => {
+    const handled: string[] = [];
+    (window as unknown as { __handledAnswers: string[] }).__handledAnswers = handled;
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
+      this.addEventListener('loadend', () => setTimeout(() => handled.push(`${this.status} ${this.responseURL}`), 0));
+      return send.apply(this, args);
+    };
+  });
+  return {
+    handled: async (part: string) => {
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (wanted) =>
+              (window as unknown as { __handledAnswers?: string[] }).__handledAnswers?.some(
+                (line) => line.startsWith('200 ') && line.includes(wanted),
+              ),
+            part,
+          ),
+        )
+        .toBe(true);
+      await frames(page);
+    },
+  };
+}
+
+/**
+ * From the next page load on, notes whether a view with the test id `testId`
+ * is ever put on the page; the function returned tells.
+ */
+export async function followShown(page: Page, testId: string) {
+  await page.addInitScript((id) => {
+    const mark = () => {
+      if (document.querySelector(`[data-testid="${id}"]`)) (window as unknown as Record<string, boolean>)[`__shown_${id}`] = true;
+    };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  }, testId);
+  return () => page.evaluate((id) => (window as unknown as Record<string, boolean>)[`__shown_${id}`] === true, testId);
 }
