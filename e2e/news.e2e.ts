@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { centredRow, expect, screenshot, skipShirt, test, type DemoClient, type LogEntry } from './fixtures';
+import { centredRow, expect, screenshot, STORE_ENTRY, test, type DemoClient, type LogEntry } from './fixtures';
 import { chooseOnWheel, startApp, wheelUp } from './steps';
 import { openTab, PAST_SPLASH } from './walk';
 
@@ -85,6 +85,15 @@ test('the layout switch draws text cards and is kept after a reload', async ({ p
   await page.getByTestId('news-mode-switch').click();
   await expect(cards(page).first().locator('img')).toHaveCount(0);
   await screenshot(page, 'news-text-cards');
+  // The choice is written to the kept store before the page goes.
+  await expect
+    .poll(() =>
+      page.evaluate((key) => {
+        const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+        return entry.settings ? (JSON.parse(entry.settings) as { newsMode?: number }).newsMode : undefined;
+      }, STORE_ENTRY),
+    )
+    .toBe(1);
   await page.reload();
   await openTab(page, 'Новости');
   await expect(cards(page).first()).toBeVisible(PAST_SPLASH);
@@ -146,8 +155,7 @@ test('/news/<id> opens that article after the splash; a web-view article runs no
   demo,
   pageErrors,
 }) => {
-  await page.goto(`${demo.origin}/news/15`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/news/15`);
   const article = page.getByTestId('news-content');
   await expect(article).toBeVisible(PAST_SPLASH);
   const answer = await fetch(`${demo.origin}/demo/log`).then((res) => res.json() as Promise<LogEntry[]>);

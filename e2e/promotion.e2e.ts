@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
-import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { expect, screenshot, test, type DemoClient } from './fixtures';
 import { dismissPromoPrompt } from './promoPrompt';
-import { settle } from './steps';
+import { settle, startApp } from './steps';
 import { openTab } from './walk';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -21,8 +21,7 @@ test('signed out, a promotion link asks for the sign-in; the demo account then s
   dismissPromoPrompt(page);
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
-  await page.goto(`${demo.origin}/activity/match-forecast`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/activity/match-forecast`);
   const login = page.getByTestId('screen-ActionLoginModal');
   await expect(login).toBeVisible();
   await screenshot(page, 'promotion-login');
@@ -58,8 +57,7 @@ test('a new fan without a birth date is asked for it; under the limit the notice
   demo,
 }) => {
   page.on('dialog', (dialog) => void dialog.accept());
-  await page.goto(`${demo.origin}/activity/match-forecast`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/activity/match-forecast`);
   await expect(page.getByTestId('screen-ActionLoginModal')).toBeVisible();
   await page.getByText('Зарегистрироваться', { exact: true }).click();
   const signup = page.getByTestId('screen-ActionSignupModal');
