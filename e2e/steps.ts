@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
 import { PAST_SPLASH, passStart, pastSplash } from './walk';
@@ -46,21 +46,14 @@ export async function skipShirt(page: Page) {
   await expect(page.getByTestId('shirt-home')).toHaveCount(0);
 }
 
-/** A form field by its label. */
-export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/**
- * Fills an open login form (`within`, the page by default) with the demo
- * account, or the account given, and sends it.
- */
+/** Fills an open login form with the demo account, or the account given, and sends it. */
 export async function fillLogin(
   page: Page,
   { email = DEMO_USER.email, password = DEMO_USER.password }: { email?: string; password?: string } = {},
-  within: Page | Locator = page,
 ) {
-  await within.getByLabel('Логин (E-mail)', { exact: true }).fill(email);
-  await within.getByLabel('Пароль', { exact: true }).fill(password);
-  await within.getByRole('button', { name: 'Войти', exact: true }).click();
+  await page.getByLabel('Логин (E-mail)', { exact: true }).fill(email);
+  await page.getByLabel('Пароль', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
 }
 
 /**
