@@ -88,7 +88,7 @@ test('an album shows its photos in the grid and the column; the viewer opens at 
   await page.keyboard.press('ArrowLeft');
   await expect(footer).toHaveText('4 / 12');
   // A swipe to the left (a mouse drag), once the paging has come to rest, moves on by one.
-  await settle(page);
+  await settle(page, { within: '[data-testid="image-viewer"]' });
   await page.mouse.move(320, 420);
   await page.mouse.down();
   await page.waitForTimeout(50);

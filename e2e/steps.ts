@@ -130,13 +130,14 @@ export const atRest = (row: string) => !row.startsWith('between rows');
 /**
  * Waits until the screen has stopped changing for a screenshot: the fonts in,
  * every picture in view loaded, no transition or finite animation still
- * running and no layout change over two frames.
+ * running and no layout change over two frames. A view moved by an animated
+ * transform (a pager) counts only under `within`: some screens keep one moving.
  */
-export async function settle(page: Page) {
+export async function settle(page: Page, { within }: { within?: string } = {}) {
   await page.evaluate(() => document.fonts.ready);
   await expect
     .poll(() =>
-      page.evaluate(async () => {
+      page.evaluate(async (within) => {
         const frame = () => new Promise((done) => requestAnimationFrame(done));
         const inView = (element: Element) => {
           const box = element.getBoundingClientRect();
@@ -145,11 +146,14 @@ export async function settle(page: Page) {
           );
         };
         const shape = () =>
-          // The views with a test id, and whatever an animation moves by its inline transform.
-          Array.from(document.querySelectorAll('[data-testid], [style*="transform"]'), (element) => {
-            const box = element.getBoundingClientRect();
-            return `${box.x},${box.y},${box.width},${box.height}`;
-          }).join(';');
+          // The views with a test id and, under `within`, whatever an animation moves by its inline transform.
+          Array.from(
+            document.querySelectorAll(within ? `[data-testid], ${within} [style*="transform"]` : '[data-testid]'),
+            (element) => {
+              const box = element.getBoundingClientRect();
+              return `${box.x},${box.y},${box.width},${box.height}`;
+            },
+          ).join(';');
         const before = shape();
         await frame();
         await frame();
@@ -164,7 +168,7 @@ export async function settle(page: Page) {
         if (running.length > 0) waiting.push(`${running.length} animations running`);
         if (shape() !== before) waiting.push('the layout moving');
         return waiting.join(', ') || 'settled';
-      }),
+      }, within),
     )
     .toBe('settled');
 }
