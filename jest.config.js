@@ -21,6 +21,29 @@ const transformPackages = [
   'react-native-worklets',
 ];
 
+/** The app's tests, in Jest's React Native setting. */
+const app = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app's tests talk to a real demo back end over loopback: give them axios's Node build
+    // (its http adapter) in place of the browser build the react-native conditions pick.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+};
+
+/** The suites that import the route tree (`App`, the root stack or the tab navigator) and with it every screen. */
+const ROUTE_TREE_SUITES = [
+  '/src/App.test.tsx',
+  '/src/navigation/__tests__/NavigationRoot.test.tsx',
+  '/src/navigation/__tests__/RootStack.test.tsx',
+  '/src/navigation/__tests__/routes.test.ts',
+  '/src/navigation/__tests__/unrelatedRenders.test.tsx',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Some suites mount the whole route tree or talk to a demo back end: room for a busy machine.
@@ -30,17 +53,16 @@ module.exports = {
   workerIdleMemoryLimit: '300MB',
   projects: [
     {
+      ...app,
       displayName: 'app',
-      preset: 'jest-expo',
-      roots: ['<rootDir>/src'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: {
-        '^@/(.*)$': '<rootDir>/src/$1',
-        // The app's tests talk to a real demo back end over loopback: give them axios's Node build
-        // (its http adapter) in place of the browser build the react-native conditions pick.
-        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
-      },
-      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+      testPathIgnorePatterns: ['/node_modules/', ...ROUTE_TREE_SUITES],
+    },
+    {
+      // The suites that mount the whole route tree: each loads every screen, so they run apart and
+      // `--selectProjects app` tries a change to a slice or a screen in seconds.
+      ...app,
+      displayName: 'routes',
+      testMatch: ROUTE_TREE_SUITES.map((suite) => `<rootDir>${suite}`),
     },
     {
       displayName: 'demo',

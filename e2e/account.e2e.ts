@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, skipShirt, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
+import { startApp } from './steps';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
@@ -22,8 +23,7 @@ test('a sign-up link opens the sign-up with its source; the new fan confirms wit
   const alerts = dialogs(page);
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
-  await page.goto(`${demo.origin}/signup/spring_2027`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/signup/spring_2027`);
   const signup = page.getByTestId('screen-HomeModalSignup');
   await expect(signup).toBeVisible();
   await screenshot(page, 'account-signup');
@@ -65,8 +65,7 @@ test('a sign-up link opens the sign-up with its source; the new fan confirms wit
 });
 
 test('a refused sign-up shows the back end messages by field', async ({ page, demo }) => {
-  await page.goto(`${demo.origin}/signup/other`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/signup/other`);
   await field(page, 'Имя').fill('Алексей');
   await field(page, 'Телефон').fill('9161234567');
   await field(page, 'E-mail').fill('fan@kalven.example');

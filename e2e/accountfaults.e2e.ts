@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
-import { expect, screenshot, skipShirt, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
+import { fillLogin, startApp } from './steps';
 import { dismissPromoPrompt } from './promoPrompt';
 import { openTab } from './walk';
 
@@ -28,8 +29,7 @@ for (const rule of KINDS) {
     pageErrors,
   }) => {
     page.on('dialog', (dialog) => void dialog.accept());
-    await page.goto(`${demo.origin}/signup/faults`);
-    await skipShirt(page);
+    await startApp(page, `${demo.origin}/signup/faults`);
     await expect(page.getByTestId('screen-HomeModalSignup')).toBeVisible();
     await demo.fault({ path: '/api/siteuser/*', count: 20, ...rule });
     await demo.fault({ path: '/api/oauth/token', count: 20, ...rule });
@@ -45,9 +45,7 @@ for (const rule of KINDS) {
     await expect(register).toBeEnabled();
 
     await page.getByText('Войти', { exact: true }).click();
-    await field(page, 'Логин (E-mail)').fill(DEMO_USER.email);
-    await field(page, 'Пароль').fill(DEMO_USER.password);
-    await page.getByRole('button', { name: 'Войти', exact: true }).click();
+    await fillLogin(page);
     await expect(formError(page)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Войти', exact: true })).toBeEnabled();
 
@@ -68,8 +66,7 @@ test('signed in, the promotion page and the profile report failures; the promo c
   pageErrors,
 }) => {
   dismissPromoPrompt(page);
-  await page.goto(`${demo.origin}/activity/derby-quiz`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/activity/derby-quiz`);
   await field(page, 'Логин (E-mail)').fill(DEMO_USER.email);
   await field(page, 'Пароль').fill(DEMO_USER.password);
   // The promotion's own fetch fails: the page says the promotion is not available.

@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
-import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { settle, startApp, wheelUp } from './steps';
 
 const CALENDAR_PATH = /^\/api\/data\/match\/team\/(\d+)\/season\/(\d+)\/tournament\/0\/calendar$/;
 
 async function openCalendar(page: Page, demo: DemoClient) {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   const widget = page.getByTestId('calendar-widget');
   await widget.scrollIntoViewIfNeeded();
   await expect(widget.getByText('Календарь матчей')).toBeVisible();
@@ -30,7 +30,7 @@ test('the calendar opens on this month with the crests of its match days and tod
   expect(log).toHaveLength(1);
   expect(log[0].query.order).toBe('false');
   await widget.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'calendar-current');
   expect(pageErrors).toEqual([]);
 });
@@ -41,13 +41,13 @@ test('the next month name turns the page; the team wheel loads the chosen team w
   const current = widget.getByTestId(`calendar-page-${monthName(0)}`);
   await current.getByTestId('calendar-next').click();
   await expect(widget.getByTestId(`calendar-page-${monthName(1)}`)).toBeInViewport();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'calendar-next-month');
 
   await demo.clearLog();
   await widget.getByText('Основной состав').click();
   await page.getByText('Выберите состав').waitFor();
-  await page.waitForTimeout(600);
+  await wheelUp(page);
   await page.getByText('Готово').click();
   await expect.poll(async () => (await demo.log()).filter((entry) => CALENDAR_PATH.test(entry.path)).length).toBe(1);
   const [request] = (await demo.log()).filter((entry) => CALENDAR_PATH.test(entry.path));

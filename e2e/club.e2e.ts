@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
-import { openTab, passStart } from './walk';
+import { settle, startApp } from './steps';
+import { openTab } from './walk';
 
 async function openClub(page: Page) {
   await openTab(page, 'Меню');
@@ -10,10 +11,9 @@ async function openClub(page: Page) {
 }
 
 test('the Club screen shows each of its pages from the menu', async ({ page, demo, pageErrors }) => {
-  await page.goto(demo.origin);
-  await passStart(page);
+  await startApp(page, demo.origin);
   await openClub(page);
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'club-about');
   // On the web the stack lets the page itself scroll.
   await page.getByText('Скачать').scrollIntoViewIfNeeded();
@@ -28,14 +28,14 @@ test('the Club screen shows each of its pages from the menu', async ({ page, dem
   await page.getByRole('tab', { name: 'Руководство' }).click();
   await expect(page.getByText('Совет директоров')).toBeVisible();
   await expect(page.getByTestId('club-leadership').getByText('нет').first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'club-leadership');
 
   await page.getByRole('tab', { name: 'Спонсоры и партнеры' }).click();
   await expect(page.getByText('Титульный спонсор')).toBeVisible();
   await expect(page.getByText('Официальные партнёры')).toBeVisible();
   await expect(page.getByText('Медиапартнёр')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'club-sponsors');
 
   // A new opening starts on the about page again.
@@ -45,13 +45,12 @@ test('the Club screen shows each of its pages from the menu', async ({ page, dem
 });
 
 test('the Home sponsor widget lays the logos in rows, and a logo opens its address', async ({ page, demo, pageErrors }) => {
-  await page.goto(demo.origin);
-  await passStart(page);
+  await startApp(page, demo.origin);
   const widget = page.getByTestId('sponsor-widget');
   await widget.scrollIntoViewIfNeeded();
   await expect(widget.getByText('Спонсоры и партнеры')).toBeVisible();
   await expect(widget.getByTestId('sponsor-row')).toHaveCount(3);
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'home-sponsors');
 
   // The sponsor's site is answered here, so the new page shows its address.
@@ -60,11 +59,14 @@ test('the Home sponsor widget lays the logos in rows, and a logo opens its addre
   await widget.getByTestId('sponsor-2').click();
   expect((await popup).url()).toContain('technopole.example');
 
-  // No address, a phone address and an ftp address open nothing.
-  let opened = 0;
-  page.context().on('page', () => (opened += 1));
+  // No address, a phone address and an ftp address open nothing: after their taps, a tap on a logo with an
+  // address opens its page, and that page is the only one opened.
+  const opened: string[] = [];
+  page.context().on('page', (opening) => opened.push(opening.url()));
   for (const id of [4, 6, 7]) await widget.getByTestId(`sponsor-${id}`).click();
-  await page.waitForTimeout(500);
-  expect(opened).toBe(0);
+  const last = page.waitForEvent('popup');
+  await widget.getByTestId('sponsor-2').click();
+  await last;
+  expect(opened).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { centredRow, expect, screenshot, test } from './fixtures';
 import { touchDrag } from './scrolling';
+import { runClock } from './steps';
 
 // The controls page lives only in the test build in dist-harness/.
 const CONTROLS = 'uikit=controls';
@@ -87,6 +88,7 @@ test('the form controls draw and answer', async ({ page, openHarness, pageErrors
 });
 
 test('a hint appears over its target, swallows early taps, and closes for good', async ({ page, openHarness, pageErrors }) => {
+  await page.clock.install();
   await openHarness(`${CONTROLS}&hint=1`);
   const target = page.getByTestId('onboarding-target-history-match-event-m');
   await expect(target).toBeVisible();
@@ -122,7 +124,7 @@ test('a hint appears over its target, swallows early taps, and closes for good',
   // The control itself works again, and the hint stays away.
   await page.getByText('Калвен — Заря').click();
   await expect(page.getByTestId('clubs-presses')).toHaveText('Нажатий: 1');
-  await page.waitForTimeout(2500);
+  await runClock(page, 2500);
   await expect(overlay).toHaveCount(0);
   await screenshot(page, 'controls-hint-closed');
   expect(pageErrors).toEqual([]);

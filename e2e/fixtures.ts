@@ -4,9 +4,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { startDemo, type RunningDemo } from '../demo/testing';
 import { demoClient, type DemoClient, type LogEntry } from './demoClient';
-import { PAST_SPLASH } from './walk';
+import { startApp, type ShirtStep } from './steps';
 
 export type { DemoClient, LogEntry };
+export { atRest, centredRow, skipShirt } from './steps';
 
 /** The seven reference lists the app loads at start. */
 export const REFERENCE_PATHS = [
@@ -35,6 +36,11 @@ interface TestFixtures {
   pageErrors: string[];
   /** Opens the test build with a query ("uikit=icons&page=2"), once its fonts are in. */
   openHarness: (query: string) => Promise<void>;
+  /**
+   * Opens the app at `path` (the root by default) on Playwright's clock, moved past the splash rather than
+   * waiting out its 5 s, and handles the shirt step as told (by default it must show, and is skipped).
+   */
+  openApp: (path?: string, shirt?: ShirtStep) => Promise<void>;
 }
 
 /** A worker's demo back end, serving one of the exported builds of the project's root. */
@@ -48,6 +54,10 @@ const serving =
   };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  openApp: async ({ page, demo }, use) => {
+    await use((path = '/', shirt) => startApp(page, `${demo.origin}${path}`, shirt));
+  },
+
   demoServer: [serving('dist'), { scope: 'worker' }],
   harnessServer: [serving('dist-harness'), { scope: 'worker' }],
 
@@ -88,30 +98,3 @@ export const shotPath = (name: string) => path.join(__dirname, '..', 'test-resul
 export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: shotPath(name) });
 }
-
-/** Waits out the splash for the first-start shirt step, and skips it. */
-export async function skipShirt(page: Page) {
-  await expect(page.getByTestId('shirt-home')).toBeVisible(PAST_SPLASH);
-  await page.getByRole('button', { name: 'Пропустить' }).click();
-}
-
-/**
- * The text of the filter wheel's row that stands in the marked centre row, as
- * the eye sees it. Only a wheel at rest has one: a wheel between rows reads as
- * "between rows (nearest row, distance off)".
- */
-export const centredRow = (page: Page) =>
-  page.getByTestId('filter-picker-scroll').evaluate((scroll) => {
-    const view = scroll.getBoundingClientRect();
-    const middle = view.top + view.height / 2;
-    let best = { text: '', distance: Infinity };
-    for (const row of Array.from(scroll.querySelectorAll('[dir="auto"]'))) {
-      const rect = row.getBoundingClientRect();
-      const distance = Math.abs(rect.top + rect.height / 2 - middle);
-      if (distance < best.distance) best = { text: row.textContent ?? '', distance };
-    }
-    return best.distance < 3 ? best.text : `between rows (${best.text}, ${best.distance.toFixed(1)} off)`;
-  });
-
-/** Whether a reading of `centredRow` is of a wheel at rest. */
-export const atRest = (row: string) => !row.startsWith('between rows');

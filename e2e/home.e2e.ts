@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { settle, startApp } from './steps';
 
 async function openHome(page: Page, demo: DemoClient) {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
@@ -44,11 +44,11 @@ test('Home shows the slider with its pictures, the match cards with the live mat
   await expect(page.getByTestId('slider-dot-0')).toBeVisible();
   await expect(page.getByText('1-й тайм', { exact: false }).first()).toBeVisible();
   await expect(page.getByText('Турнирная таблица')).toBeVisible();
-  await page.waitForTimeout(800);
+  await settle(page);
   await screenshot(page, 'home-top');
   await page.mouse.move(195, 500);
   for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'home-end');
   await expect(page.getByText(/^Endpoint: /)).toBeVisible();
   expect(pageErrors).toEqual([]);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
-import { openTab, passStart } from './walk';
+import { settle, startApp } from './steps';
+import { openTab } from './walk';
 
 /** The map layer's translation and scale, as the page draws them. */
 const layer = (page: Page) =>
@@ -31,12 +32,11 @@ test('the stadium map pans, zooms within bounds, finds a sector, opens a service
 }) => {
   test.setTimeout(120_000);
   await context.grantPermissions(['geolocation']);
-  await page.goto(demo.origin);
-  await passStart(page, { timeout: 30_000 });
+  await startApp(page, demo.origin);
   await openTab(page, 'Меню');
   await page.getByText('Навигация', { exact: true }).click();
   await expect(page.getByTestId('stadium-map')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await settle(page);
   await screenshot(page, 'map-start');
   const start = await layer(page);
 
@@ -45,22 +45,24 @@ test('the stadium map pans, zooms within bounds, finds a sector, opens a service
   await page.mouse.down();
   await page.mouse.move(150, 350, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(600);
-  const panned = await layer(page);
-  expect(Math.abs(panned.x - start.x) + Math.abs(panned.y - start.y)).toBeGreaterThan(40);
+  await expect
+    .poll(async () => {
+      const panned = await layer(page);
+      return Math.abs(panned.x - start.x) + Math.abs(panned.y - start.y);
+    })
+    .toBeGreaterThan(40);
 
   // Ten steps in reach 2.0 and the plus button stops; the minus button then steps back out.
   const plus = page.getByRole('button', { name: 'Приблизить' });
   for (let i = 0; i < 10; i += 1) await plus.click();
   await expect(plus).toBeDisabled();
-  await page.waitForTimeout(600);
-  expect((await layer(page)).scale).toBeCloseTo(2, 2);
+  await expect.poll(async () => (await layer(page)).scale).toBeCloseTo(2, 2);
+  await settle(page);
   await screenshot(page, 'map-zoomed');
   const minus = page.getByRole('button', { name: 'Отдалить' });
   for (let i = 0; i < 16; i += 1) if (await minus.isEnabled()) await minus.click();
   await expect(minus).toBeDisabled();
-  await page.waitForTimeout(600);
-  expect((await layer(page)).scale).toBeCloseTo(0.4, 2);
+  await expect.poll(async () => (await layer(page)).scale).toBeCloseTo(0.4, 2);
 
   // Sector 101 under the magnifier, back at the start view.
   await page.getByRole('button', { name: 'Выбрать сектор' }).click();
@@ -70,8 +72,7 @@ test('the stadium map pans, zooms within bounds, finds a sector, opens a service
   await page.getByLabel('Номер сектора').fill(' 101 ');
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await expect(page.getByTestId('map-magnifier')).toBeVisible();
-  await page.waitForTimeout(700);
-  expect((await layer(page)).scale).toBeCloseTo(1, 2);
+  await expect.poll(async () => (await layer(page)).scale).toBeCloseTo(1, 2);
   await expect(page.getByRole('button', { name: 'Выбрать другой сектор' })).toBeVisible();
   await screenshot(page, 'map-sector-101');
 
@@ -79,7 +80,7 @@ test('the stadium map pans, zooms within bounds, finds a sector, opens a service
   await page.getByRole('button', { name: 'Точка питания 1', exact: true }).click();
   await expect(page.getByTestId('service-point-card')).toBeVisible();
   await expect(page.getByTestId('service-point-card').getByText('Точка питания')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'map-service-point');
   await page.getByTestId('service-point-card').locator('..').getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByTestId('service-point-card')).toBeHidden();
@@ -89,11 +90,17 @@ test('the stadium map pans, zooms within bounds, finds a sector, opens a service
   await context.setGeolocation(positionOf(pitch.x, pitch.y));
   await page.getByRole('button', { name: 'Мое местоположение' }).click();
   await expect(page.getByTestId('map-marker')).toBeVisible();
-  await page.waitForTimeout(800);
-  const marker = await page.getByTestId('map-marker').boundingBox();
-  // The plan point stands centred across, a third of the way down.
-  expect(Math.abs((marker?.x ?? 0) + (marker?.width ?? 0) / 2 - 195)).toBeLessThan(20);
-  expect(Math.abs((marker?.y ?? 0) + (marker?.height ?? 0) / 2 - 844 / 3)).toBeLessThan(20);
+  const fixed = Date.now();
+  // The plan point comes to stand centred across, a third of the way down.
+  await expect
+    .poll(async () => {
+      const marker = await page.getByTestId('map-marker').boundingBox();
+      const across = Math.abs((marker?.x ?? 0) + (marker?.width ?? 0) / 2 - 195);
+      const down = Math.abs((marker?.y ?? 0) + (marker?.height ?? 0) / 2 - 844 / 3);
+      return Math.max(across, down);
+    })
+    .toBeLessThan(20);
+  await settle(page);
   await screenshot(page, 'map-my-location');
 
   const messages: string[] = [];
@@ -102,6 +109,9 @@ test('the stadium map pans, zooms within bounds, finds a sector, opens a service
     dialog.accept().catch(() => undefined);
   });
   await context.setGeolocation({ latitude: 10, longitude: 10 });
+  // The app accepts a fix up to 1 s old, and the browser hands back its last one for that long: the next tap
+  // reads a new position only once the first fix is older (the browser's own clock, which nothing here shows).
+  await page.waitForTimeout(Math.max(0, 1100 - (Date.now() - fixed)));
   await page.getByRole('button', { name: 'Мое местоположение' }).click();
   await expect.poll(() => messages).toEqual(['Вы вне зоны стадиона']);
   await expect(page.getByTestId('map-marker-hidden')).toHaveCount(1);

@@ -1,15 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { atRest, centredRow, expect, screenshot, skipShirt, test, type DemoClient, type LogEntry } from './fixtures';
+import { centredRow, expect, screenshot, test, type DemoClient, type LogEntry } from './fixtures';
 import { demoApi } from '../demo/testApi';
+import { chooseOnWheel, followRequests, settle, startApp, wheelUp } from './steps';
 import { openTab } from './walk';
 
 const MONTH_TITLE = /^(январь|февраль|март|апрель|май|июнь|июль|август|сентябрь|октябрь|ноябрь|декабрь) \d{4}$/;
 const CALENDAR_PATH = /^\/api\/data\/match\/team\/(\d+)\/season\/(\d+)\/tournament\/(\d+)\/calendar$/;
 
 async function openTabs(page: Page, demo: DemoClient) {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
@@ -33,21 +33,6 @@ const crestsLoaded = (card: Locator) =>
       images.map((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
     );
 
-/** Waits until the wheel sheet has slid all the way up: the dimmed screen behind it is at full strength. */
-async function sheetUp(page: Page) {
-  const overlay = page.getByTestId('filter-overlay');
-  await expect.poll(() => overlay.evaluate((view) => getComputedStyle(view).opacity)).toBe('1');
-}
-
-/** Turns the open wheel by whole rows with the mouse wheel. */
-async function turnWheel(page: Page, rows: number) {
-  const wheel = page.getByTestId('filter-picker-scroll');
-  const area = await wheel.boundingBox();
-  if (!area) throw new Error('the wheel is not laid out');
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  await page.mouse.wheel(0, rows * 40);
-}
-
 test('the Matches tab shows the months in Russian with their cards and crests', async ({ page, demo, pageErrors }) => {
   await openTabs(page, demo);
   await openMatches(page);
@@ -69,6 +54,7 @@ test('the Matches tab shows the months in Russian with their cards and crests', 
 });
 
 test('a season chosen on its wheel loads that season once and shows its months', async ({ page, demo, pageErrors }) => {
+  const requests = followRequests(page);
   await openTabs(page, demo);
   await openMatches(page);
   await expect(cards(page).first()).toBeVisible();
@@ -82,25 +68,16 @@ test('a season chosen on its wheel loads that season once and shows its months',
 
   await page.getByText('Сезон', { exact: true }).click();
   await expect(page.getByText('Выбери сезон')).toBeVisible();
-  await sheetUp(page);
+  await wheelUp(page);
   await expect.poll(() => centredRow(page)).toBe(seasonBefore);
   await screenshot(page, 'matches-season-sheet');
-  await turnWheel(page, 1);
-  // The wheel comes to rest on another season (a poll right after the turn may still see the old one).
-  await expect
-    .poll(async () => {
-      const row = await centredRow(page);
-      return atRest(row) && row !== seasonBefore;
-    })
-    .toBe(true);
-  // The wheel reports where it came to rest a moment after the last scroll event.
-  await page.waitForTimeout(300);
-  await page.getByText('Готово').click();
-  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  expect(await chooseOnWheel(page, 1)).not.toBe(seasonBefore);
   await expect(cards(page).first()).toBeVisible();
 
-  await expect.poll(async () => calendarRequests(await demo.log()).length).toBeGreaterThan(0);
-  await page.waitForTimeout(1000);
+  // The second request follows the first one's answer: the log is read once both are in and nothing is in flight.
+  const orders = async () => calendarRequests(await demo.log()).map((line) => line.replace(/^.*\/calendar /, ''));
+  await expect.poll(orders).toEqual(['asc', 'desc']);
+  await requests.idle();
   const asked = calendarRequests(await demo.log());
   const season = asked[0].match(/season\/(\d+)\//)?.[1];
   expect(season).not.toBe(currentSeason);
@@ -225,7 +202,7 @@ test('off line before the first load: the banner and the network error view, the
   await expect(page.getByText('Нет соединения!')).toBeVisible();
   await expect(banner).toBeInViewport();
   await expect(banner).toContainText('Нет интернет соединения');
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'matches-offline');
 
   await page.unrouteAll();
@@ -233,7 +210,7 @@ test('off line before the first load: the banner and the network error view, the
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('error-view')).toHaveCount(0);
   await expect(banner).not.toBeInViewport();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'matches-back-online');
   // The requests refused while the network was gone are reported by the browser; nothing else is.
   expect(pageErrors.filter((line) => !line.startsWith('console: Failed to load resource'))).toEqual([]);

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { demoApi } from '../demo/testApi';
-import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { startApp } from './steps';
 import { openTab, passStart, pastSplash } from './walk';
 
 interface Match {
@@ -18,8 +19,7 @@ async function comingMatches(demo: DemoClient): Promise<Match[]> {
 }
 
 async function openMatchPage(page: Page, demo: DemoClient, id: number) {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await openTab(page, 'Матчи');
   const card = page.getByTestId(`match-item-${id}`);
   await card.scrollIntoViewIfNeeded();
@@ -158,8 +158,7 @@ test('the odds screen from the menu shows the coming matches with odds and dots,
   demo,
   pageErrors,
 }) => {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await openTab(page, 'Меню');
   const entry = page.getByText('VARAZI', { exact: true }).first();
   test.skip((await entry.count()) === 0, 'the menu has no entry for the odds screen in this build');

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
-import { openTab, passStart } from './walk';
+import { startApp } from './steps';
+import { openTab } from './walk';
 
 const ENTRIES = [
   'Новости',
@@ -19,8 +20,7 @@ const ENTRIES = [
 const entry = (page: Page, title: string) => page.getByTestId('other-home').getByRole('button', { name: title, exact: true });
 
 async function openMenu(page: Page, origin: string) {
-  await page.goto(origin);
-  await passStart(page);
+  await startApp(page, origin, 'any');
   await openTab(page, 'Меню');
   await expect(page.getByTestId('other-home')).toBeVisible();
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, skipShirt, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
+import { startApp } from './steps';
 import { PAST_SPLASH, TAB_LABELS } from './walk';
 
 const tabs = (page: Page) => page.getByRole('tab');
@@ -38,8 +39,7 @@ test('opening /news/15 ends, after the splash and the shirt step, on the article
   demo,
   pageErrors,
 }) => {
-  await page.goto(`${demo.origin}/news/15`);
-  await expect(page.getByTestId('splash')).toBeVisible();
+  await startApp(page, `${demo.origin}/news/15`, 'keep');
   // The link waits for the tabs: the shirt step comes first, not the article.
   await expect(page.getByTestId('shirt-home')).toBeVisible(PAST_SPLASH);
   await expect(page.getByTestId('screen-NewsDetailsSingle')).toHaveCount(0);
@@ -63,8 +63,7 @@ test('opening /news/15 ends, after the splash and the shirt step, on the article
 });
 
 test('a sign-up link on the site opens the sign-up modal with its source', async ({ page, demo, pageErrors }) => {
-  await page.goto(`${demo.origin}/signup/promo1`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/signup/promo1`);
   const signup = page.getByTestId('screen-HomeModalSignup');
   await expect(signup).toBeVisible();
   // The sign-up keeps the link's source for the registration.
@@ -86,8 +85,7 @@ test('a link with a fragment opens its article with the query alone as parameter
   demo,
   pageErrors,
 }) => {
-  await page.goto(`${demo.origin}/news/15?x=1#h`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/news/15?x=1#h`);
   const article = page.getByTestId('screen-NewsDetailsSingle');
   await expect(article).toBeVisible();
   // The id is read without the query or the fragment.

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, centredRow, expect, screenshot, skipShirt, test, type DemoClient, type LogEntry } from './fixtures';
+import { centredRow, expect, screenshot, STORE_ENTRY, test, type DemoClient, type LogEntry } from './fixtures';
+import { chooseOnWheel, startApp, wheelUp } from './steps';
 import { openTab, PAST_SPLASH } from './walk';
 
 const LIST = '/api/data/news/all';
@@ -10,8 +11,7 @@ const listRequests = (log: LogEntry[]) =>
 const countOf = (log: LogEntry[], path: string) => log.filter((entry) => entry.path === path && entry.status === 200).length;
 
 async function openNews(page: Page, demo: DemoClient) {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await openTab(page, 'Новости');
   await expect(page.getByTestId('screen-NewsHome')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
@@ -64,24 +64,10 @@ test('a category and a year narrow the list, each sent as its query key', async 
   await demo.clearLog();
   await page.getByTestId('news-year-button').click();
   await expect(page.getByText('Выберите год')).toBeVisible();
-  const overlay = page.getByTestId('filter-overlay');
-  await expect.poll(() => overlay.evaluate((view) => getComputedStyle(view).opacity)).toBe('1');
+  await wheelUp(page);
   await expect.poll(() => centredRow(page)).toBe('ЗА ВСЕ ВРЕМЯ');
   await screenshot(page, 'news-year-sheet');
-  const wheel = page.getByTestId('filter-picker-scroll');
-  const area = await wheel.boundingBox();
-  if (!area) throw new Error('the wheel is not laid out');
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  await page.mouse.wheel(0, 2 * 40);
-  await expect
-    .poll(async () => {
-      const row = await centredRow(page);
-      return atRest(row) && row !== 'ЗА ВСЕ ВРЕМЯ';
-    })
-    .toBe(true);
-  // The wheel reports where it came to rest a moment after the last scroll event.
-  await page.waitForTimeout(300);
-  await page.getByText('Готово', { exact: true }).click();
+  expect(await chooseOnWheel(page, 2)).not.toBe('ЗА ВСЕ ВРЕМЯ');
   await expect.poll(async () => listRequests(await demo.log()).length).toBe(1);
   const [query] = listRequests(await demo.log());
   expect(query.category).toBe('5');
@@ -99,6 +85,15 @@ test('the layout switch draws text cards and is kept after a reload', async ({ p
   await page.getByTestId('news-mode-switch').click();
   await expect(cards(page).first().locator('img')).toHaveCount(0);
   await screenshot(page, 'news-text-cards');
+  // The choice is written to the kept store before the page goes.
+  await expect
+    .poll(() =>
+      page.evaluate((key) => {
+        const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
+        return entry.settings ? (JSON.parse(entry.settings) as { newsMode?: number }).newsMode : undefined;
+      }, STORE_ENTRY),
+    )
+    .toBe(1);
   await page.reload();
   await openTab(page, 'Новости');
   await expect(cards(page).first()).toBeVisible(PAST_SPLASH);
@@ -160,8 +155,7 @@ test('/news/<id> opens that article after the splash; a web-view article runs it
   demo,
   pageErrors,
 }) => {
-  await page.goto(`${demo.origin}/news/15`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/news/15`);
   const article = page.getByTestId('news-content');
   await expect(article).toBeVisible(PAST_SPLASH);
   const answer = await fetch(`${demo.origin}/demo/log`).then((res) => res.json() as Promise<LogEntry[]>);
@@ -237,8 +231,7 @@ test('a failed first load shows the error view with a retry, and an id that is n
 }) => {
   // Two failures: the Home news block's first page (so the News tab has no list to take over), then the tab's own.
   await demo.fault({ path: LIST, kind: 'status', status: 500, count: 2 });
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await openTab(page, 'Новости');
   await expect(page.getByTestId('error-view')).toBeVisible();
   await expect(page.getByText('По выбранным фильтрам нет новостей')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, centredRow, expect, screenshot, skipShirt, test, type DemoClient, type LogEntry } from './fixtures';
+import { expect, screenshot, test, type DemoClient, type LogEntry } from './fixtures';
+import { chooseOnWheel, settle, startApp } from './steps';
 import { PAST_SPLASH } from './walk';
 
 const albumQueries = (log: LogEntry[]) =>
@@ -21,8 +22,7 @@ const loadedPictures = (page: Page, selector: string) =>
 
 /** Opens the album list from the Home photo block's "Все фото"; skips where Home has no photo block yet. */
 async function openAlbums(page: Page, demo: DemoClient) {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   const allPhotos = page.getByText('Все фото', { exact: true });
   const shown = await allPhotos
     .waitFor({ state: 'visible', ...PAST_SPLASH })
@@ -46,32 +46,16 @@ test('the album list shows cards with pictures; a category and a season narrow i
   await page.getByRole('tab', { name: 'Основной состав' }).click();
   await expect(page.getByRole('tab', { name: 'Основной состав', selected: true })).toBeVisible();
   await expect(albumCards(page).first()).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(albumQueries(await demo.log())[0]).toBe('category_id=1');
+  await expect.poll(async () => albumQueries(await demo.log())[0]).toBe('category_id=1');
 
   await demo.clearLog();
   await page.getByText('За все время').click();
   await expect(page.getByText('Выбери сезон')).toBeVisible();
-  await expect.poll(() => page.getByTestId('filter-overlay').evaluate((view) => getComputedStyle(view).opacity)).toBe('1');
-  const wheel = page.getByTestId('filter-picker-scroll');
-  const area = await wheel.boundingBox();
-  if (!area) throw new Error('the wheel is not laid out');
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  await page.mouse.wheel(0, 80);
-  await expect
-    .poll(async () => {
-      const row = await centredRow(page);
-      return atRest(row) && row !== 'За все время' ? row : '';
-    })
-    .not.toBe('');
-  const season = await centredRow(page);
-  await page.waitForTimeout(300);
-  await page.getByText('Готово').click();
-  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  const season = await chooseOnWheel(page, 2);
+  expect(season).not.toBe('За все время');
   await expect(page.getByText(season, { exact: true })).toBeVisible();
   await expect(albumCards(page).first()).toBeVisible();
-  await page.waitForTimeout(300);
-  expect(albumQueries(await demo.log())[0]).toMatch(/^category_id=1&season_id=\d+$/);
+  await expect.poll(async () => albumQueries(await demo.log())[0]).toMatch(/^category_id=1&season_id=\d+$/);
   await screenshot(page, 'photo-albums-narrowed');
   expect(pageErrors).toEqual([]);
 });
@@ -96,7 +80,7 @@ test('an album shows its photos in the grid and the column; the viewer opens at 
   await expect(footer).toHaveText('5 / 12');
   await expect.poll(() => loadedPictures(page, '[data-testid="image-viewer"]')).toBeGreaterThan(0);
   // The viewer fades in over the album.
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'photo-viewer');
   await page.keyboard.press('ArrowRight');
   await expect(footer).toHaveText('6 / 12');
@@ -104,7 +88,7 @@ test('an album shows its photos in the grid and the column; the viewer opens at 
   await page.keyboard.press('ArrowLeft');
   await expect(footer).toHaveText('4 / 12');
   // A swipe to the left (a mouse drag), once the paging has come to rest, moves on by one.
-  await page.waitForTimeout(800);
+  await settle(page, { within: '[data-testid="image-viewer"]' });
   await page.mouse.move(320, 420);
   await page.mouse.down();
   await page.waitForTimeout(50);
@@ -133,8 +117,7 @@ test('an album shows its photos in the grid and the column; the viewer opens at 
 });
 
 test('an album card of the Home photo block opens its photos', async ({ page, demo, pageErrors }) => {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   const block = page.getByTestId('photo-album-widget');
   const shown = await block
     .waitFor({ state: 'visible', ...PAST_SPLASH })

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { fingerprint } from '../demo/lib/control';
 import { DEMO_USER } from '../demo/lib/users';
 import { demoApi } from '../demo/testApi';
-import { expect, screenshot, skipShirt, STORE_ENTRY, test, type DemoClient } from './fixtures';
+import { expect, screenshot, STORE_ENTRY, test, type DemoClient } from './fixtures';
+import { restartApp, runClock, settle, startApp } from './steps';
 
 const pollControl = (demo: DemoClient, body: Record<string, unknown>) =>
   fetch(`${demo.origin}/demo/poll`, {
@@ -13,8 +14,7 @@ const pollControl = (demo: DemoClient, body: Record<string, unknown>) =>
   });
 
 async function openHome(page: Page, demo: DemoClient) {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
@@ -28,7 +28,7 @@ test('the poll on Home: one answer sends one request and shows every share', asy
   const card = page.getByTestId('poll-card');
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByText('Кто станет лучшим игроком января?')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'poll-open');
   await demo.clearLog();
   await card.getByTestId('poll-option-122').click();
@@ -50,9 +50,10 @@ test('the poll pop-up opens once 1.5 s after Home shows, and not again after it 
   await screenshot(page, 'poll-popup');
   await page.getByTestId('poll-modal-close').click();
   await expect(popup).toHaveCount(0);
-  await page.reload();
+  await restartApp(page);
   await expect(page.getByTestId('poll-card')).toBeAttached({ timeout: 20_000 });
-  await page.waitForTimeout(2500);
+  // A second past the pop-up's 1.5 s.
+  await runClock(page, 2500);
   await expect(page.getByTestId('poll-modal')).toHaveCount(0);
 });
 

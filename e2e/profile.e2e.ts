@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { demoApi } from '../demo/testApi';
-import { atRest, centredRow, expect, screenshot, test } from './fixtures';
-import { openTab, passStart } from './walk';
+import { expect, screenshot, test } from './fixtures';
+import { chooseOnWheel, settle, startApp } from './steps';
+import { openTab } from './walk';
 
 async function openTeam(page: Page, origin: string) {
-  await page.goto(origin);
-  await passStart(page);
+  await startApp(page, origin);
   await openTab(page, 'Меню');
   await page.getByTestId('other-home').getByRole('button', { name: 'Команды', exact: true }).click();
   await expect(page.getByTestId('screen-TeamHome')).toBeVisible();
@@ -38,12 +38,12 @@ test('a player profile shows the header, the profile tab and statistics that fol
   await expect(header.getByTestId('profile-photo')).toBeVisible();
   await expect(header.getByText(/^(Вратарь|Защитник|Полузащитник|Нападающий)$/)).toBeVisible();
   await expect(page.getByTestId('profile-stat')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'profile-header');
 
   await page.getByTestId('profile-button').click();
   await expect(page.getByText('Биография')).toBeVisible();
-  await page.waitForTimeout(800);
+  await settle(page);
   await screenshot(page, 'profile-tab');
   await page.getByText('Читать дальше').click();
   await expect(page.getByText('Свернуть')).toBeVisible();
@@ -51,24 +51,14 @@ test('a player profile shows the header, the profile tab and statistics that fol
   await demo.clearLog();
   await page.getByRole('tab', { name: 'Статистика' }).click();
   await expect(page.getByTestId('stat-grid')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'profile-stat');
   const before = await page.getByTestId('stat-grid').innerText();
 
   const seasons = page.getByTestId('profile-stat-tab').getByRole('button').first();
   await seasons.click();
   await expect(page.getByText('Выбери сезон')).toBeVisible();
-  await page.waitForTimeout(500);
-  const wheel = page.getByTestId('filter-picker-scroll');
-  const area = await wheel.boundingBox();
-  if (!area) throw new Error('the wheel is not laid out');
-  const first = await centredRow(page);
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  await page.mouse.wheel(0, 40);
-  await expect.poll(async () => atRest(await centredRow(page)) && (await centredRow(page)) !== first).toBe(true);
-  await page.waitForTimeout(300);
-  await page.getByText('Готово').click();
-  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await chooseOnWheel(page, 1);
   await expect
     .poll(async () => (await demo.log()).map((entry) => entry.path).filter((path) => path.includes('/tournament')))
     .toHaveLength(1);
@@ -97,7 +87,7 @@ test('a coach profile has no tabs, and the Home top scorer opens a profile', asy
   await expect(page.getByTestId('profile-header').getByText('Главный тренер')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Статистика' })).toHaveCount(0);
   await expect(page.getByTestId('profile-stat')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'profile-coach');
 
   await page.goBack();
@@ -106,7 +96,7 @@ test('a coach profile has no tabs, and the Home top scorer opens a profile', asy
   const top = page.getByTestId('bombardier-widget-card');
   await top.scrollIntoViewIfNeeded();
   await expect(top).toBeVisible();
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'home-top-scorer');
   await top.click();
   await expect(page.getByTestId('profile-header')).toBeVisible();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
-import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { expect, screenshot, test, type DemoClient } from './fixtures';
 import { dismissPromoPrompt } from './promoPrompt';
+import { settle, startApp } from './steps';
 import { openTab } from './walk';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -20,8 +21,7 @@ test('signed out, a promotion link asks for the sign-in; the demo account then s
   dismissPromoPrompt(page);
   const logs: string[] = [];
   page.on('console', (message) => logs.push(message.text()));
-  await page.goto(`${demo.origin}/activity/match-forecast`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/activity/match-forecast`);
   const login = page.getByTestId('screen-ActionLoginModal');
   await expect(login).toBeVisible();
   await screenshot(page, 'promotion-login');
@@ -57,8 +57,7 @@ test('a new fan without a birth date is asked for it; under the limit the notice
   demo,
 }) => {
   page.on('dialog', (dialog) => void dialog.accept());
-  await page.goto(`${demo.origin}/activity/match-forecast`);
-  await skipShirt(page);
+  await startApp(page, `${demo.origin}/activity/match-forecast`);
   await expect(page.getByTestId('screen-ActionLoginModal')).toBeVisible();
   await page.getByText('Зарегистрироваться', { exact: true }).click();
   const signup = page.getByTestId('screen-ActionSignupModal');
@@ -88,7 +87,7 @@ test('a new fan without a birth date is asked for it; under the limit the notice
   await page.getByRole('button', { name: 'Продолжить' }).click();
   await expect(page.getByTestId('modal-age-limit')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Выбрать' })).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'promotion-age-limit');
   const [update] = await demo.log({ path: '/api/siteuser/update' });
   expect(update.body).toEqual({ birthday_at: `${year}-01-01` });

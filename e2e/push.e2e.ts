@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoClient } from './demoClient';
 import { expect, screenshot, test } from './fixtures';
+import { settle, startApp } from './steps';
 import { passStart } from './walk';
 
 const PUSH_EVENT = 'rudezoro-push';
@@ -31,8 +32,7 @@ test('in the test build a message in front shows the banner, and a tap opens its
       json: { status: 1, data: { current: { id: 1, title: 'Калвен &mdash; в финале', body: '<p>Текст</p>' } }, message: '' },
     }),
   );
-  await page.goto(harnessServer.origin);
-  await passStart(page, { timeout: 30_000 });
+  await startApp(page, harnessServer.origin);
   expect(await windowListeners(page, PUSH_EVENT)).toBe(1);
 
   await page.evaluate((type) => {
@@ -50,12 +50,12 @@ test('in the test build a message in front shows the banner, and a tap opens its
   }, PUSH_EVENT);
   const banner = page.getByTestId('in-app-banner');
   await expect(banner.getByText('Калвен ведёт в счёте')).toBeVisible();
-  await page.waitForTimeout(700);
+  await settle(page);
   await screenshot(page, 'push-banner');
   await banner.getByText('Калвен ведёт в счёте').click();
   // The article's screen opens over the tabs.
   await expect(page.getByRole('tablist')).toBeHidden({ timeout: 5000 });
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'push-article');
   // Without a push service there is no token: no device was registered with the back end, then or since.
   expect(await demo.log({ path: TOKEN_STORE })).toEqual([]);

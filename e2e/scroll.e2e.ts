@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { demoApi } from '../demo/testApi';
-import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
-import { findScroller, lastItem, scrollStep, scrollToEnd, type ScrollBy } from './scrolling';
+import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { findScroller, lastItem, scrollRest, scrollStep, scrollToEnd, type ScrollBy } from './scrolling';
+import { settle, startApp } from './steps';
 import { openTab, tabBar } from './walk';
 
 const VIEWPORTS = [
@@ -12,8 +13,7 @@ const VIEWPORTS = [
 const CALENDAR_PATH = /^\/api\/data\/match\/team\/\d+\/season\/\d+\/tournament\/\d+\/calendar$/;
 
 async function openTabs(page: Page, demo: DemoClient) {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
@@ -58,7 +58,8 @@ for (const viewport of VIEWPORTS) {
 
         // A small move first: the bar counts as shown from here on, so the way down hides it.
         await scrollStep(page, scroller!, by === 'wheel' ? 10 : 40, by, 20);
-        await page.waitForTimeout(300);
+        await scrollRest(page);
+        await expect.poll(() => barPlace(page, shownTop)).toBe('shown');
         const places = new Set<string>();
         const positions = await scrollToEnd(page, by, {
           step: by === 'wheel' ? 200 : undefined,
@@ -109,7 +110,7 @@ for (const viewport of VIEWPORTS) {
         const scroller = await findScroller(page);
         if (!scroller) break;
         await scrollStep(page, scroller, 150, 'wheel');
-        await page.waitForTimeout(50);
+        await scrollRest(page);
       }
       await expect(button).toBeInViewport({ ratio: 1 });
       const box = await button.boundingBox();
@@ -152,15 +153,21 @@ test('the offline banner stands just above the tab bar over a scrolled list', as
   await page.route(`${demo.origin}/**`, (route) => route.abort('internetdisconnected'));
   const banner = page.getByTestId('network-offline-alert').locator('visible=true');
   await expect(banner).toBeInViewport();
-  await page.waitForTimeout(600);
+  // The banner slides in and comes to stand just above the tab bar.
   const barTop = (await tabBar(page).boundingBox())!.y;
+  await expect
+    .poll(async () => Math.abs((await banner.boundingBox())!.y + (await banner.boundingBox())!.height - (barTop - 2)))
+    .toBeLessThanOrEqual(1);
+  await settle(page);
   const box = (await banner.boundingBox())!;
   expect(Math.abs(box.y + box.height - (barTop - 2))).toBeLessThanOrEqual(1);
   await screenshot(page, 'scroll-offline-banner');
 
   // Scrolled on while off line, it stays where it is.
+  const before = (await findScroller(page))!.scrollTop;
   await scrollStep(page, scroller!, 400, 'wheel');
-  await page.waitForTimeout(200);
+  await expect.poll(async () => (await findScroller(page))!.scrollTop).toBeGreaterThan(before);
+  await scrollRest(page);
   const after = (await banner.boundingBox())!;
   expect(after.y).toBeCloseTo(box.y, 0);
 
@@ -192,7 +199,8 @@ test("a screen first opened off line draws its header's back arrow, and keeps it
 
   await page.unrouteAll();
   await context.setOffline(false);
-  await page.waitForTimeout(500);
+  // Back on line once the banner has gone.
+  await expect(page.getByTestId('network-offline-alert').locator('visible=true')).not.toBeInViewport();
   await expect(arrow).toBeVisible();
   await arrow.click();
   await expect(page.getByTestId('screen-MatchHome')).toBeVisible();

@@ -211,3 +211,18 @@ export async function reachesItsEnd(page: Page): Promise<string | null> {
   await resetScroll(page);
   return end.inView ? null : `its last item (${end.last?.text ?? 'none'}) stays out of view: ${JSON.stringify(end)}`;
 }
+
+/** Waits until the marked scroller has come to rest: the same position over two frames. */
+export async function scrollRest(page: Page) {
+  const scroller = page.locator(`[${SCROLLER}]`);
+  let last = -1;
+  for (let tries = 0; tries < 300; tries += 1) {
+    const top = await scroller.evaluate(
+      (element) =>
+        new Promise<number>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(element.scrollTop)))),
+    );
+    if (top === last) return;
+    last = top;
+  }
+  throw new Error('the screen does not come to rest');
+}

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
 import { expect, screenshot, test } from './fixtures';
+import { fillLogin, signIn, startApp } from './steps';
 import { dismissPromoPrompt } from './promoPrompt';
-import { openTab, passStart } from './walk';
+import { openTab } from './walk';
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 
@@ -18,20 +19,15 @@ function dialogs(page: Page) {
 }
 
 async function openSettings(page: Page, origin: string) {
-  await page.goto(origin);
-  await passStart(page);
+  await startApp(page, origin, 'any');
   await openTab(page, 'Меню');
   await page.getByRole('button', { name: 'Настройки', exact: true }).first().click();
   await expect(page.getByTestId('settings')).toBeVisible();
 }
 
 /** From the signed-out settings: the login modal of the Home tab, then back to the settings of the Menu tab. */
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByText('Войти или зарегистрироваться').click();
-  await field(page, 'Логин (E-mail)').fill(email);
-  await field(page, 'Пароль').fill(password);
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
-  await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
+async function signInFromSettings(page: Page, email: string, password: string) {
+  await signIn(page, { email, password });
   await openTab(page, 'Меню');
   await expect(page.getByTestId('settings')).toBeVisible();
 }
@@ -49,9 +45,7 @@ test('the demo account: a wrong password, the sign-in, the profile saved, a prom
   await screenshot(page, 'settings-signed-out');
 
   await page.getByText('Войти или зарегистрироваться').click();
-  await field(page, 'Логин (E-mail)').fill(DEMO_USER.email);
-  await field(page, 'Пароль').fill('wrong-password');
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await fillLogin(page, { password: 'wrong-password' });
   await expect(page.getByText('Неверный логин или пароль.')).toBeVisible();
   await screenshot(page, 'settings-login-wrong');
   await field(page, 'Пароль').fill(DEMO_USER.password);
@@ -102,7 +96,7 @@ test('the demo account: a wrong password, the sign-in, the profile saved, a prom
   expect(logout.body).toEqual({ device_id: expect.any(String) });
 
   // And in again with the demo account.
-  await signIn(page, DEMO_USER.email, DEMO_USER.password);
+  await signInFromSettings(page, DEMO_USER.email, DEMO_USER.password);
   await expect(page.getByText('Мои данные')).toBeVisible();
   // The one failure the browser reports is the refused wrong password.
   expect(pageErrors).toEqual(['console: Failed to load resource: the server responded with a status of 400 (Bad Request)']);
@@ -142,9 +136,7 @@ test('a recovery with the demo code sets a new password that then works', async 
   await page.getByRole('button', { name: 'Задать пароль' }).click();
   await expect(page.getByTestId('screen-HomeModalLogin')).toBeVisible();
   expect(alerts).toContain('Пароль успешно обновлен');
-  await field(page, 'Логин (E-mail)').fill(email);
-  await field(page, 'Пароль').fill('second-pass');
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await fillLogin(page, { email, password: 'second-pass' });
   await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
   await openTab(page, 'Меню');
   await expect(page.getByText('Мои данные')).toBeVisible();
@@ -157,8 +149,6 @@ test('a recovery with the demo code sets a new password that then works', async 
   expect(deletion[0]).toMatch(/^Вы действительно хотите удалить учетную запись\?/);
   expect(deletion[1]).toMatch(/^Все ваши данные удалены\./);
   await page.getByText('Войти или зарегистрироваться').click();
-  await field(page, 'Логин (E-mail)').fill(email);
-  await field(page, 'Пароль').fill('second-pass');
-  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await fillLogin(page, { email, password: 'second-pass' });
   await expect(page.getByText('Неверный логин или пароль.')).toBeVisible();
 });

@@ -1,7 +1,9 @@
 import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
-import { PAST_SPLASH } from './walk';
+import { followAnswers, followShown, settle } from './steps';
+import { PAST_SPLASH, pastSplash } from './walk';
 
-const FUTURE = '**/endpoint/api/data/match/team/1/calendar/future**';
+const FUTURE_PATH = '/endpoint/api/data/match/team/1/calendar/future';
+const FUTURE = `**${FUTURE_PATH}**`;
 
 /** Writes the welcome variant into the kept settings, as the setting screen would have stored it. */
 async function storeVariant(page: import('@playwright/test').Page, variant: number) {
@@ -28,9 +30,11 @@ test('the first start builds a shirt, and every later start greets with the chos
   let next: unknown[] = [];
   await page.route(FUTURE, (route) => route.fulfill({ json: { status: 1, data: next, message: '' } }));
 
+  await page.clock.install();
   await page.goto(demo.origin);
   await expect(page.getByTestId('splash')).toBeVisible();
   await screenshot(page, 'shirt-first-splash');
+  await pastSplash(page);
   await expect(page.getByTestId('shirt-home')).toBeVisible(PAST_SPLASH);
   await expect(page.getByRole('button', { name: 'Подтвердить' })).toBeDisabled();
 
@@ -40,7 +44,7 @@ test('the first start builds a shirt, and every later start greets with the chos
   await expect(page.getByTestId('shirt-number').first()).toHaveText('17');
   await screenshot(page, 'shirt-builder');
   await page.getByRole('button', { name: 'Синяя' }).click();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'shirt-builder-blue');
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await expect(page.getByRole('tab').first()).toBeVisible();
@@ -70,10 +74,14 @@ test('the first start builds a shirt, and every later start greets with the chos
     team_b: null,
   });
   next = [match(8)];
+  const answers = await followAnswers(page);
+  const shown = await followShown(page, 'next-match-v2');
   await page.reload();
   await expect(page.getByTestId('splash-variant-6')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expect(page.getByTestId('next-match-v2')).toHaveCount(0);
+  // Not at any time of the splash, once it has handled the answer of the coming matches.
+  await answers.handled(FUTURE_PATH);
+  await pastSplash(page);
+  expect(await shown()).toBe(false);
 
   next = [match(3)];
   await page.reload();

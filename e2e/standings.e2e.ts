@@ -1,37 +1,15 @@
-import type { Page } from '@playwright/test';
-
-import { atRest, centredRow, expect, screenshot, skipShirt, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
+import { chooseOnWheel } from './steps';
 
 const TABLE = /^\/api\/data\/stat\/season\/(\d+)\/tournament\/(\d+)$/;
-
-/** Waits until the wheel sheet is up, turns it by whole rows and confirms. */
-async function chooseOnWheel(page: Page, rows: number) {
-  const overlay = page.getByTestId('filter-overlay');
-  await expect.poll(() => overlay.evaluate((view) => getComputedStyle(view).opacity)).toBe('1');
-  const wheel = page.getByTestId('filter-picker-scroll');
-  const area = await wheel.boundingBox();
-  if (!area) throw new Error('the wheel is not laid out');
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  const before = await centredRow(page);
-  await page.mouse.wheel(0, rows * 40);
-  await expect
-    .poll(async () => {
-      const row = await centredRow(page);
-      return atRest(row) && row !== before;
-    })
-    .toBe(true);
-  // The wheel reports where it came to rest a moment after the last scroll event.
-  await page.waitForTimeout(300);
-  await page.getByText('Готово', { exact: true }).click();
-}
 
 test('the full table from Home: the club marked, a season from the wheel, the default table back on Home', async ({
   page,
   demo,
   pageErrors,
+  openApp,
 }) => {
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await openApp();
   const open = page.getByText('Смотреть всю таблицу').first();
   await open.scrollIntoViewIfNeeded();
   await open.click();

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { atRest, centredRow, expect, screenshot, test } from './fixtures';
-import { openTab, passStart } from './walk';
+import { expect, screenshot, test } from './fixtures';
+import { chooseOnWheel, settle, startApp } from './steps';
+import { openTab } from './walk';
 
 async function openTeam(page: Page, origin: string) {
-  await page.goto(origin);
-  await passStart(page);
+  await startApp(page, origin);
   await openTab(page, 'Меню');
   await page.getByTestId('other-home').getByRole('button', { name: 'Команды', exact: true }).click();
   await expect(page.getByTestId('screen-TeamHome')).toBeVisible();
@@ -23,7 +23,7 @@ test('the Team screen shows the squad by position with pictures, and the team wh
   await expect(card(page).first()).toBeVisible();
   // The small pictures first, then the full ones over them.
   await expect.poll(() => page.locator('img[src*="/media/person/"]').count()).toBeGreaterThan(3);
-  await page.waitForTimeout(500);
+  await settle(page);
   await screenshot(page, 'team-players');
 
   await page.getByRole('tab', { name: 'Тренеры' }).click();
@@ -38,17 +38,7 @@ test('the Team screen shows the squad by position with pictures, and the team wh
 
   await demo.clearLog();
   await page.getByTestId('team-wheel').click();
-  await expect(page.getByTestId('filter-sheet')).toBeVisible();
-  await page.waitForTimeout(500);
-  const wheel = page.getByTestId('filter-picker-scroll');
-  const area = await wheel.boundingBox();
-  if (!area) throw new Error('the wheel is not laid out');
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  await page.mouse.wheel(0, 2 * 40);
-  await expect.poll(async () => atRest(await centredRow(page)) && (await centredRow(page)) === 'Женская команда').toBe(true);
-  await page.waitForTimeout(300);
-  await page.getByText('Готово').click();
-  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  expect(await chooseOnWheel(page, 2)).toBe('Женская команда');
   await expect(page.getByTestId('team-wheel').getByText('Женская команда')).toBeVisible();
   await expect
     .poll(async () => (await demo.log()).map((entry) => entry.path).filter((path) => path.includes('/api/data/team/')))

@@ -1,4 +1,5 @@
 import { expect, screenshot, test } from './fixtures';
+import { settle } from './steps';
 
 // The browser gets no push messages: the harness sheet does what the push router does for a "fire" message.
 test('the torch modal: the torch counts down its 40 seconds, pauses when off, and closes', async ({ page, openHarness }) => {
@@ -27,7 +28,7 @@ test('too late, the torch modal only says so and closes through its close mark',
   const modal = page.getByTestId('modal-flash');
   await expect(modal.getByText('Упс, уже нельзя')).toBeVisible();
   await expect(modal.getByRole('button', { name: 'Включить фонарик' })).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settle(page);
   await screenshot(page, 'torch-too-late');
   await modal.getByRole('button', { name: 'Закрыть' }).click();
   await expect(page.getByTestId('modal-flash')).toHaveCount(0);

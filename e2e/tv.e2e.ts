@@ -3,7 +3,8 @@ import { decode } from 'html-entities';
 
 import { demoApi } from '../demo/testApi';
 
-import { atRest, centredRow, expect, screenshot, skipShirt, test, type DemoClient, type LogEntry } from './fixtures';
+import { expect, screenshot, test, type DemoClient, type LogEntry } from './fixtures';
+import { chooseOnWheel, followRequests, startApp } from './steps';
 import { openTab } from './walk';
 
 const VIDEO = '/api/data/video/';
@@ -23,8 +24,7 @@ async function stubEmbed(page: Page) {
 
 async function openTv(page: Page, demo: DemoClient) {
   await stubEmbed(page);
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await demo.clearLog();
   await openTab(page, 'Kalven TV');
@@ -51,6 +51,7 @@ test('the TV tab shows the pinned video and both rows with pictures, asking for 
   demo,
   pageErrors,
 }) => {
+  const requests = followRequests(page);
   await openTv(page, demo);
   await expect(page.getByText('Обзоры', { exact: true })).toBeVisible();
   await expect(page.getByText('Интервью', { exact: true })).toBeVisible();
@@ -58,7 +59,7 @@ test('the TV tab shows the pinned video and both rows with pictures, asking for 
   await expect.poll(() => loadedPictures(page, 'fix-main')).toBe(1);
   await expect.poll(() => loadedPictures(page, 'last-main-Обзоры')).toBeGreaterThan(0);
   await screenshot(page, 'tv-home');
-  await page.waitForTimeout(500);
+  await requests.idle();
   expect(videoRequests(await demo.log()).sort()).toEqual([
     '/api/data/video/fix_main',
     '/api/data/video/last_main?category_id=1',
@@ -78,13 +79,14 @@ test('"см.все" of "Обзоры" opens all its videos with one request; the
   demo,
   pageErrors,
 }) => {
+  const requests = followRequests(page);
   await openTv(page, demo);
   await demo.clearLog();
   await page.getByText('см.все').first().click();
   await expect(page.getByText('Обзоры матчей')).toBeVisible();
   const cards = page.getByTestId(/^item-all-main-\d+$/);
   await expect(cards.first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await requests.idle();
   const first = videoRequests(await demo.log());
   expect(first[0]).toBe('/api/data/video/all?category_id=1');
   expect(first.filter((line) => !line.includes('page=')).length).toBe(1);
@@ -94,25 +96,12 @@ test('"см.все" of "Обзоры" opens all its videos with one request; the
   await demo.clearLog();
   await page.getByText('За все время').click();
   await expect(page.getByText('Выбери сезон')).toBeVisible();
-  await expect.poll(() => page.getByTestId('filter-overlay').evaluate((view) => getComputedStyle(view).opacity)).toBe('1');
-  const wheel = page.getByTestId('filter-picker-scroll');
-  const area = await wheel.boundingBox();
-  if (!area) throw new Error('the wheel is not laid out');
-  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  await page.mouse.wheel(0, 80);
-  await expect
-    .poll(async () => {
-      const row = await centredRow(page);
-      return atRest(row) && row !== 'За все время' ? row : '';
-    })
-    .not.toBe('');
-  const season = await centredRow(page);
-  await page.waitForTimeout(300);
-  await page.getByText('Готово').click();
-  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  const season = await chooseOnWheel(page, 2);
+  expect(season).not.toBe('За все время');
   await expect(page.getByText(season, { exact: true })).toBeVisible();
   await expect(cards.first()).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect.poll(async () => videoRequests(await demo.log()).length).toBeGreaterThan(0);
+  await requests.idle();
   const narrowed = videoRequests(await demo.log());
   expect(narrowed[0]).toMatch(/^\/api\/data\/video\/all\?category_id=1&season_id=\d+$/);
   expect(await cards.allTextContents()).not.toEqual(before);
@@ -157,8 +146,7 @@ test('off line before any load the TV tab shows the network error view; back on 
   pageErrors,
 }) => {
   await stubEmbed(page);
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await context.setOffline(true);
   await openTab(page, 'Kalven TV');

@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, screenshot, test } from './fixtures';
+import { runClock, settle } from './steps';
 
 // The UI-kit sheet lives only in the test build in dist-harness/, opened with `openHarness`.
 
@@ -75,6 +76,7 @@ test('the offline banner slides in, closes, and comes back on the next loss of c
   openHarness,
   pageErrors,
 }) => {
+  await page.clock.install();
   await openHarness('uikit=offline');
   const banner = page.getByTestId('network-offline-alert');
   const text = page.getByText('Нет интернет соединения');
@@ -85,7 +87,7 @@ test('the offline banner slides in, closes, and comes back on the next loss of c
   await expect(text).toBeVisible();
   await expect.poll(inView).toBe(true);
   await expect(page.getByText('Нет соединения!')).toBeVisible();
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot(page, 'uikit-offline');
 
   await page.getByRole('button', { name: 'Повторить' }).click();
@@ -96,7 +98,8 @@ test('the offline banner slides in, closes, and comes back on the next loss of c
   await page.evaluate(() =>
     (window as unknown as { __setNetInfo: (v: unknown) => void }).__setNetInfo({ isConnected: true, isInternetReachable: true }),
   );
-  await page.waitForTimeout(700);
+  // Back on line the banner stays away: the time of its slide passed on the app's clock.
+  await runClock(page, 700);
   expect(await inView()).toBe(false);
   await page.evaluate(() =>
     (window as unknown as { __setNetInfo: (v: unknown) => void }).__setNetInfo({ isConnected: true, isInternetReachable: false }),

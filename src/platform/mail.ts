@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as Linking from 'expo-linking';
 
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 
 import type { MailComposer } from './mail.types';
 

@@ -1,4 +1,4 @@
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 
 import type { MailComposer } from './mail.types';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TitleWidget } from '@/component/TitleWidget';
 import { withGAVisibleEvent } from '@/component/withGAVisibleEvent';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { useOpenPerson } from '@/screens/Team/openPerson';
+import { useOpenPerson } from '@/component/Person/openPerson';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { topBombardierSelector } from '@/store/bombardierWidget/selectors';
 import { fetchBombardierWidgetThunk } from '@/store/bombardierWidget/thunks';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ball, GameField } from '@/component/Icon';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
-import { CardGround, goalsOf, NameLines, personName } from '@/screens/Team/components/PersonCardParts';
-import { PersonPhoto } from '@/screens/Team/components/PersonPhoto';
+import { CardGround, goalsOf, NameLines, personName } from '@/component/Person/PersonCardParts';
+import { PersonPhoto } from '@/component/Person/PersonPhoto';
 import { Images } from '@/static/image';
 import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, shadowStyle, sizeDP, uppercase } from '@/theme';

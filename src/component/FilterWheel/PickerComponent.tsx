@@ -146,7 +146,13 @@ export function PickerComponent({ data, value, onChangeValue }: PickerComponentP
               },
             ]}
           >
-            <Text numberOfLines={1} style={styles.label} accessibilityState={{ selected: index === standingIndex }}>
+            <Text
+              numberOfLines={1}
+              style={styles.label}
+              accessibilityState={{ selected: index === standingIndex }}
+              // The web build reads the state from aria-selected alone.
+              aria-selected={index === standingIndex}
+            >
               {item.label}
             </Text>
           </Animated.View>

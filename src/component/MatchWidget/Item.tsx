@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { calculate } from '@/component/helpers';
 import { Text } from '@/component/Text';
 import { MatchStatusKey } from '@/enums';
-import { DATE_NOT_SET, sideName } from '@/screens/Match/components/matchTexts';
+import { DATE_NOT_SET, sideName } from '@/component/helpers/matchTexts';
 import type { CalendarEntity, MatchTeam } from '@/store/calendarGroupMonth/types';
 import { borderRadiusStyle, Colors, Fonts, FontSizes, shadowStyle, sizeDP, uppercase } from '@/theme';
 

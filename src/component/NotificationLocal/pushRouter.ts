@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/api/types';
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { APP_SCHEME } from '@/config';
 import { EntityType } from '@/enums';
 import type { navigate as navigateTo } from '@/navigation/navigationHelpers';

@@ -5,7 +5,7 @@ import type { LinkOpener } from '@/platform/links';
 
 import { calculate, calculateDays, calculateDiff } from './countdown';
 import { dateString } from './dateString';
-import { openHrefLink } from './openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { ageAddString, daysAddString, hourAddString, minuteAddString, secondsAddString, template } from './plural';
 import { SliderPagination } from './SliderPagination';
 

@@ -1,4 +1,4 @@
-export { openHrefLink, isOpenableLink } from './openHrefLink';
+export { openHrefLink, isOpenableLink } from '@/platform/openHrefLink';
 export { calculate, calculateDays, calculateDiff, type TimeLeft } from './countdown';
 export {
   template,

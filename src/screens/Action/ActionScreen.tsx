@@ -4,7 +4,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { CustomHeaderComponent, HeaderBackArrow } from '@/component/Header';
 import { Text } from '@/component/Text';
 import { useAppSelector, type AppStore, type RootState } from '@/store';

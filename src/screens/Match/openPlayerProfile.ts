@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import type { CompositionPlayer } from '@/store/mcComposition/types';
-import { useOpenLineupPlayer } from '@/screens/Team/openPerson';
+import { useOpenLineupPlayer } from '@/component/Person/openPerson';
 
 /**
  * The line-ups' way into a player's profile, through the squads' shared

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
 
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { MainActive } from '@/component/Icon';
 import { useBottomInset, useStackHeaderHeight } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';

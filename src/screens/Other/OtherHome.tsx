@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderLeftIcon, HeaderRightButton } from '@/component/Header';
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { TeamLogo } from '@/component/Icon';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { SHOP_URL, TICKETS_URL } from '@/config';

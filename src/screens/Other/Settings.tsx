@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { useBottomInset } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { STUDIO_URL } from '@/config';

@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BtnLink, ButtonPrimary } from '@/component/Button';
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { CheckBox, Input } from '@/component/Input';
 import { Text } from '@/component/Text';
 import { API_URL, SITE_URL } from '@/config';

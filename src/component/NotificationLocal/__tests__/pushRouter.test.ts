@@ -7,12 +7,12 @@ import { registerTestStore } from '@/testing/testStore';
 
 import { contentId, isFireLate, openPushLink, routePush } from '../pushRouter';
 
-jest.mock('@/component/helpers/openHrefLink', () => ({ openHrefLink: jest.fn(async () => undefined) }));
+jest.mock('@/platform/openHrefLink', () => ({ openHrefLink: jest.fn(async () => undefined) }));
 jest.mock('@/platform/links', () => ({
   linkOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
 }));
 
-const { openHrefLink } = jest.requireMock('@/component/helpers/openHrefLink') as { openHrefLink: jest.Mock };
+const { openHrefLink } = jest.requireMock('@/platform/openHrefLink') as { openHrefLink: jest.Mock };
 const { linkOpener } = jest.requireMock('@/platform/links') as { linkOpener: { open: jest.Mock } };
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0);

@@ -17,7 +17,7 @@ import {
   textCaption5,
 } from '@/theme';
 
-import { matchDateText, matchTimeText, scoreText, sideName } from './matchTexts';
+import { matchDateText, matchTimeText, scoreText, sideName } from '@/component/helpers/matchTexts';
 
 /** The card's height; with its margins of 8 above and 12 below a row of the list takes 220. */
 export const MATCH_ITEM_HEIGHT = 200;

@@ -12,7 +12,7 @@ import { Images } from '@/static/image';
 import type { CalendarEntity, MatchResult, MatchTeam } from '@/store/calendarGroupMonth/types';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP, textCaption4, textHeader4, uppercase } from '@/theme';
 
-import { sideName } from '../components/matchTexts';
+import { sideName } from '@/component/helpers/matchTexts';
 import { HEADER_HEIGHT_MAX, HEADER_SCROLL_DISTANCE as D, PAGE_GRADIENT } from './constants';
 import { goalsText, headerInfoTexts, isLiveStatus, statusKeyOf } from './headerTexts';
 import { TabBarCustom, type TabBarProps } from './TabBarCustom';

@@ -5,7 +5,7 @@ import { daysAddString, hourAddString, minuteAddString, secondsAddString, type T
 import { MatchStatusKey } from '@/enums';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 
-import { DATE_NOT_SET, TIME_NOT_SET } from '../components/matchTexts';
+import { DATE_NOT_SET, TIME_NOT_SET } from '@/component/helpers/matchTexts';
 
 const kickoff = (at: string | undefined, pattern: string) => {
   const moment = dayjs(at);

@@ -5,7 +5,7 @@ import { FilterModal, type FilterModalHandle } from '@/component/FilterWheel';
 import { Down } from '@/component/Icon';
 import { Input, type InputHandle, type InputProps } from '@/component/Input';
 import { Text } from '@/component/Text';
-import { DatePickerModal } from '@/platform/datePicker';
+import { DatePickerModal } from '@/component/DatePicker/DatePickerModal';
 import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
 
 import { BIRTHDAY_MIN, birthdayDate, birthdayLabel, birthdayMax, birthdayText } from './profileForm';

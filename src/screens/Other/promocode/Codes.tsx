@@ -5,7 +5,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonSecondary } from '@/component/Button';
-import { openHrefLink } from '@/component/helpers/openHrefLink';
+import { openHrefLink } from '@/platform/openHrefLink';
 import { Copy, TeamLogo } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -5,7 +5,7 @@ import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import type { BombardierListData } from '@/store/team/types';
 import { Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
-import { useOpenPerson } from '../openPerson';
+import { useOpenPerson } from '@/component/Person/openPerson';
 import { PersonList } from './PersonList';
 import { PlayerCard } from './PlayerCard';
 

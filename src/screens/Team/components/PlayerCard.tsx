@@ -10,8 +10,8 @@ import { isBombardier, isRentPlayer } from '@/store/team/guards';
 import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
-import { CardGround, goalsOf, NameLines, personName } from './PersonCardParts';
-import { PersonPhoto } from './PersonPhoto';
+import { CardGround, goalsOf, NameLines, personName } from '@/component/Person/PersonCardParts';
+import { PersonPhoto } from '@/component/Person/PersonPhoto';
 
 export const CARD_WIDTH = 167;
 const PICTURE_HEIGHT = 190;

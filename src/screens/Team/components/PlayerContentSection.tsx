@@ -6,7 +6,7 @@ import type { PersonSection } from '@/store/team/selectors';
 import type { TeamPerson } from '@/store/team/types';
 import { Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
-import { useOpenPerson } from '../openPerson';
+import { useOpenPerson } from '@/component/Person/openPerson';
 import { PlayerCard } from './PlayerCard';
 import { PlayerSkeleton } from './Skeletons';
 

@@ -8,8 +8,8 @@ import { isCoach } from '@/store/team/guards';
 import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
-import { CardGround, NameLines, personName } from './PersonCardParts';
-import { PersonPhoto } from './PersonPhoto';
+import { CardGround, NameLines, personName } from '@/component/Person/PersonCardParts';
+import { PersonPhoto } from '@/component/Person/PersonPhoto';
 
 const CARD_GRADIENT = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
 

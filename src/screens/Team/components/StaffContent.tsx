@@ -1,7 +1,7 @@
 import { isCoachData } from '@/store/team/guards';
 import type { CoachListData, StaffListData, TeamPerson } from '@/store/team/types';
 
-import { useOpenPerson } from '../openPerson';
+import { useOpenPerson } from '@/component/Person/openPerson';
 import { PersonList } from './PersonList';
 import { StaffSkeleton } from './Skeletons';
 import { StaffCard } from './StaffCard';

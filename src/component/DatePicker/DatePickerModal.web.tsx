@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
 
-import type { DatePickerModalProps } from './datePicker.types';
+import type { DatePickerModalProps } from './DatePickerModal.types';
 
 export type { DatePickerModalProps };
 
