@@ -611,3 +611,21 @@ test('a screen opened by a link is closed back to its tab, inside the app', asyn
   await expect(tabBar(page)).toBeVisible();
   expect(page.url()).toMatch(new RegExp(`^${demo.origin}/`));
 });
+
+test("a page the walk cannot close fails naming it, and the steps back never pass the page's first entry", async ({
+  page,
+  demo,
+}) => {
+  // A page without the app's tabs, with two entries of its own above its first: only those are stepped back through.
+  await page.goto(`${demo.origin}/demo/log`);
+  await page.evaluate(() => {
+    history.pushState(null, '', '#one');
+    history.pushState(null, '', '#two');
+  });
+  const failure = await closeScreen(page, 'log page').then(
+    () => '',
+    (error: unknown) => String(error),
+  );
+  expect(failure).toContain('the log page cannot be left');
+  expect(page.url()).toBe(`${demo.origin}/demo/log`);
+});

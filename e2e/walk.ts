@@ -503,7 +503,7 @@ export async function closeScreen(page: Page, screen?: string) {
   }
   const floor = Math.max(walked.get(page)?.tabEntry ?? 0, 0);
   // A screen opened from another one (a profile from the squad list) takes a step back per screen.
-  while (await stepBack(page, floor)) {
+  for (let step = 0; step < MAX_STEPS_BACK && (await stepBack(page, floor)); step += 1) {
     if (await waitShown(tabBar(page), STEP_BACK_MS)) return;
   }
   // Back on the tab's own entry: on a busy machine the app may still be drawing the tab.
@@ -520,7 +520,7 @@ export async function closeScreen(page: Page, screen?: string) {
   }
   const name = screen ?? walked.get(page)?.screen ?? `screen at ${page.url()}`;
   throw new Error(
-    `the ${name} cannot be left: neither the steps back to its tab's history entry nor its back button bring back a tab`,
+    `the ${name} cannot be left: neither the steps back to its tab's history entry nor its back button bring back a tab (at ${page.url()})`,
   );
 }
 
@@ -575,6 +575,8 @@ const OPEN_MS = 5000;
 /** How long a first tap is given before it counts as lost and is made again. */
 const RETAP_MS = 2000;
 
+/** The most steps back from a screen to its tab (the deepest opener goes through six screens). */
+const MAX_STEPS_BACK = 12;
 /** The most account modals and pickers stacked over a tab. */
 const MAX_DEPTH = 4;
 /** How long one step back waits for the tab bar before taking another. */
