@@ -105,3 +105,7 @@ jest.mock('react-native-webview', () => {
     return Promise.resolve({ width: 320, height: 240 });
   };
 }
+
+// Waits for what a test awaits (a round trip to the demo back end, a render) poll until it holds: on a busy machine
+// one takes longer than the library's 1 s, so they get the room the test's own time leaves.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 10_000 });

@@ -470,26 +470,26 @@ async function liveRun(
 // ---------------------------------------------------------------- leaks
 
 /**
- * Every tab, and every screen the walk can open from them, once. An opener
- * that found nothing to open in the first round is not tried again.
+ * Every tab, and every screen the walk can open from them, once. Every
+ * opener is tried in every round: one that fails (finds nothing to open, or
+ * cannot finish) is noted in `failed` with why, and fails the heap figure, as
+ * its screen is missing from the rounds measured.
  */
 function rounds(page: Page, context: WalkContext, origin: string) {
-  const openers = new Map(SCREEN_OPENERS.map((opener) => [opener, true]));
-  return async () => {
+  const failed = new Map<string, string>();
+  const round = async () => {
     for (const label of TAB_LABELS) await openTab(page, label);
-    for (const [opener, usable] of openers) {
-      if (!usable) continue;
+    for (const opener of SCREEN_OPENERS) {
       try {
-        if (await openScreen(page, opener, context)) await closeScreen(page);
-        else openers.set(opener, false);
+        if (await openScreen(page, opener, context)) await closeScreen(page, opener.name);
+        else if (!failed.has(opener.name)) failed.set(opener.name, 'found nothing to open');
       } catch (error) {
-        // An opener that cannot finish its round is left out of the later ones; the walk goes on from the tabs.
-        console.warn(`bench: the opener "${opener.name}" failed and is left out: ${String(error).split('\n')[0]}`);
-        openers.set(opener, false);
+        if (!failed.has(opener.name)) failed.set(opener.name, String(error).split('\n')[0]);
         await backToTabs(page, origin);
       }
     }
   };
+  return { round, failed };
 }
 
 /**
@@ -497,10 +497,8 @@ function rounds(page: Page, context: WalkContext, origin: string) {
  * steps); failing that, opens the app anew from `origin`.
  */
 async function backToTabs(page: Page, origin?: string) {
-  for (let step = 0; step < 5 && !(await tabBar(page).isVisible()); step += 1) {
-    await page.goBack().catch(() => undefined);
-    await page.waitForTimeout(300);
-  }
+  // The walk's own way back: it never steps out of the app.
+  await closeScreen(page).catch(() => undefined);
   if ((await tabBar(page).isVisible()) || !origin) return;
   await page.goto(origin);
   await page.getByTestId('splash').waitFor();
@@ -583,7 +581,7 @@ async function heapRun(
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
     return { nodes, jsEventListeners };
   };
-  const round = rounds(page, context, origin);
+  const { round, failed } = rounds(page, context, origin);
   const readings: Record<number, number> = {};
   // What the heap holds after one round and after all of them (taken after the reading, so it does not change it).
   const kinds: HeapKinds[] = [];
@@ -606,6 +604,7 @@ async function heapRun(
     ratio: twenty / once,
     kinds: { once: kinds[0], twenty: kinds[1] },
     dom: { once: dom[0], twenty: dom[1] },
+    failed: [...failed].map(([name, why]) => `${name} (${why})`),
   };
 }
 
@@ -730,7 +729,7 @@ async function main() {
         TAPS.map((tap) =>
           tapSpreads[tap.label]
             ? `${tap.label} ${show(tapSpreads[tap.label], ms)} ${tapSpreads[tap.label].median <= TAP_AIM_MS ? 'met' : 'MISSED'}`
-            : `${tap.label} not measured (no "${tap.opener}" to open)`,
+            : `${tap.label} FAILED (the "${tap.opener}" opener opened nothing)`,
         ).join('; '),
     );
 
@@ -752,6 +751,8 @@ async function main() {
     const heapTen = spread(heaps.map((entry) => entry.ten));
     const heapTwenty = spread(heaps.map((entry) => entry.twenty));
     const heapRatio = spread(heaps.map((entry) => entry.ratio));
+    // A round with a screen missing measures less than every screen: the figure fails.
+    const heapFailed = [...new Set(heaps.flatMap((entry) => entry.failed))];
     const grown = (kind: keyof HeapKinds) => spread(heaps.map((entry) => entry.kinds.twenty[kind] - entry.kinds.once[kind]));
     const signed = (bytes: number) => `${bytes < 0 ? '-' : '+'}${mb(Math.abs(bytes))}`;
     const domOf = (key: keyof DomCounters) =>
@@ -761,7 +762,8 @@ async function main() {
         `ratio ${show(heapRatio, x)} (garbage collected before each reading)` +
         ` | grown from 1 to ${HEAP_ROUNDS} rounds, by kind (heap snapshots): compiled code ${show(grown('code'), signed)}, ` +
         `objects and arrays ${show(grown('objects'), signed)}, strings ${show(grown('strings'), signed)}` +
-        ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}`,
+        ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}` +
+        (heapFailed.length > 0 ? ` | FAILED: screens the rounds did not open: ${heapFailed.join('; ')}` : ''),
     );
 
     // Store.
@@ -782,8 +784,8 @@ async function main() {
       `first frame ${x(startRatio.median)} the minimal app's (aim at most ${START_AIM}x: ${met(startRatio.median <= START_AIM)}); ` +
       `first screen with data ${ms(toData.median)} after the splash; ` +
       `live page ${firstPer30.median} -> ${afterPer30.median} requests per 30 s (aim exactly ${LIVE_AIM}, the same after ${OPENINGS} openings, none once closed: ${met(liveMet)}); ` +
-      `taps ${TAPS.map((tap) => (tapSpreads[tap.label] ? ms(tapSpreads[tap.label].median) : 'n/a')).join(', ')} (aim at most ${TAP_AIM_MS} ms: ${met(tapsMet)}); ` +
-      `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${met(heapRatio.median <= HEAP_AIM)}); ` +
+      `taps ${TAPS.map((tap) => (tapSpreads[tap.label] ? ms(tapSpreads[tap.label].median) : 'FAILED')).join(', ')} (aim at most ${TAP_AIM_MS} ms: ${met(tapsMet)}); ` +
+      `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${heapFailed.length > 0 ? `FAILED, ${heapFailed.length} screens not opened` : met(heapRatio.median <= HEAP_AIM)}); ` +
       `${store.results ? `${rendering.length} of ${store.results.length} screens render on an unrelated store change (aim 0: ${met(rendering.length === 0)})` : 'store renders not measured'}`;
     say(summary);
 

@@ -7,6 +7,7 @@ import {
   PUBLIC_TOKEN_ENTRY,
   REFERENCE_PATHS,
   screenshot,
+  skipShirt,
   STORE_ENTRY,
   test,
   type DemoClient,
@@ -55,7 +56,63 @@ interface FaultCase {
    * too, the first few of each path.
    */
   armScreens?: (demo: DemoClient, paths: string[]) => Promise<void>;
+  /** The screens this fault keeps closed signed out, with the reason; every other one must open. */
+  keptClosed?: KeptClosed;
+  /** The same for the signed-in walk. */
+  keptClosedSignedIn?: KeptClosed;
+  /** The screens still closed once the fault has stopped, with the reason. */
+  keptClosedAfter?: KeptClosed;
 }
+
+/** The screens a fault keeps closed, by opener name, each with the reason. */
+type KeptClosed = Record<string, string>;
+
+const closedBy = (reason: string, screens: string[]): KeptClosed => Object.fromEntries(screens.map((name) => [name, reason]));
+
+/** The screens opened from the Home feed's blocks, whose lists are among the start's first requests. */
+const HOME_BLOCKS = [
+  'Home match card',
+  'Home top scorer',
+  'photo albums',
+  'photo album',
+  'photo viewer',
+  'home news article pager',
+  'tournament table',
+];
+
+/** The screens behind the lists a start loads: the squads, the seasons of albums and videos, the match calendar, the news. */
+const BEHIND_START_LISTS = [
+  'live match page',
+  'Home match card',
+  'player profile',
+  'player statistics',
+  'awards history',
+  'Home top scorer',
+  'video player',
+  'photo album',
+  'photo viewer',
+  'live match line-ups tab',
+  'live match statistics tab',
+  'live match info tab',
+  'news article pager',
+  'home news article pager',
+  'meeting history',
+  'match preview',
+  'review player',
+];
+
+/**
+ * A list that failed without an error view (its records came as nothing) has no "Повторить" to load it again;
+ * its screen's pull to refresh would, which the web build does not have.
+ */
+const NOT_RELOADED =
+  "its list failed without an error view, and nothing but the feed's pull to refresh, which the web build lacks, loads it again";
+
+/** The Home blocks under a fault that leaves them without records. */
+const HOME_BLOCKS_FAIL = closedBy(
+  "the Home feed's lists are among the start's first requests, which this fault answers: its blocks show no card to tap",
+  HOME_BLOCKS,
+);
 
 /** Faulty answers to each of the first few requests of a screen's own path. */
 const SCREEN_REQUESTS = 2;
@@ -74,20 +131,46 @@ const SIGNED_OUT_PATHS = ['/api/data/country'];
 const SIGNED_IN_PATHS = ['/api/data/country', '/api/siteuser/promo_code/info', '/api/siteuser/activity/info/id/*'];
 
 const FAULTS: FaultCase[] = [
-  { name: '500 answers', ...injected('status', { status: 500 }) },
+  { name: '500 answers', ...injected('status', { status: 500 }), keptClosed: HOME_BLOCKS_FAIL },
   {
     name: '401 answers to issued tokens',
     arm: (demo) => demo.revokeTokens(),
     reached: (entries) => entries.some((entry) => entry.auth === 'bearer' && entry.status === 401),
     refusesUserToken: true,
   },
-  { name: 'empty bodies', ...injected('empty') },
-  { name: 'bodies that are not JSON', ...injected('malformed') },
-  { name: 'data null', ...injected('nullData') },
-  { name: 'records with fields missing', ...injected('dropFields') },
+  { name: 'empty bodies', ...injected('empty'), keptClosed: HOME_BLOCKS_FAIL },
+  { name: 'bodies that are not JSON', ...injected('malformed'), keptClosed: HOME_BLOCKS_FAIL },
+  {
+    name: 'data null',
+    ...injected('nullData'),
+    keptClosed: closedBy("the Home news block's list comes as null: the block has no card", ['home news article pager']),
+    keptClosedAfter: closedBy(NOT_RELOADED, ['home news article pager']),
+  },
+  {
+    name: 'records with fields missing',
+    ...injected('dropFields'),
+    keptClosed: closedBy('the news records come without their date and category, so no card shows the line it is tapped by', [
+      'news article pager',
+      'home news article pager',
+    ]),
+    keptClosedAfter: closedBy(NOT_RELOADED, ['news article pager', 'home news article pager']),
+  },
   // A request that never comes back holds its list as loading until the client gives up on it, 30 s on, longer than
   // the recovery waits: only the start's requests hang.
-  { name: 'answers that never come', ...injected('hang'), armScreens: undefined },
+  {
+    name: 'answers that never come',
+    ...injected('hang'),
+    armScreens: undefined,
+    keptClosed: closedBy(
+      "the start's requests hang until the client gives up on them, 30 s on: the lists behind these screens are still loading",
+      BEHIND_START_LISTS,
+    ),
+    keptClosedAfter: closedBy(NOT_RELOADED, ['Home match card', 'photo album', 'photo viewer', 'home news article pager']),
+    keptClosedSignedIn: closedBy("the fan's promo codes and promotion are among the start's requests, which hang", [
+      'promo codes',
+      'promotion',
+    ]),
+  },
 ];
 
 /** The persisted slices as stored, and whether the public token is kept in protected storage. */
@@ -107,19 +190,35 @@ async function persisted(page: Page) {
 const appErrors = (errors: string[]) =>
   errors.filter((error) => !/^console: Failed to load resource/.test(error) && !/net::ERR_/.test(error));
 
+/** How long an opener looks for what it taps when its screen must open. */
+const MUST_OPEN_MS = 5000;
+
+const firstLine = (error: unknown) => String(error instanceof Error ? error.message : error).split('\n')[0];
+
 /**
- * Every tab's first screen, then every screen the openers find: none may be
- * blank, and with `scroll` each one taller than the window is scrolled to its
- * end, where its last item must come into view. Returns what each showed,
- * for the report of a failure.
+ * Every tab's first screen, then every screen of `openers`: each must open,
+ * unless `keptClosed` lists it as one the fault at work keeps closed, and none
+ * may be blank; with `scroll` each one taller than the window is scrolled to
+ * its end, where its last item must come into view. Returns the names of the
+ * screens opened.
  */
 async function walk(
   page: Page,
   context: WalkContext,
   phase: string,
-  { scroll = false, openers = SCREEN_OPENERS }: { scroll?: boolean; openers?: ScreenOpener[] } = {},
+  {
+    scroll = false,
+    openers = SCREEN_OPENERS,
+    keptClosed = {},
+  }: { scroll?: boolean; openers?: ScreenOpener[]; keptClosed?: KeptClosed } = {},
 ) {
+  // A list naming a screen the walk no longer has would excuse nothing and hide the rename.
+  expect(
+    Object.keys(keptClosed).filter((name) => !openers.some((opener) => opener.name === name)),
+    `${phase}: the screens listed as kept closed are walked`,
+  ).toEqual([]);
   const opened: string[] = [];
+  const unopened: string[] = [];
   const blank: string[] = [];
   const seen: string[] = [];
   const cut: string[] = [];
@@ -137,14 +236,25 @@ async function walk(
     await scrollEnd(`${label} tab`);
   }
   for (const opener of openers) {
-    if (!(await openScreen(page, opener, context))) continue;
+    // A screen that must open is given the time a busy machine takes; one the fault may keep closed, the usual look.
+    const patienceMs = opener.name in keptClosed ? context.patienceMs : Math.max(context.patienceMs ?? 0, MUST_OPEN_MS);
+    const shown = await openScreen(page, opener, { ...context, patienceMs }).catch((error: unknown) => {
+      throw new Error(`${phase}: opening the ${opener.name} failed: ${firstLine(error)}`);
+    });
+    if (!shown) {
+      if (!(opener.name in keptClosed)) unopened.push(`${phase}: the ${opener.name}`);
+      continue;
+    }
     opened.push(opener.name);
     const content = await screenContent(page);
     seen.push(`${opener.name}: ${content.texts.slice(0, 3).join(' / ')}`);
     if (isBlank(content)) blank.push(`${phase}: the ${opener.name}`);
     await scrollEnd(opener.name);
-    await closeScreen(page);
+    await closeScreen(page, opener.name).catch((error: unknown) => {
+      throw new Error(`${phase}: ${firstLine(error)}`);
+    });
   }
+  expect(unopened, `screens that did not open:\n${seen.join('\n')}`).toEqual([]);
   expect(blank, seen.join('\n')).toEqual([]);
   expect(cut, 'every screen scrolls to its end').toEqual([]);
   return opened;
@@ -161,7 +271,13 @@ async function listsNotLoaded(demo: DemoClient, sinceSeq: number) {
  * back through their retries, and every screen that shows an error view comes
  * back through its "Повторить".
  */
-async function recover(page: Page, demo: DemoClient, context: WalkContext, sinceSeq: number, openers = SCREEN_OPENERS) {
+async function recover(
+  page: Page,
+  demo: DemoClient,
+  context: WalkContext,
+  sinceSeq: number,
+  { openers = SCREEN_OPENERS, keptClosed = {} }: { openers?: ScreenOpener[]; keptClosed?: KeptClosed } = {},
+) {
   await expect
     .poll(
       async () => {
@@ -177,7 +293,7 @@ async function recover(page: Page, demo: DemoClient, context: WalkContext, since
     await expect.poll(async () => (await screenContent(page)).errorView, { message: `${label} recovers` }).toBe(false);
     expect(isBlank(await screenContent(page))).toBe(false);
   }
-  return walk(page, context, 'after recovery', { scroll: true, openers });
+  return walk(page, context, 'after recovery', { scroll: true, openers, keptClosed });
 }
 
 /** A new start of the app on the page: the splash, which the app's clock is moved past, then the tabs. */
@@ -211,9 +327,6 @@ async function startWithShirt(page: Page, demo: DemoClient) {
 }
 
 type Stored = Awaited<ReturnType<typeof persisted>>;
-
-/** The account modals a signed-out fan opens from the settings: once the back end answers, the walk opens each. */
-const ACCOUNT_MODALS = ['login', 'sign-up', 'sign-up country code', 'password recovery'];
 
 /**
  * Signs in with the demo account from the settings' login modal, as a fan
@@ -341,7 +454,7 @@ test('before the faults: every screen shows and scrolls to its end, and a reload
 }) => {
   const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
   const kept = await startWithShirt(page, demo);
-  expect(await walk(page, walkContext, 'before the faults', { scroll: true })).toEqual(expect.arrayContaining(ACCOUNT_MODALS));
+  await walk(page, walkContext, 'before the faults', { scroll: true });
   await reloadKeeps(page, kept);
 });
 
@@ -353,11 +466,11 @@ for (const fault of FAULTS) {
     await fault.arm(demo);
     await fault.armScreens?.(demo, SIGNED_OUT_PATHS);
     await restart(page);
-    await walk(page, walkContext, fault.name);
+    await walk(page, walkContext, fault.name, { keptClosed: fault.keptClosed });
     await screenshot(page, `faultwalk-${fault.name.replace(/\W+/g, '-')}`);
     expect(fault.reached(await demo.log({ since })), `${fault.name} reached the app`).toBe(true);
     await demo.clearFaults();
-    expect(await recover(page, demo, walkContext, since)).toEqual(expect.arrayContaining(ACCOUNT_MODALS));
+    await recover(page, demo, walkContext, since, { keptClosed: fault.keptClosedAfter });
     await stateKept(page, kept);
   });
 }
@@ -375,7 +488,10 @@ for (const fault of FAULTS) {
     await fault.arm(demo);
     await fault.armScreens?.(demo, SIGNED_IN_PATHS);
     await restart(page);
-    await walk(page, walkContext, `${fault.name}, signed in`, { openers: SIGNED_IN_OPENERS });
+    await walk(page, walkContext, `${fault.name}, signed in`, {
+      openers: SIGNED_IN_OPENERS,
+      keptClosed: fault.keptClosedSignedIn,
+    });
     await screenshot(page, `faultwalk-signed-in-${fault.name.replace(/\W+/g, '-')}`);
     const log = await demo.log({ since });
     expect(fault.reached(log), `${fault.name} reached the app`).toBe(true);
@@ -386,8 +502,7 @@ for (const fault of FAULTS) {
       expect(grants.every((status) => status === 200)).toBe(true);
     }
     await demo.clearFaults();
-    const opened = await recover(page, demo, walkContext, since, SIGNED_IN_OPENERS);
-    expect(opened).toEqual(SIGNED_IN_OPENERS.map((opener) => opener.name));
+    await recover(page, demo, walkContext, since, { openers: SIGNED_IN_OPENERS });
     await stateKept(page, kept);
     expect(await signedInKept(page)).toBe(true);
   });
@@ -412,13 +527,27 @@ test('the network cut and restored: nothing is asked for while off line, and eve
     offSince = await lastSeq(demo);
   });
   // The splash ends and the lists' retries fall due while off line: the app, knowing it is off line, makes none of them.
-  await walk(page, walkContext, 'off line', { scroll: true });
+  await walk(page, walkContext, 'off line', {
+    scroll: true,
+    keptClosed: closedBy(
+      "off line since the splash, with the start's lists failed: the lists behind these screens cannot load",
+      BEHIND_START_LISTS,
+    ),
+  });
   await screenshot(page, 'faultwalk-offline');
   expect(await demo.log({ since: offSince }), 'nothing was asked for while off line').toEqual([]);
   await context.setOffline(false);
   // With no retry left pending, only the app's seeing the network return asks again for the failed lists.
   await expect.poll(() => listsNotLoaded(demo, offSince)).toEqual([]);
-  await recover(page, demo, walkContext, offSince);
+  await recover(page, demo, walkContext, offSince, {
+    keptClosed: closedBy(NOT_RELOADED, [
+      'Home match card',
+      'Home top scorer',
+      'photo album',
+      'photo viewer',
+      'home news article pager',
+    ]),
+  });
   await stateKept(page, kept);
 });
 
@@ -441,7 +570,23 @@ test('every fault at once, off line and back: every screen survives and recovers
   await openTab(page, 'Матчи');
   await context.setOffline(true);
   await page.clock.fastForward(RETRY_MS);
-  await walk(page, walkContext, 'every fault, off line');
+  await walk(page, walkContext, 'every fault, off line', {
+    keptClosed: closedBy(
+      "off line before the squads, an album's photos, the videos and the match page's own records were loaded: nothing to tap",
+      [
+        'player profile',
+        'player statistics',
+        'awards history',
+        'video player',
+        'photo viewer',
+        'live match line-ups tab',
+        'live match statistics tab',
+        'live match info tab',
+        'meeting history',
+        'review player',
+      ],
+    ),
+  });
   await context.setOffline(false);
   await walk(page, walkContext, 'every fault, back on line');
   const log = await demo.log({ since });
@@ -455,4 +600,32 @@ test('every fault at once, off line and back: every screen survives and recovers
   await demo.clearFaults();
   await recover(page, demo, walkContext, since);
   await reloadKeeps(page, kept);
+});
+
+test('a screen opened by a link is closed back to its tab, inside the app', async ({ page, demo }) => {
+  // The link opens the article over the Home tab, on the app's second history entry; before its first is the browser's blank page.
+  await page.goto(`${demo.origin}/news/15`);
+  await skipShirt(page);
+  await expect(page.getByTestId('screen-NewsDetailsSingle')).toBeVisible();
+  await closeScreen(page, 'linked article');
+  await expect(tabBar(page)).toBeVisible();
+  expect(page.url()).toMatch(new RegExp(`^${demo.origin}/`));
+});
+
+test("a page the walk cannot close fails naming it, and the steps back never pass the page's first entry", async ({
+  page,
+  demo,
+}) => {
+  // A page without the app's tabs, with two entries of its own above its first: only those are stepped back through.
+  await page.goto(`${demo.origin}/demo/log`);
+  await page.evaluate(() => {
+    history.pushState(null, '', '#one');
+    history.pushState(null, '', '#two');
+  });
+  const failure = await closeScreen(page, 'log page').then(
+    () => '',
+    (error: unknown) => String(error),
+  );
+  expect(failure).toContain('the log page cannot be left');
+  expect(page.url()).toBe(`${demo.origin}/demo/log`);
 });

@@ -160,8 +160,9 @@ test('the odds screen from the menu shows the coming matches with odds and dots,
 }) => {
   await startApp(page, demo.origin);
   await openTab(page, 'Меню');
+  // The odds entry is always in the menu.
   const entry = page.getByText('VARAZI', { exact: true }).first();
-  test.skip((await entry.count()) === 0, 'the menu has no entry for the odds screen in this build');
+  await expect(entry).toBeVisible();
   await entry.click();
   await expect(page.getByTestId('screen-OtherBetPartner')).toBeVisible();
   const pages = page.getByTestId(/^bet-page-\d+$/);

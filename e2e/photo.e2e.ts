@@ -20,15 +20,11 @@ const loadedPictures = (page: Page, selector: string) =>
         images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0).length,
     );
 
-/** Opens the album list from the Home photo block's "Все фото"; skips where Home has no photo block yet. */
+/** Opens the album list from the Home photo block's "Все фото" (Home always has the block). */
 async function openAlbums(page: Page, demo: DemoClient) {
   await startApp(page, demo.origin);
   const allPhotos = page.getByText('Все фото', { exact: true });
-  const shown = await allPhotos
-    .waitFor({ state: 'visible', ...PAST_SPLASH })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!shown, 'the Home screen shows no photo block');
+  await expect(allPhotos).toBeVisible(PAST_SPLASH);
   await demo.clearLog();
   await allPhotos.click();
   await expect(page.getByTestId('screen-PhotoHome')).toBeVisible();
@@ -119,11 +115,7 @@ test('an album shows its photos in the grid and the column; the viewer opens at 
 test('an album card of the Home photo block opens its photos', async ({ page, demo, pageErrors }) => {
   await startApp(page, demo.origin);
   const block = page.getByTestId('photo-album-widget');
-  const shown = await block
-    .waitFor({ state: 'visible', ...PAST_SPLASH })
-    .then(() => true)
-    .catch(() => false);
-  test.skip(!shown, 'the Home screen shows no photo block');
+  await expect(block).toBeVisible(PAST_SPLASH);
   const card = block.getByTestId(/^photo-album-\d+$/).first();
   await expect(card).toBeVisible();
   const name = (await card.getAttribute('aria-label')) ?? '';

@@ -287,7 +287,8 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       return findInView(page, HOME_CARD_DATE, patienceMs);
     },
   },
-  ...['Новости', 'Команды', 'Фото', 'Клуб', 'Акция', 'Навигация', 'О приложении', 'Безопасность данных', 'VARAZI'].map(
+  // The menu's entries for everyone ("Акция" shows only signed in: see SIGNED_IN_OPENERS).
+  ...['Новости', 'Команды', 'Фото', 'Клуб', 'Навигация', 'О приложении', 'Безопасность данных', 'VARAZI'].map(
     (title): ScreenOpener => ({
       name: `menu: ${title}`,
       tab: 'Меню',
@@ -336,10 +337,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
   {
     name: 'settings',
     tab: 'Меню',
-    find: async (page, { patienceMs }) => {
-      const button = page.getByRole('button', { name: 'Настройки', exact: true }).first();
-      return (await button.isVisible({ timeout: patienceMs })) ? button : null;
-    },
+    find: (page, { patienceMs }) => findVisible(page.getByRole('button', { name: 'Настройки', exact: true }).first(), patienceMs),
   },
   {
     // The TV home's header button opens the list of all videos.
@@ -454,6 +452,7 @@ async function liveMatchTab(page: Page, context: WalkContext, key: string): Prom
  */
 export async function openScreen(page: Page, opener: ScreenOpener, context: WalkContext): Promise<boolean> {
   await openTab(page, opener.tab);
+  walked.set(page, { screen: opener.name, tabEntry: await historyIndex(page) });
   const target = await opener.find(page, context);
   if (!target) return false;
   return tapToOpen(page, target);
@@ -477,66 +476,98 @@ async function tapToOpen(page: Page, target: Locator): Promise<boolean> {
     .catch(() => false);
 }
 
-/** Goes back to the tab's first screen, the way the browser's back does; an account modal by its close cross. */
-export async function closeScreen(page: Page) {
+/**
+ * Goes back to the tab's first screen, the way the browser's back does; an
+ * account modal by its close cross. The steps back never go below the history
+ * entry the tab was on when the screen was opened (nor below the app's first
+ * entry: the blank page before it is the browser's, not the app's), however
+ * late the app handles each one. A screen still in front there is left by its
+ * header's back; one that cannot be left fails, naming it (`screen`, or the
+ * one `openScreen` opened last).
+ */
+export async function closeScreen(page: Page, screen?: string) {
   // The account modals share the address of the screen under them: a step back through the history leaves them open.
   if (await closeAccountModals(page)) return;
-  // A tap that opened nothing leaves the tab in front: a step back would leave the app.
+  // A tap that opened nothing leaves the tab in front: a step back would leave the tab.
   if (await tabBar(page).isVisible()) {
     await page.waitForTimeout(300);
     if (await tabBar(page).isVisible()) return;
   }
+  const floor = Math.max(walked.get(page)?.tabEntry ?? 0, 0);
   // A screen opened from another one (a profile from the squad list) takes a step back per screen.
-  for (let step = 1; step < MAX_DEPTH; step += 1) {
-    await stepBack(page);
-    if (await tabBar(page).isVisible()) return;
-    await tabBar(page)
-      .waitFor({ state: 'visible', timeout: STEP_BACK_MS })
-      .then(() => true)
-      .catch(() => false);
-    if (await tabBar(page).isVisible()) return;
+  for (let step = 0; step < MAX_STEPS_BACK && (await stepBack(page, floor)); step += 1) {
+    if (await waitShown(tabBar(page), STEP_BACK_MS)) return;
   }
-  await stepBack(page);
-  await tabBar(page)
-    .waitFor({ state: 'visible', timeout: OPEN_MS })
-    .catch(() => {
-      throw new Error(`${MAX_DEPTH} steps back from ${page.url()} do not lead back to a tab`);
-    });
+  // Back on the tab's own entry: on a busy machine the app may still be drawing the tab.
+  if (await waitShown(tabBar(page), OPEN_MS)) return;
+  const back = headerBack(page);
+  if (
+    (await back.isVisible()) &&
+    (await back.click({ timeout: OPEN_MS }).then(
+      () => true,
+      () => false,
+    ))
+  ) {
+    if (await waitShown(tabBar(page), OPEN_MS)) return;
+  }
+  const name = screen ?? walked.get(page)?.screen ?? `screen at ${page.url()}`;
+  throw new Error(
+    `the ${name} cannot be left: neither the steps back to its tab's history entry nor its back button bring back a tab (at ${page.url()})`,
+  );
 }
+
+/** The header's back button of the screen in front. */
+const headerBack = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .locator('visible=true')
+    .first();
+
+/** What `openScreen` opened last on a page, and the history entry of the tab it opened it from. */
+const walked = new WeakMap<Page, { screen: string; tabEntry: number }>();
+
+/** The page's place among the app's own history entries: 0 on the first (the browser's blank page before it is not one). */
+const historyIndex = (page: Page) =>
+  page.evaluate(
+    () => (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation?.currentEntry?.index ?? -1,
+  );
 
 /**
  * One step back, the way the browser's back does, once the app has handled
- * it: on a busy machine the screen behind shows late, and a second step taken
- * before it would go back past it, to a screen opened earlier or out of the app.
+ * it, unless the page is on history entry `floor` or below it (or on the
+ * app's first entry): then it stays and resolves false. On a busy machine the
+ * screen behind shows late: the app takes the step in the page's next tasks.
  */
-async function stepBack(page: Page) {
+async function stepBack(page: Page, floor: number): Promise<boolean> {
+  const index = await historyIndex(page);
+  if (index <= Math.max(floor, 0)) return false;
   await page.goBack();
-  // The app takes the step in the page's next tasks: a few message round trips (which no fake clock holds) wait for them.
-  await page
-    .evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const channel = new MessageChannel();
-          let trips = 0;
-          channel.port1.onmessage = () => {
-            trips += 1;
-            if (trips < 3) channel.port2.postMessage(null);
-            else {
-              channel.port1.close();
-              resolve();
-            }
-          };
-          channel.port2.postMessage(null);
-        }),
-    )
-    // A step out of the app has no app to wait for.
-    .catch(() => undefined);
+  // A few message round trips (which no fake clock holds) wait for the app's handling of the step.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        let trips = 0;
+        channel.port1.onmessage = () => {
+          trips += 1;
+          if (trips < 3) channel.port2.postMessage(null);
+          else {
+            channel.port1.close();
+            resolve();
+          }
+        };
+        channel.port2.postMessage(null);
+      }),
+  );
+  return true;
 }
 
 /** How long a tap waits for the screen it opens, and the last step back for the tab. */
 const OPEN_MS = 5000;
 
-/** The most screens an opener goes into from a tab's first screen. */
+/** The most steps back from a screen to its tab (the deepest opener goes through six screens). */
+const MAX_STEPS_BACK = 12;
+/** The most account modals and pickers stacked over a tab. */
 const MAX_DEPTH = 4;
 /** How long one step back waits for the tab bar before taking another. */
 const STEP_BACK_MS = 2000;
@@ -572,8 +603,7 @@ async function menuEntry(page: Page, text: string, patienceMs?: number): Promise
   // A greyed-out entry (the welcome background before a shirt is made) opens nothing: a tap would wait for it.
   if (found && (await found.isEnabled())) return found;
   // The settings screen has no such entry (yet), or it is greyed out: back to the menu, so the walk goes on from its tab.
-  await page.goBack();
-  await tabBar(page).waitFor({ state: 'visible' });
+  await closeScreen(page);
   return null;
 }
 
@@ -661,11 +691,7 @@ async function closeAccountModals(page: Page): Promise<boolean> {
   // Back on the Home tab: the Menu tab may still hold the settings the sign-in entry was tapped on.
   await openTab(page, 'Меню');
   for (let step = 0; step < MAX_DEPTH && !(await tabBar(page).isVisible()); step += 1) {
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .locator('visible=true')
-      .first()
-      .click();
+    await headerBack(page).click();
     await tabBar(page)
       .waitFor({ state: 'visible', timeout: STEP_BACK_MS })
       .catch(() => undefined);
