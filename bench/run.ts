@@ -7,6 +7,7 @@
  * line per figure, then a summary line; everything is also written as JSON to
  * bench/results/.
  */
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -86,6 +87,93 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const x = (value: number) => `${value.toFixed(2)}x`;
 const show = (s: Spread, unit: (value: number) => string) =>
   s.min === s.max ? `${unit(s.median)}` : `${unit(s.median)} (min ${unit(s.min)}, max ${unit(s.max)})`;
+
+// ---------------------------------------------------------------- phases
+
+/** The phases, in the order they run; BENCH_PHASES (a comma-separated list of these names) runs only some. */
+const PHASES = ['build', 'start', 'live', 'taps', 'home', 'leaks', 'store'] as const;
+type PhaseName = (typeof PHASES)[number];
+
+function selectedPhases(): Set<PhaseName> {
+  const asked = (process.env.BENCH_PHASES ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = asked.filter((name) => !(PHASES as readonly string[]).includes(name));
+  if (unknown.length) throw new Error(`unknown phase ${unknown.join(', ')}: the phases are ${PHASES.join(', ')}`);
+  return new Set(asked.length ? (asked as PhaseName[]) : PHASES);
+}
+
+const CLOCK_TICKS = (() => {
+  try {
+    return Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).trim()) || 100;
+  } catch {
+    return 100;
+  }
+})();
+
+/**
+ * The CPU time, in ms, spent so far by this process and everything it started:
+ * the ones still running (Chromium and its renderers) and, through their
+ * parents, the ones that have ended (the exports, Jest). Read from /proc; where
+ * there is none, this process's own time only.
+ */
+function cpuMs(): number {
+  if (!existsSync('/proc/self/stat')) {
+    const { user, system } = process.cpuUsage();
+    return (user + system) / 1000;
+  }
+  const stats = new Map<number, { parent: number; ticks: number }>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const text = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      // The fields after the command name, which is in brackets and may hold blanks.
+      const fields = text.slice(text.lastIndexOf(')') + 2).split(' ');
+      const ticks = [11, 12, 13, 14].reduce((sum, at) => sum + Number(fields[at]), 0);
+      stats.set(Number(entry), { parent: Number(fields[1]), ticks });
+    } catch {
+      // The process ended while the list was read.
+    }
+  }
+  const children = new Map<number, number[]>();
+  for (const [pid, { parent }] of stats) children.set(parent, [...(children.get(parent) ?? []), pid]);
+  let ticks = 0;
+  const queue = [process.pid];
+  while (queue.length) {
+    const pid = queue.pop() as number;
+    ticks += stats.get(pid)?.ticks ?? 0;
+    queue.push(...(children.get(pid) ?? []));
+  }
+  return (ticks * 1000) / CLOCK_TICKS;
+}
+
+interface PhaseTime {
+  phase: PhaseName;
+  wallMs: number;
+  cpuMs: number;
+}
+
+/** Runs the phases asked for, each timed in wall and CPU time; a phase not asked for resolves undefined. */
+function phaseRunner(selected: Set<PhaseName>) {
+  const times: PhaseTime[] = [];
+  const timed = async <T>(phase: PhaseName, body: () => Promise<T>): Promise<T | undefined> => {
+    if (!selected.has(phase)) return undefined;
+    console.log(`== ${phase}`);
+    const wallStart = Date.now();
+    const cpuStart = cpuMs();
+    try {
+      return await body();
+    } finally {
+      const time = { phase, wallMs: Date.now() - wallStart, cpuMs: cpuMs() - cpuStart };
+      times.push(time);
+      console.log(`== ${phase} took ${seconds(time.wallMs)} wall, ${seconds(time.cpuMs)} CPU`);
+    }
+  };
+  return { timed, times };
+}
+
+const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
 
 // ---------------------------------------------------------------- building
 
@@ -634,10 +722,18 @@ async function storeRenders() {
 // ---------------------------------------------------------------- main
 
 async function main() {
+  const selected = selectedPhases();
+  const { timed, times } = phaseRunner(selected);
+  const benchStart = Date.now();
+  const benchCpu = cpuMs();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on PATH');
   mkdirSync(RESULTS_DIR, { recursive: true });
-  await build();
+  await timed('build', build);
+  for (const dist of [APP_DIST, BASELINE_DIST]) {
+    if (!existsSync(path.join(dist, 'index.html')))
+      throw new Error(`${path.relative(ROOT, dist)} is not exported: run the build phase`);
+  }
 
   const app = await startDemo({ webDir: APP_DIST });
   const baseline = await startDemo({ webDir: BASELINE_DIST });
@@ -657,135 +753,179 @@ async function main() {
     lines.push(line);
     console.log(line);
   };
+  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
+  const summary: string[] = [];
 
   try {
     console.log(`== measuring, ${RUNS} runs of each figure`);
     const state = await returningUser(browser, app.origin);
+    const walkContext: WalkContext = { liveMatch: await findLiveMatch(app), patienceMs: 5000 };
 
-    // Start: the app's and the minimal app's first frames, taken in turns.
-    const appStarts: StartRun[] = [];
-    const baseStarts: StartRun[] = [];
-    const afterSplash: Awaited<ReturnType<typeof screenAfterSplash>>[] = [];
-    for (let index = 0; index < RUNS; index += 1) {
-      appStarts.push(await startRun(browser, app.origin, 'splash'));
-      baseStarts.push(await startRun(browser, baseline.origin, 'content'));
-      afterSplash.push(await screenAfterSplash(browser, app.origin, state));
-    }
-    const appFrame = spread(appStarts.map((entry) => entry.firstFrame));
-    const baseFrame = spread(baseStarts.map((entry) => entry.firstFrame));
-    const startRatio = spread(appStarts.map((entry, index) => entry.firstFrame / baseStarts[index].firstFrame));
-    const toScreen = spread(afterSplash.map((entry) => entry.toScreen));
-    const toData = spread(afterSplash.map((entry) => entry.toData));
+    // Start: the app's and the minimal app's first frames, taken in turns; the bundle.
+    const start = await timed('start', async () => {
+      const appStarts: StartRun[] = [];
+      const baseStarts: StartRun[] = [];
+      const afterSplash: Awaited<ReturnType<typeof screenAfterSplash>>[] = [];
+      for (let index = 0; index < RUNS; index += 1) {
+        appStarts.push(await startRun(browser, app.origin, 'splash'));
+        baseStarts.push(await startRun(browser, baseline.origin, 'content'));
+        afterSplash.push(await screenAfterSplash(browser, app.origin, state));
+      }
+      const appFrame = spread(appStarts.map((entry) => entry.firstFrame));
+      const baseFrame = spread(baseStarts.map((entry) => entry.firstFrame));
+      const startRatio = spread(appStarts.map((entry, index) => entry.firstFrame / baseStarts[index].firstFrame));
+      const toScreen = spread(afterSplash.map((entry) => entry.toScreen));
+      const toData = spread(afterSplash.map((entry) => entry.toData));
 
-    // Bundle.
-    const appBundle: BundleSide = { ...bundleOf(APP_DIST), beforeFirstFrame: [...new Set(appStarts[0].scripts)] };
-    const baseBundle: BundleSide = { ...bundleOf(BASELINE_DIST), beforeFirstFrame: [...new Set(baseStarts[0].scripts)] };
-    const lazy = appBundle.all.files.filter((file) => !appBundle.start.files.includes(file));
-    const lazySizes = sizesOf(APP_DIST, lazy);
-    const bundleRatio = appBundle.start.gzip / baseBundle.start.gzip;
-    const lateBeforeFrame = appBundle.beforeFirstFrame.filter((file) => !appBundle.start.files.includes(file));
-    say(
-      `bundle  JS loaded at start (the scripts index.html loads): ${kb(appBundle.start.gzip)} gzipped, ${kb(appBundle.start.raw)} raw; ` +
-        `minimal app ${kb(baseBundle.start.gzip)} gzipped, ${kb(baseBundle.start.raw)} raw; ratio ${x(bundleRatio)} gzipped (aim at most ${BUNDLE_AIM}x), ` +
-        `${x(appBundle.start.raw / baseBundle.start.raw)} raw | loaded later: ${lazy.map((file) => path.basename(file).replace(/-[0-9a-f]{32}/, '')).join(', ') || 'nothing'} ` +
-        `${kb(lazySizes.gzip)} gzipped, ${kb(lazySizes.raw)} raw | all JS ${kb(appBundle.all.gzip)} gzipped, ${kb(appBundle.all.raw)} raw` +
-        (lateBeforeFrame.length
-          ? ` | asked for before the splash's first frame as well: ${lateBeforeFrame.map((file) => path.basename(file)).join(', ')}`
-          : ''),
-    );
-    say(
-      `start   navigation to the splash's first frame ${show(appFrame, ms)}; minimal app's first frame ${show(baseFrame, ms)}; ratio ${show(startRatio, x)} | ` +
-        `end of the splash to the first screen ${show(toScreen, ms)}, to its data shown ${show(toData, ms)} (a returning user; data: the last answer to a request made after the splash)`,
-    );
+      const appBundle: BundleSide = { ...bundleOf(APP_DIST), beforeFirstFrame: [...new Set(appStarts[0].scripts)] };
+      const baseBundle: BundleSide = { ...bundleOf(BASELINE_DIST), beforeFirstFrame: [...new Set(baseStarts[0].scripts)] };
+      const lazy = appBundle.all.files.filter((file) => !appBundle.start.files.includes(file));
+      const lazySizes = sizesOf(APP_DIST, lazy);
+      const bundleRatio = appBundle.start.gzip / baseBundle.start.gzip;
+      const lateBeforeFrame = appBundle.beforeFirstFrame.filter((file) => !appBundle.start.files.includes(file));
+      say(
+        `bundle  JS loaded at start (the scripts index.html loads): ${kb(appBundle.start.gzip)} gzipped, ${kb(appBundle.start.raw)} raw; ` +
+          `minimal app ${kb(baseBundle.start.gzip)} gzipped, ${kb(baseBundle.start.raw)} raw; ratio ${x(bundleRatio)} gzipped (aim at most ${BUNDLE_AIM}x), ` +
+          `${x(appBundle.start.raw / baseBundle.start.raw)} raw | loaded later: ${lazy.map((file) => path.basename(file).replace(/-[0-9a-f]{32}/, '')).join(', ') || 'nothing'} ` +
+          `${kb(lazySizes.gzip)} gzipped, ${kb(lazySizes.raw)} raw | all JS ${kb(appBundle.all.gzip)} gzipped, ${kb(appBundle.all.raw)} raw` +
+          (lateBeforeFrame.length
+            ? ` | asked for before the splash's first frame as well: ${lateBeforeFrame.map((file) => path.basename(file)).join(', ')}`
+            : ''),
+      );
+      say(
+        `start   navigation to the splash's first frame ${show(appFrame, ms)}; minimal app's first frame ${show(baseFrame, ms)}; ratio ${show(startRatio, x)} | ` +
+          `end of the splash to the first screen ${show(toScreen, ms)}, to its data shown ${show(toData, ms)} (a returning user; data: the last answer to a request made after the splash)`,
+      );
+      summary.push(
+        `start JS ${x(bundleRatio)} the minimal app's gzipped (aim at most ${BUNDLE_AIM}x: ${met(bundleRatio <= BUNDLE_AIM)}); ` +
+          `first frame ${x(startRatio.median)} the minimal app's (aim at most ${START_AIM}x: ${met(startRatio.median <= START_AIM)}); ` +
+          `first screen with data ${ms(toData.median)} after the splash`,
+      );
+      return {
+        bundle: { app: appBundle, baseline: baseBundle, lazy: lazySizes, ratioGzip: bundleRatio, aim: BUNDLE_AIM },
+        start: {
+          appFirstFrame: appFrame,
+          baselineFirstFrame: baseFrame,
+          ratio: startRatio,
+          toScreen,
+          toData,
+          runs: { app: appStarts, baseline: baseStarts, afterSplash },
+        },
+      };
+    });
 
     // Live page.
-    const walkContext: WalkContext = { liveMatch: await findLiveMatch(app), patienceMs: 5000 };
-    const live: LiveRun[] = [];
-    for (let index = 0; index < RUNS; index += 1) live.push(await liveRun(browser, app, state, walkContext));
-    const firstPer30 = spread(live.map((entry) => spread(entry.firstOpening).median));
-    const afterPer30 = spread(live.map((entry) => spread(entry.afterOpenings).median));
-    const closedPer30 = spread(live.map((entry) => (entry.afterClose.length ? spread(entry.afterClose).median : 0)));
-    const liveSame = live.every((entry) => spread(entry.firstOpening).median === spread(entry.afterOpenings).median);
-    const livePaths = [...new Set(live.flatMap((entry) => entry.paths))];
-    const otherFirst = spread(live.map((entry) => entry.otherFirst.reduce((sum, count) => sum + count, 0) / LIVE_WINDOWS));
-    const otherAfter = spread(live.map((entry) => entry.otherAfter.reduce((sum, count) => sum + count, 0) / LIVE_WINDOWS));
-    say(
-      `live    ${live[0].subject}, 10 min of app time: requests per 30 s after one opening ${show(firstPer30, String)}, ` +
-        `after ${OPENINGS} more openings and closings ${show(afterPer30, String)}: ${liveSame ? 'the same' : 'NOT the same'}` +
-        `; once closed ${show(closedPer30, String)}` +
-        ` | paths asked for: ${livePaths.join(', ') || 'none'}` +
-        ` | other requests of the page per 30 s (the reachability check of its own origin): ${show(otherFirst, (value) => value.toFixed(1))} and ${show(otherAfter, (value) => value.toFixed(1))}`,
-    );
+    const live = await timed('live', async () => {
+      const runs: LiveRun[] = [];
+      for (let index = 0; index < RUNS; index += 1) runs.push(await liveRun(browser, app, state, walkContext));
+      const firstPer30 = spread(runs.map((entry) => spread(entry.firstOpening).median));
+      const afterPer30 = spread(runs.map((entry) => spread(entry.afterOpenings).median));
+      const closedPer30 = spread(runs.map((entry) => (entry.afterClose.length ? spread(entry.afterClose).median : 0)));
+      const same = runs.every((entry) => spread(entry.firstOpening).median === spread(entry.afterOpenings).median);
+      const livePaths = [...new Set(runs.flatMap((entry) => entry.paths))];
+      const otherFirst = spread(runs.map((entry) => entry.otherFirst.reduce((sum, count) => sum + count, 0) / LIVE_WINDOWS));
+      const otherAfter = spread(runs.map((entry) => entry.otherAfter.reduce((sum, count) => sum + count, 0) / LIVE_WINDOWS));
+      say(
+        `live    ${runs[0].subject}, 10 min of app time: requests per 30 s after one opening ${show(firstPer30, String)}, ` +
+          `after ${OPENINGS} more openings and closings ${show(afterPer30, String)}: ${same ? 'the same' : 'NOT the same'}` +
+          `; once closed ${show(closedPer30, String)}` +
+          ` | paths asked for: ${livePaths.join(', ') || 'none'}` +
+          ` | other requests of the page per 30 s (the reachability check of its own origin): ${show(otherFirst, (value) => value.toFixed(1))} and ${show(otherAfter, (value) => value.toFixed(1))}`,
+      );
+      const liveMet = same && firstPer30.median === LIVE_AIM && afterPer30.median === LIVE_AIM && closedPer30.max === 0;
+      summary.push(
+        `live page ${firstPer30.median} -> ${afterPer30.median} requests per 30 s (aim exactly ${LIVE_AIM}, the same after ${OPENINGS} openings, none once closed: ${met(liveMet)})`,
+      );
+      return { perWindowAfterOneOpening: firstPer30, perWindowAfterOpenings: afterPer30, same, otherFirst, otherAfter, runs };
+    });
 
     // Taps.
-    const taps = await tapRuns(browser, app.origin, state, walkContext);
-    const tapSpreads = Object.fromEntries(
-      Object.entries(taps)
-        .filter(([, values]) => values.length > 0)
-        .map(([label, values]) => [label, spread(values)]),
-    );
-    const tapsMet = TAPS.every((tap) => tapSpreads[tap.label] && tapSpreads[tap.label].median <= TAP_AIM_MS);
-    say(
-      `taps    a tap to the next screen drawn with its data, median of ${RUNS} (aim at most ${TAP_AIM_MS} ms each): ` +
-        TAPS.map((tap) =>
-          tapSpreads[tap.label]
-            ? `${tap.label} ${show(tapSpreads[tap.label], ms)} ${tapSpreads[tap.label].median <= TAP_AIM_MS ? 'met' : 'MISSED'}`
-            : `${tap.label} not measured (no "${tap.opener}" to open)`,
-        ).join('; '),
-    );
+    const taps = await timed('taps', async () => {
+      const runs = await tapRuns(browser, app.origin, state, walkContext);
+      const spreads = Object.fromEntries(
+        Object.entries(runs)
+          .filter(([, values]) => values.length > 0)
+          .map(([label, values]) => [label, spread(values)]),
+      );
+      const tapsMet = TAPS.every((tap) => spreads[tap.label] && spreads[tap.label].median <= TAP_AIM_MS);
+      say(
+        `taps    a tap to the next screen drawn with its data, median of ${RUNS} (aim at most ${TAP_AIM_MS} ms each): ` +
+          TAPS.map((tap) =>
+            spreads[tap.label]
+              ? `${tap.label} ${show(spreads[tap.label], ms)} ${spreads[tap.label].median <= TAP_AIM_MS ? 'met' : 'MISSED'}`
+              : `${tap.label} not measured (no "${tap.opener}" to open)`,
+          ).join('; '),
+      );
+      summary.push(
+        `taps ${TAPS.map((tap) => (spreads[tap.label] ? ms(spreads[tap.label].median) : 'n/a')).join(', ')} (aim at most ${TAP_AIM_MS} ms: ${met(tapsMet)})`,
+      );
+      return { aimMs: TAP_AIM_MS, spreads, runs };
+    });
 
     // The Home screen left open: its countdowns and carousels may tick, but nothing should ask the back end.
-    const homeLive: LiveRun[] = [];
-    for (let index = 0; index < RUNS; index += 1) homeLive.push(await liveRun(browser, app, state, walkContext, true));
-    const homeFirst = spread(homeLive.map((entry) => spread(entry.firstOpening).median));
-    const homeAfter = spread(homeLive.map((entry) => spread(entry.afterOpenings).median));
-    say(
-      `live    the Home screen, 10 min of app time: requests per 30 s after one opening ${show(homeFirst, String)}, ` +
-        `after ${OPENINGS} more openings ${show(homeAfter, String)}` +
-        ` | paths asked for: ${[...new Set(homeLive.flatMap((entry) => entry.paths))].join(', ') || 'none'}`,
-    );
+    const home = await timed('home', async () => {
+      const runs: LiveRun[] = [];
+      for (let index = 0; index < RUNS; index += 1) runs.push(await liveRun(browser, app, state, walkContext, true));
+      const homeFirst = spread(runs.map((entry) => spread(entry.firstOpening).median));
+      const homeAfter = spread(runs.map((entry) => spread(entry.afterOpenings).median));
+      say(
+        `live    the Home screen, 10 min of app time: requests per 30 s after one opening ${show(homeFirst, String)}, ` +
+          `after ${OPENINGS} more openings ${show(homeAfter, String)}` +
+          ` | paths asked for: ${[...new Set(runs.flatMap((entry) => entry.paths))].join(', ') || 'none'}`,
+      );
+      return { perWindowAfterOneOpening: homeFirst, perWindowAfterOpenings: homeAfter, runs };
+    });
 
     // Leaks.
-    const heaps: Awaited<ReturnType<typeof heapRun>>[] = [];
-    for (let index = 0; index < RUNS; index += 1) heaps.push(await heapRun(browser, app.origin, state, walkContext));
-    const heapOnce = spread(heaps.map((entry) => entry.once));
-    const heapTen = spread(heaps.map((entry) => entry.ten));
-    const heapTwenty = spread(heaps.map((entry) => entry.twenty));
-    const heapRatio = spread(heaps.map((entry) => entry.ratio));
-    const grown = (kind: keyof HeapKinds) => spread(heaps.map((entry) => entry.kinds.twenty[kind] - entry.kinds.once[kind]));
-    const signed = (bytes: number) => `${bytes < 0 ? '-' : '+'}${mb(Math.abs(bytes))}`;
-    const domOf = (key: keyof DomCounters) =>
-      `${show(spread(heaps.map((entry) => entry.dom.once[key])), String)} -> ${show(spread(heaps.map((entry) => entry.dom.twenty[key])), String)}`;
-    say(
-      `leaks   JS heap after every tab and screen once ${show(heapOnce, mb)}, after ${HEAP_ROUNDS / 2} rounds ${show(heapTen, mb)}, after ${HEAP_ROUNDS} rounds ${show(heapTwenty, mb)}; ` +
-        `ratio ${show(heapRatio, x)} (garbage collected before each reading)` +
-        ` | grown from 1 to ${HEAP_ROUNDS} rounds, by kind (heap snapshots): compiled code ${show(grown('code'), signed)}, ` +
-        `objects and arrays ${show(grown('objects'), signed)}, strings ${show(grown('strings'), signed)}` +
-        ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}`,
-    );
+    const leaks = await timed('leaks', async () => {
+      const heaps: Awaited<ReturnType<typeof heapRun>>[] = [];
+      for (let index = 0; index < RUNS; index += 1) heaps.push(await heapRun(browser, app.origin, state, walkContext));
+      const heapOnce = spread(heaps.map((entry) => entry.once));
+      const heapTen = spread(heaps.map((entry) => entry.ten));
+      const heapTwenty = spread(heaps.map((entry) => entry.twenty));
+      const heapRatio = spread(heaps.map((entry) => entry.ratio));
+      const grown = (kind: keyof HeapKinds) => spread(heaps.map((entry) => entry.kinds.twenty[kind] - entry.kinds.once[kind]));
+      const signed = (bytes: number) => `${bytes < 0 ? '-' : '+'}${mb(Math.abs(bytes))}`;
+      const domOf = (key: keyof DomCounters) =>
+        `${show(spread(heaps.map((entry) => entry.dom.once[key])), String)} -> ${show(spread(heaps.map((entry) => entry.dom.twenty[key])), String)}`;
+      say(
+        `leaks   JS heap after every tab and screen once ${show(heapOnce, mb)}, after ${HEAP_ROUNDS / 2} rounds ${show(heapTen, mb)}, after ${HEAP_ROUNDS} rounds ${show(heapTwenty, mb)}; ` +
+          `ratio ${show(heapRatio, x)} (garbage collected before each reading)` +
+          ` | grown from 1 to ${HEAP_ROUNDS} rounds, by kind (heap snapshots): compiled code ${show(grown('code'), signed)}, ` +
+          `objects and arrays ${show(grown('objects'), signed)}, strings ${show(grown('strings'), signed)}` +
+          ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}`,
+      );
+      summary.push(
+        `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${met(heapRatio.median <= HEAP_AIM)})`,
+      );
+      return { once: heapOnce, ten: heapTen, twenty: heapTwenty, ratio: heapRatio, runs: heaps };
+    });
 
     // Store.
-    const store = await storeRenders();
-    const rendering = store.results?.filter((entry) => entry.commits > 0) ?? [];
-    say(
-      store.results
-        ? `store   ${store.results.length} screens measured (each alone, an action on a slice it does not read): ` +
-            `${rendering.length === 0 ? 'none renders' : `${rendering.length} render: ${rendering.map((entry) => `${entry.screen} (${entry.rendered.map((item) => item.component).join(', ')})`).join('; ')}`}` +
-            ` (1 run: the count does not vary)`
-        : `store   the render test did not report (see ${STORE_TEST})`,
-    );
+    const store = await timed('store', async () => {
+      const result = await storeRenders();
+      const rendering = result.results?.filter((entry) => entry.commits > 0) ?? [];
+      say(
+        result.results
+          ? `store   ${result.results.length} screens measured (each alone, an action on a slice it does not read): ` +
+              `${rendering.length === 0 ? 'none renders' : `${rendering.length} render: ${rendering.map((entry) => `${entry.screen} (${entry.rendered.map((item) => item.component).join(', ')})`).join('; ')}`}` +
+              ` (1 run: the count does not vary)`
+          : `store   the render test did not report (see ${STORE_TEST})`,
+      );
+      summary.push(
+        result.results
+          ? `${rendering.length} of ${result.results.length} screens render on an unrelated store change (aim 0: ${met(rendering.length === 0)})`
+          : 'store renders not measured',
+      );
+      return result;
+    });
 
-    const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
-    const liveMet = liveSame && firstPer30.median === LIVE_AIM && afterPer30.median === LIVE_AIM && closedPer30.max === 0;
-    const summary =
-      `SUMMARY start JS ${x(bundleRatio)} the minimal app's gzipped (aim at most ${BUNDLE_AIM}x: ${met(bundleRatio <= BUNDLE_AIM)}); ` +
-      `first frame ${x(startRatio.median)} the minimal app's (aim at most ${START_AIM}x: ${met(startRatio.median <= START_AIM)}); ` +
-      `first screen with data ${ms(toData.median)} after the splash; ` +
-      `live page ${firstPer30.median} -> ${afterPer30.median} requests per 30 s (aim exactly ${LIVE_AIM}, the same after ${OPENINGS} openings, none once closed: ${met(liveMet)}); ` +
-      `taps ${TAPS.map((tap) => (tapSpreads[tap.label] ? ms(tapSpreads[tap.label].median) : 'n/a')).join(', ')} (aim at most ${TAP_AIM_MS} ms: ${met(tapsMet)}); ` +
-      `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${met(heapRatio.median <= HEAP_AIM)}); ` +
-      `${store.results ? `${rendering.length} of ${store.results.length} screens render on an unrelated store change (aim 0: ${met(rendering.length === 0)})` : 'store renders not measured'}`;
-    say(summary);
+    say(`SUMMARY ${summary.join('; ')}`);
+    const total = { wallMs: Date.now() - benchStart, cpuMs: cpuMs() - benchCpu };
+    say(
+      `time    ${times.map((time) => `${time.phase} ${seconds(time.wallMs)} wall, ${seconds(time.cpuMs)} CPU`).join('; ')}` +
+        ` | in all ${seconds(total.wallMs)} wall, ${seconds(total.cpuMs)} CPU`,
+    );
 
     const file = path.join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
@@ -795,25 +935,12 @@ async function main() {
           date: new Date().toISOString(),
           runs: RUNS,
           lines,
-          bundle: { app: appBundle, baseline: baseBundle, lazy: lazySizes, ratioGzip: bundleRatio, aim: BUNDLE_AIM },
-          start: {
-            appFirstFrame: appFrame,
-            baselineFirstFrame: baseFrame,
-            ratio: startRatio,
-            toScreen,
-            toData,
-            runs: { app: appStarts, baseline: baseStarts, afterSplash },
-          },
-          live: {
-            perWindowAfterOneOpening: firstPer30,
-            perWindowAfterOpenings: afterPer30,
-            same: liveSame,
-            otherFirst,
-            otherAfter,
-            runs: live,
-          },
-          taps: { aimMs: TAP_AIM_MS, spreads: tapSpreads, runs: taps },
-          leaks: { once: heapOnce, ten: heapTen, twenty: heapTwenty, ratio: heapRatio, runs: heaps },
+          phases: { times, total },
+          ...start,
+          live,
+          taps,
+          home,
+          leaks,
           store,
         },
         null,
