@@ -498,10 +498,7 @@ export async function closeScreen(page: Page) {
   for (let step = 1; step < MAX_DEPTH; step += 1) {
     await stepBack(page);
     if (await tabBar(page).isVisible()) return;
-    await tabBar(page)
-      .waitFor({ state: 'visible', timeout: STEP_BACK_MS })
-      .then(() => true)
-      .catch(() => false);
+    await steppedBack(page);
     if (await tabBar(page).isVisible()) return;
   }
   await stepBack(page);
@@ -518,6 +515,15 @@ export async function closeScreen(page: Page) {
  * before it would go back past it, to a screen opened earlier or out of the app.
  */
 async function stepBack(page: Page) {
+  // What shows in the middle of the screen in front, to tell when that screen has gone (see `steppedBack`).
+  await page
+    .evaluate(() => {
+      (window as unknown as { __walkFront?: Element | null }).__walkFront = document.elementFromPoint(
+        innerWidth / 2,
+        innerHeight / 2,
+      );
+    })
+    .catch(() => undefined);
   await page.goBack();
   // The app takes the step in the page's next tasks: a few message round trips (which no fake clock holds) wait for them.
   await page
@@ -538,6 +544,40 @@ async function stepBack(page: Page) {
         }),
     )
     // A step out of the app has no app to wait for.
+    .catch(() => undefined);
+}
+
+/**
+ * Waits, after a step back, until the tab bar shows or the screen stepped back
+ * from has gone and the one behind it has had two frames to draw (and, on a tab's
+ * first screen, to show the tab bar): a screen opened from another one then
+ * shows the one it was opened from, and the next step need not wait out the
+ * tab bar's time. At most `STEP_BACK_MS`.
+ */
+async function steppedBack(page: Page) {
+  await page
+    .waitForFunction(
+      () => {
+        const w = window as unknown as { __walkFront?: Element | null; __walkGone?: number };
+        const front = w.__walkFront;
+        const gone = !front || !front.isConnected || !(front as HTMLElement).checkVisibility?.();
+        if (!gone) return false;
+        // Two frames after it went.
+        if (w.__walkGone === undefined) {
+          w.__walkGone = 0;
+          requestAnimationFrame(() => requestAnimationFrame(() => (w.__walkGone = 1)));
+        }
+        if (w.__walkGone !== 1) return false;
+        delete w.__walkGone;
+        delete w.__walkFront;
+        return true;
+      },
+      undefined,
+      { timeout: STEP_BACK_MS, polling: 'raf' },
+    )
+    .catch(() => undefined);
+  await tabBar(page)
+    .waitFor({ state: 'visible', timeout: 100 })
     .catch(() => undefined);
 }
 
