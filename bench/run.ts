@@ -65,10 +65,17 @@ const WINDOW_MS = 30_000;
 const LIVE_WINDOWS = 20;
 const OPENINGS = 20;
 /**
- * The heap runs: two, side by side. The ratio of 20 rounds to one varied by a
- * few hundredths between runs, far less than its distance to the aim; a second
- * run shows that spread, and each run takes the 20 rounds' minutes.
+ * The heap runs, side by side, a page each. Twenty rounds take minutes, and
+ * the ratio lies close to its aim (1.11x in a run before), so its spread
+ * decides whether the aim is met: three runs give a median with its minimum
+ * and maximum.
  */
+/**
+ * The live page's and the Home screen's runs: the requests are counted on
+ * Playwright's clock, and the counts came out the same in all five runs of a
+ * bench, so a second run only shows they still do.
+ */
+const LIVE_RUNS = Math.max(1, Number(process.env.BENCH_LIVE_RUNS ?? 2) || 2);
 const HEAP_RUNS = Math.max(1, Number(process.env.BENCH_HEAP_RUNS ?? 3) || 3);
 const HEAP_ROUNDS = 20;
 
@@ -835,7 +842,9 @@ async function main() {
   const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
   try {
-    console.log(`== measuring, ${RUNS} runs of each figure`);
+    console.log(
+      `== measuring, ${RUNS} runs of the start and tap figures, ${LIVE_RUNS} of the request counts, ${HEAP_RUNS} of the heap`,
+    );
     const state = await returningUser(browser, app.origin);
     const walkContext: WalkContext = { liveMatch: await findLiveMatch(app), patienceMs: 5000 };
 
@@ -928,16 +937,20 @@ async function main() {
 
     // The time figures are taken above with nothing else running. The rest count requests on the app's clock, bytes
     // of the heap and renders, which do not depend on how busy the machine is: they run side by side, the request
-    // counts against a back end of their own, so that no other page's requests are counted.
-    const counted = await startDemo({ webDir: APP_DIST });
-    extraDemos.push(counted);
-    const countedState = await returningUser(browser, counted.origin);
-    const countedContext: WalkContext = { liveMatch: await findLiveMatch(counted), patienceMs: 5000 };
+    // counts each against a back end of its own, so that no other page's requests are counted.
+    const ownBackEnd = async () => {
+      const demo = await startDemo({ webDir: APP_DIST });
+      extraDemos.push(demo);
+      const walk: WalkContext = { liveMatch: await findLiveMatch(demo), patienceMs: 5000 };
+      return { demo, state: await returningUser(browser, demo.origin), walk };
+    };
+    const [forLive, forHome] = [await ownBackEnd(), await ownBackEnd()];
     // Live page.
     const livePhase = () =>
       timed('live', async () => {
         const runs: LiveRun[] = [];
-        for (let index = 0; index < RUNS; index += 1) runs.push(await liveRun(browser, counted, countedState, countedContext));
+        for (let index = 0; index < LIVE_RUNS; index += 1)
+          runs.push(await liveRun(browser, forLive.demo, forLive.state, forLive.walk));
         const firstPer30 = spread(runs.map((entry) => spread(entry.firstOpening).median));
         const afterPer30 = spread(runs.map((entry) => spread(entry.afterOpenings).median));
         const closedPer30 = spread(runs.map((entry) => (entry.afterClose.length ? spread(entry.afterClose).median : 0)));
@@ -965,8 +978,8 @@ async function main() {
     const homePhase = () =>
       timed('home', async () => {
         const runs: LiveRun[] = [];
-        for (let index = 0; index < RUNS; index += 1)
-          runs.push(await liveRun(browser, counted, countedState, countedContext, true));
+        for (let index = 0; index < LIVE_RUNS; index += 1)
+          runs.push(await liveRun(browser, forHome.demo, forHome.state, forHome.walk, true));
         const homeFirst = spread(runs.map((entry) => spread(entry.firstOpening).median));
         const homeAfter = spread(runs.map((entry) => spread(entry.afterOpenings).median));
         say(
@@ -1051,8 +1064,7 @@ async function main() {
       return result;
     });
 
-    const livePages = (async () => ({ live: await livePhase(), home: await homePhase() }))();
-    const [{ live, home }, leaks, store] = await Promise.all([livePages, leaksPhase, storePhase]);
+    const [live, home, leaks, store] = await Promise.all([livePhase(), homePhase(), leaksPhase, storePhase]);
     const lines = PHASES.flatMap((phase) => figures.get(phase) ?? []);
     const summary = `SUMMARY ${PHASES.flatMap((phase) => summaries.get(phase) ?? []).join('; ')}`;
     lines.push(summary);

@@ -496,9 +496,10 @@ export async function closeScreen(page: Page) {
   }
   // A screen opened from another one (a profile from the squad list) takes a step back per screen.
   for (let step = 1; step < MAX_DEPTH; step += 1) {
+    const before = await backLinkName(page);
     await stepBack(page);
     if (await tabBar(page).isVisible()) return;
-    await steppedBack(page);
+    await steppedBack(page, before);
     if (await tabBar(page).isVisible()) return;
   }
   await stepBack(page);
@@ -515,15 +516,6 @@ export async function closeScreen(page: Page) {
  * before it would go back past it, to a screen opened earlier or out of the app.
  */
 async function stepBack(page: Page) {
-  // What shows in the middle of the screen in front, to tell when that screen has gone (see `steppedBack`).
-  await page
-    .evaluate(() => {
-      (window as unknown as { __walkFront?: Element | null }).__walkFront = document.elementFromPoint(
-        innerWidth / 2,
-        innerHeight / 2,
-      );
-    })
-    .catch(() => undefined);
   await page.goBack();
   // The app takes the step in the page's next tasks: a few message round trips (which no fake clock holds) wait for them.
   await page
@@ -548,37 +540,39 @@ async function stepBack(page: Page) {
 }
 
 /**
- * Waits, after a step back, until the tab bar shows or the screen stepped back
- * from has gone and the one behind it has had two frames to draw (and, on a tab's
- * first screen, to show the tab bar): a screen opened from another one then
- * shows the one it was opened from, and the next step need not wait out the
- * tab bar's time. At most `STEP_BACK_MS`.
+ * Waits, after a step back, for the screen behind: a tab's first screen shows
+ * the tab bar; a screen opened from another one shows a header back of its
+ * own (see `headerBack`), so a back named otherwise than the one before the step
+ * means the step has been taken and the next one need not wait. Failing both
+ * (two screens whose backs read alike, or a header without one), the tab bar is
+ * waited for, at most `STEP_BACK_MS`.
  */
-async function steppedBack(page: Page) {
-  await page
-    .waitForFunction(
-      () => {
-        const w = window as unknown as { __walkFront?: Element | null; __walkGone?: number };
-        const front = w.__walkFront;
-        const gone = !front || !front.isConnected || !(front as HTMLElement).checkVisibility?.();
-        if (!gone) return false;
-        // Two frames after it went.
-        if (w.__walkGone === undefined) {
-          w.__walkGone = 0;
-          requestAnimationFrame(() => requestAnimationFrame(() => (w.__walkGone = 1)));
-        }
-        if (w.__walkGone !== 1) return false;
-        delete w.__walkGone;
-        delete w.__walkFront;
-        return true;
-      },
-      undefined,
-      { timeout: STEP_BACK_MS, polling: 'raf' },
-    )
-    .catch(() => undefined);
-  await tabBar(page)
-    .waitFor({ state: 'visible', timeout: 100 })
-    .catch(() => undefined);
+async function steppedBack(page: Page, before: string | null) {
+  const until = Date.now() + STEP_BACK_MS;
+  while (Date.now() < until) {
+    if (await tabBar(page).isVisible()) return;
+    const now = await backLinkName(page);
+    if (before !== null && now !== null && now !== before) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The back of the header of the screen in front, which a tab's first screen
+ * does not have: the stack header's link, named for the screen behind, or a
+ * custom header's "Go back" button.
+ */
+const headerBack = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .or(page.getByRole('button', { name: 'Go back', exact: true }))
+    .locator('visible=true');
+
+/** The name of the header back of the screen in front, if it has one. */
+async function backLinkName(page: Page): Promise<string | null> {
+  const link = headerBack(page).first();
+  if ((await link.count()) === 0) return null;
+  return (await link.getAttribute('aria-label').catch(() => null)) ?? (await link.textContent().catch(() => null));
 }
 
 /** How long a tap waits for the screen it opens, and the last step back for the tab. */
