@@ -7,6 +7,7 @@
  * line per figure, then a summary line; everything is also written as JSON to
  * bench/results/.
  */
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +25,7 @@ import {
   pastSplash,
   SCREEN_OPENERS,
   type ScreenOpener,
+  SPLASH_MS,
   tabBar,
   TAB_LABELS,
   type WalkContext,
@@ -62,6 +64,19 @@ const WINDOW_MS = 30_000;
 /** Ten minutes of the app's time, in windows of 30 s. */
 const LIVE_WINDOWS = 20;
 const OPENINGS = 20;
+/**
+ * The heap runs, side by side, a page each. Twenty rounds take minutes, and
+ * the ratio lies close to its aim (1.11x in a run before), so its spread
+ * decides whether the aim is met: three runs give a median with its minimum
+ * and maximum.
+ */
+/**
+ * The live page's and the Home screen's runs: the requests are counted on
+ * Playwright's clock, and the counts came out the same in all five runs of a
+ * bench, so a second run only shows they still do.
+ */
+const LIVE_RUNS = Math.max(1, Number(process.env.BENCH_LIVE_RUNS ?? 2) || 2);
+const HEAP_RUNS = Math.max(1, Number(process.env.BENCH_HEAP_RUNS ?? 3) || 3);
 const HEAP_ROUNDS = 20;
 
 // ---------------------------------------------------------------- numbers
@@ -86,6 +101,93 @@ const ms = (value: number) => `${Math.round(value)} ms`;
 const x = (value: number) => `${value.toFixed(2)}x`;
 const show = (s: Spread, unit: (value: number) => string) =>
   s.min === s.max ? `${unit(s.median)}` : `${unit(s.median)} (min ${unit(s.min)}, max ${unit(s.max)})`;
+
+// ---------------------------------------------------------------- phases
+
+/** The phases, in the order they run; BENCH_PHASES (a comma-separated list of these names) runs only some. */
+const PHASES = ['build', 'start', 'live', 'taps', 'home', 'leaks', 'store'] as const;
+type PhaseName = (typeof PHASES)[number];
+
+function selectedPhases(): Set<PhaseName> {
+  const asked = (process.env.BENCH_PHASES ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const unknown = asked.filter((name) => !(PHASES as readonly string[]).includes(name));
+  if (unknown.length) throw new Error(`unknown phase ${unknown.join(', ')}: the phases are ${PHASES.join(', ')}`);
+  return new Set(asked.length ? (asked as PhaseName[]) : PHASES);
+}
+
+const CLOCK_TICKS = (() => {
+  try {
+    return Number(execFileSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).trim()) || 100;
+  } catch {
+    return 100;
+  }
+})();
+
+/**
+ * The CPU time, in ms, spent so far by this process and everything it started:
+ * the ones still running (Chromium and its renderers) and, through their
+ * parents, the ones that have ended (the exports, Jest). Read from /proc; where
+ * there is none, this process's own time only.
+ */
+function cpuMs(): number {
+  if (!existsSync('/proc/self/stat')) {
+    const { user, system } = process.cpuUsage();
+    return (user + system) / 1000;
+  }
+  const stats = new Map<number, { parent: number; ticks: number }>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const text = readFileSync(`/proc/${entry}/stat`, 'utf8');
+      // The fields after the command name, which is in brackets and may hold blanks.
+      const fields = text.slice(text.lastIndexOf(')') + 2).split(' ');
+      const ticks = [11, 12, 13, 14].reduce((sum, at) => sum + Number(fields[at]), 0);
+      stats.set(Number(entry), { parent: Number(fields[1]), ticks });
+    } catch {
+      // The process ended while the list was read.
+    }
+  }
+  const children = new Map<number, number[]>();
+  for (const [pid, { parent }] of stats) children.set(parent, [...(children.get(parent) ?? []), pid]);
+  let ticks = 0;
+  const queue = [process.pid];
+  while (queue.length) {
+    const pid = queue.pop() as number;
+    ticks += stats.get(pid)?.ticks ?? 0;
+    queue.push(...(children.get(pid) ?? []));
+  }
+  return (ticks * 1000) / CLOCK_TICKS;
+}
+
+interface PhaseTime {
+  phase: PhaseName;
+  wallMs: number;
+  cpuMs: number;
+}
+
+/** Runs the phases asked for, each timed in wall and CPU time; a phase not asked for resolves undefined. */
+function phaseRunner(selected: Set<PhaseName>) {
+  const times: PhaseTime[] = [];
+  const timed = async <T>(phase: PhaseName, body: () => Promise<T>): Promise<T | undefined> => {
+    if (!selected.has(phase)) return undefined;
+    console.log(`== ${phase}`);
+    const wallStart = Date.now();
+    const cpuStart = cpuMs();
+    try {
+      return await body();
+    } finally {
+      const time = { phase, wallMs: Date.now() - wallStart, cpuMs: cpuMs() - cpuStart };
+      times.push(time);
+      console.log(`== ${phase} took ${seconds(time.wallMs)} wall, ${seconds(time.cpuMs)} CPU`);
+    }
+  };
+  return { timed, times };
+}
+
+const seconds = (value: number) => `${(value / 1000).toFixed(1)} s`;
 
 // ---------------------------------------------------------------- building
 
@@ -112,24 +214,32 @@ const CONTEXT_OPTIONS = {
  * Page probes, run before any script of the page: the time (from the start of
  * the navigation) of the first frame of the page's content, of the splash, of
  * the splash's end and of the first screen after it (the tab bar shows), each
- * taken in the animation frame that follows the change.
+ * taken in the animation frame that follows the change. The probe keeps the
+ * browser's own clock and frames (\`__benchTime\`) before Playwright's clock,
+ * installed after it, replaces them: the times it takes stay on the time line
+ * of the page's resource timings even where the app's clock is moved on.
  */
 const PROBE = `
 (() => {
   // Functions the bench hands to the page are compiled with name helpers.
   globalThis.__name = globalThis.__name || ((f) => f);
+  const time = (window.__benchTime = {
+    now: performance.now.bind(performance),
+    frame: requestAnimationFrame.bind(window),
+    resources: () => performance.getEntriesByType('resource'),
+  });
   const marks = (window.__bench = {});
   const frame = (name) => {
     if (name in marks) return;
     marks[name] = -1;
-    requestAnimationFrame(() => { marks[name] = performance.now(); });
+    time.frame(() => { marks[name] = time.now(); });
   };
   const check = () => {
     const root = document.getElementById('root');
     if (root && root.textContent && root.textContent.trim()) frame('content');
     const splash = document.querySelector('[data-testid="splash"]');
     if (splash) frame('splash');
-    if (!splash && 'splash' in marks && !('splashEnd' in marks)) marks.splashEnd = performance.now();
+    if (!splash && 'splash' in marks && !('splashEnd' in marks)) marks.splashEnd = time.now();
     if ('splashEnd' in marks && document.querySelector('[role="tablist"]')) frame('screen');
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -148,6 +258,14 @@ interface Marks {
   splashEnd?: number;
   screen?: number;
 }
+
+/** The browser's own clock, frames and resource timings, as the probe kept them. */
+interface BenchTime {
+  now: () => number;
+  frame: (callback: () => void) => number;
+  resources: () => PerformanceResourceTiming[];
+}
+type BenchWindow = Window & { __benchTime: BenchTime; __tapAt?: number; __tapShown?: number };
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 
@@ -183,6 +301,17 @@ async function openPastSplash(page: Page, origin: string) {
   await page.goto(origin);
   await page.getByTestId('splash').waitFor();
   await pastSplash(page);
+}
+
+/**
+ * Opens the app on the browser's own clock and waits out its splash, once per
+ * page. The pages that tap their way through the app keep Playwright's clock
+ * out: under it an album opened from the Home photo block closes again on its
+ * own a tenth of a second later, which a fan never sees.
+ */
+async function openOnRealClock(page: Page, origin: string) {
+  await page.goto(origin);
+  await passStart(page, { timeout: 4 * SPLASH_MS });
 }
 
 /** A browser state in which the shirt step has been skipped once (and the public token obtained). */
@@ -270,13 +399,15 @@ async function screenAfterSplash(browser: Browser, origin: string, state: Awaite
   const context = await newContext(browser, state);
   const page = await context.newPage();
   const inFlight = trackInFlight(page);
+  // On the browser's own clock: what the app asks for while the splash shows decides what is left to load after it.
   await page.goto(origin);
   await waitForMark(page, 'screen', 30_000);
   await inFlight.quiet(500);
   const { splashEnd = 0, screen = 0 } = await marksOf(page);
   const lastAnswer = await page.evaluate(
     (since) =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      (window as unknown as BenchWindow).__benchTime
+        .resources()
         .filter((entry) => entry.name.includes('/endpoint/') && entry.startTime >= since)
         .reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0),
     splashEnd,
@@ -300,40 +431,49 @@ async function tapRun(page: Page, opener: ScreenOpener, context: WalkContext, in
   if (!target) return null;
   await target.scrollIntoViewIfNeeded();
   await inFlight.quiet();
-  const before = await page.evaluate(() => {
-    const started = performance.now();
-    const w = window as unknown as { __tapShown?: number };
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    const time = w.__benchTime;
+    delete w.__tapAt;
     delete w.__tapShown;
+    // The tap starts when the finger comes down, not when the bench asks for it (the click's own checks come first).
+    const down = () => {
+      w.__tapAt = time.now();
+      window.removeEventListener('pointerdown', down, true);
+    };
+    window.addEventListener('pointerdown', down, true);
     const watch = new MutationObserver(() => {
-      if (w.__tapShown !== undefined) return;
+      if (w.__tapShown !== undefined || w.__tapAt === undefined) return;
       const bar = document.querySelector('[role="tablist"]');
       const hidden = !bar || (bar as HTMLElement).getBoundingClientRect().height < 1 || !(bar as HTMLElement).checkVisibility?.();
       if (hidden) {
         w.__tapShown = -1;
-        requestAnimationFrame(() => {
-          w.__tapShown = performance.now();
+        time.frame(() => {
+          w.__tapShown = time.now();
           watch.disconnect();
         });
       }
     });
     watch.observe(document, { childList: true, subtree: true, attributes: true });
-    return started;
   });
   await target.click();
   await tabBar(page).waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => ((window as unknown as { __tapShown?: number }).__tapShown ?? -1) > 0);
+  await page.waitForFunction(() => ((window as unknown as BenchWindow).__tapShown ?? -1) > 0);
   await inFlight.quiet(300);
-  const { shown, lastAnswer } = await page.evaluate(
-    (since) => ({
-      shown: (window as unknown as { __tapShown: number }).__tapShown,
-      lastAnswer: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+  const { tapAt, shown, lastAnswer } = await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    const since = w.__tapAt ?? 0;
+    return {
+      tapAt: since,
+      shown: w.__tapShown ?? 0,
+      lastAnswer: w.__benchTime
+        .resources()
         .filter((entry) => entry.name.includes('/endpoint/') && entry.startTime >= since)
         .reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0),
-    }),
-    before,
-  );
+    };
+  });
   await closeScreen(page);
-  return Math.max(shown, lastAnswer) - before;
+  return Math.max(shown, lastAnswer) - tapAt;
 }
 
 async function tapRuns(
@@ -345,30 +485,31 @@ async function tapRuns(
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
   const inFlight = trackInFlight(page);
-  await page.clock.install();
-  await openPastSplash(page, origin);
-  await passStart(page);
-  // The clock runs on its own from here, as a fan's would.
-  await page.clock.resume();
+  await openOnRealClock(page, origin);
   const times: Record<string, number[]> = {};
+  // A tap that threw or found nothing to tap, by its label: its figure fails.
+  const failures: Record<string, string[]> = {};
   for (const tap of TAPS) {
     const opener = SCREEN_OPENERS.find((candidate) => candidate.name === tap.opener);
     times[tap.label] = [];
-    if (!opener) continue;
+    failures[tap.label] = [];
+    if (!opener) {
+      failures[tap.label].push(`no opener "${tap.opener}"`);
+      continue;
+    }
     for (let index = 0; index < RUNS; index += 1) {
-      let time: number | null = null;
       try {
-        time = await tapRun(page, opener, context, inFlight);
+        const time = await tapRun(page, opener, context, inFlight);
+        if (time === null) failures[tap.label].push('found nothing to tap');
+        else times[tap.label].push(time);
       } catch (error) {
-        console.warn(`bench: the tap on the ${tap.label} failed: ${String(error).split('\n')[0]}`);
+        failures[tap.label].push(String(error).split('\n')[0]);
         await backToTabs(page);
       }
-      if (time === null) break;
-      times[tap.label].push(time);
     }
   }
   await browserContext.close();
-  return times;
+  return { times, failures };
 }
 
 // ---------------------------------------------------------------- live page
@@ -469,27 +610,54 @@ async function liveRun(
 
 // ---------------------------------------------------------------- leaks
 
+/** An opener that did not open its screen in a round: it threw, or found nothing to open. */
+interface OpenerFailure {
+  opener: string;
+  round: number;
+  reason: string;
+}
+
+/** The failed openers, each with the rounds it failed in and its first reason; empty when none failed. */
+function openerFailures(failures: OpenerFailure[]) {
+  const byOpener = new Map<string, OpenerFailure[]>();
+  for (const failure of failures) byOpener.set(failure.opener, [...(byOpener.get(failure.opener) ?? []), failure]);
+  return [...byOpener]
+    .map(([opener, list]) => `"${opener}" in ${list.length} round${list.length === 1 ? '' : 's'} (${list[0].reason})`)
+    .join('; ');
+}
+
 /**
- * Every tab, and every screen the walk can open from them, once. Every
- * opener is tried in every round: one that fails (finds nothing to open, or
- * cannot finish) is noted in `failed` with why, and fails the heap figure, as
- * its screen is missing from the rounds measured.
+ * Every tab, and every screen the walk can open from them, once a round. An
+ * opener that finds nothing to open in the first round has no screen for this
+ * fan (signed out, no shirt saved): it is named in `absent` and not tried
+ * again. One that fails, or finds nothing in a later round, is noted and tried
+ * again in the next round: a round without one of its screens is not the round
+ * measured, so the figure fails. `spentMs` sums the time each opener took.
  */
 function rounds(page: Page, context: WalkContext, origin: string) {
-  const failed = new Map<string, string>();
-  const round = async () => {
+  const failures: OpenerFailure[] = [];
+  const absent: string[] = [];
+  const spentMs: Record<string, number> = {};
+  let round = 0;
+  const next = async () => {
+    round += 1;
     for (const label of TAB_LABELS) await openTab(page, label);
     for (const opener of SCREEN_OPENERS) {
+      if (absent.includes(opener.name)) continue;
+      const started = Date.now();
       try {
         if (await openScreen(page, opener, context)) await closeScreen(page, opener.name);
-        else if (!failed.has(opener.name)) failed.set(opener.name, 'found nothing to open');
+        else if (round === 1) absent.push(opener.name);
+        else failures.push({ opener: opener.name, round, reason: 'found nothing to open' });
       } catch (error) {
-        if (!failed.has(opener.name)) failed.set(opener.name, String(error).split('\n')[0]);
+        failures.push({ opener: opener.name, round, reason: String(error).split('\n')[0] });
+        // The walk goes on from the tabs (opened anew, if need be: the heap then starts over, one more reason the figure fails).
         await backToTabs(page, origin);
       }
+      spentMs[opener.name] = (spentMs[opener.name] ?? 0) + Date.now() - started;
     }
   };
-  return { round, failed };
+  return { next, failures, absent, spentMs };
 }
 
 /**
@@ -500,10 +668,7 @@ async function backToTabs(page: Page, origin?: string) {
   // The walk's own way back: it never steps out of the app.
   await closeScreen(page).catch(() => undefined);
   if ((await tabBar(page).isVisible()) || !origin) return;
-  await page.goto(origin);
-  await page.getByTestId('splash').waitFor();
-  await pastSplash(page);
-  await passStart(page);
+  await openOnRealClock(page, origin);
 }
 
 /** What the JS heap holds, by kind, in bytes (from a heap snapshot). */
@@ -564,14 +729,14 @@ async function heapRun(
 ) {
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
-  await page.clock.install();
-  await openPastSplash(page, origin);
-  await passStart(page);
+  const inFlight = trackInFlight(page);
+  await openOnRealClock(page, origin);
   const cdp = await browserContext.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
   const heap = async () => {
-    await page.waitForTimeout(300);
+    // A reading taken while an answer is on its way would count what the screen just closed was still loading.
+    await inFlight.quiet();
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -581,13 +746,13 @@ async function heapRun(
     const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
     return { nodes, jsEventListeners };
   };
-  const { round, failed } = rounds(page, context, origin);
+  const walk = rounds(page, context, origin);
   const readings: Record<number, number> = {};
   // What the heap holds after one round and after all of them (taken after the reading, so it does not change it).
   const kinds: HeapKinds[] = [];
   const dom: DomCounters[] = [];
   for (let done = 1; done <= HEAP_ROUNDS; done += 1) {
-    await round();
+    await walk.next();
     if (done === 1 || done === HEAP_ROUNDS / 2 || done === HEAP_ROUNDS) readings[done] = await heap();
     if (done === 1 || done === HEAP_ROUNDS) {
       dom.push(await counters());
@@ -604,7 +769,9 @@ async function heapRun(
     ratio: twenty / once,
     kinds: { once: kinds[0], twenty: kinds[1] },
     dom: { once: dom[0], twenty: dom[1] },
-    failed: [...failed].map(([name, why]) => `${name} (${why})`),
+    failures: walk.failures,
+    absent: walk.absent,
+    spentMs: walk.spentMs,
   };
 }
 
@@ -633,13 +800,22 @@ async function storeRenders() {
 // ---------------------------------------------------------------- main
 
 async function main() {
+  const selected = selectedPhases();
+  const { timed, times } = phaseRunner(selected);
+  const benchStart = Date.now();
+  const benchCpu = cpuMs();
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on PATH');
   mkdirSync(RESULTS_DIR, { recursive: true });
-  await build();
+  await timed('build', build);
+  for (const dist of [APP_DIST, BASELINE_DIST]) {
+    if (!existsSync(path.join(dist, 'index.html')))
+      throw new Error(`${path.relative(ROOT, dist)} is not exported: run the build phase`);
+  }
 
   const app = await startDemo({ webDir: APP_DIST });
   const baseline = await startDemo({ webDir: BASELINE_DIST });
+  const extraDemos: RunningDemo[] = [];
   const browser = await chromium.launch({
     executablePath,
     args: [
@@ -651,143 +827,250 @@ async function main() {
       '--disable-gpu',
     ],
   });
-  const lines: string[] = [];
-  const say = (line: string) => {
-    lines.push(line);
+  // Each phase's lines and summary, put together in the order of the phases whatever order they end in.
+  const figures = new Map<PhaseName, string[]>();
+  const summaries = new Map<PhaseName, string>();
+  const say = (phase: PhaseName, line: string) => {
+    figures.set(phase, [...(figures.get(phase) ?? []), line]);
     console.log(line);
   };
+  const summarise = (phase: PhaseName, line: string) => summaries.set(phase, line);
+  const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
   try {
-    console.log(`== measuring, ${RUNS} runs of each figure`);
+    console.log(
+      `== measuring, ${RUNS} runs of the start and tap figures, ${LIVE_RUNS} of the request counts, ${HEAP_RUNS} of the heap`,
+    );
     const state = await returningUser(browser, app.origin);
-
-    // Start: the app's and the minimal app's first frames, taken in turns.
-    const appStarts: StartRun[] = [];
-    const baseStarts: StartRun[] = [];
-    const afterSplash: Awaited<ReturnType<typeof screenAfterSplash>>[] = [];
-    for (let index = 0; index < RUNS; index += 1) {
-      appStarts.push(await startRun(browser, app.origin, 'splash'));
-      baseStarts.push(await startRun(browser, baseline.origin, 'content'));
-      afterSplash.push(await screenAfterSplash(browser, app.origin, state));
-    }
-    const appFrame = spread(appStarts.map((entry) => entry.firstFrame));
-    const baseFrame = spread(baseStarts.map((entry) => entry.firstFrame));
-    const startRatio = spread(appStarts.map((entry, index) => entry.firstFrame / baseStarts[index].firstFrame));
-    const toScreen = spread(afterSplash.map((entry) => entry.toScreen));
-    const toData = spread(afterSplash.map((entry) => entry.toData));
-
-    // Bundle.
-    const appBundle: BundleSide = { ...bundleOf(APP_DIST), beforeFirstFrame: [...new Set(appStarts[0].scripts)] };
-    const baseBundle: BundleSide = { ...bundleOf(BASELINE_DIST), beforeFirstFrame: [...new Set(baseStarts[0].scripts)] };
-    const lazy = appBundle.all.files.filter((file) => !appBundle.start.files.includes(file));
-    const lazySizes = sizesOf(APP_DIST, lazy);
-    const bundleRatio = appBundle.start.gzip / baseBundle.start.gzip;
-    const lateBeforeFrame = appBundle.beforeFirstFrame.filter((file) => !appBundle.start.files.includes(file));
-    say(
-      `bundle  JS loaded at start (the scripts index.html loads): ${kb(appBundle.start.gzip)} gzipped, ${kb(appBundle.start.raw)} raw; ` +
-        `minimal app ${kb(baseBundle.start.gzip)} gzipped, ${kb(baseBundle.start.raw)} raw; ratio ${x(bundleRatio)} gzipped (aim at most ${BUNDLE_AIM}x), ` +
-        `${x(appBundle.start.raw / baseBundle.start.raw)} raw | loaded later: ${lazy.map((file) => path.basename(file).replace(/-[0-9a-f]{32}/, '')).join(', ') || 'nothing'} ` +
-        `${kb(lazySizes.gzip)} gzipped, ${kb(lazySizes.raw)} raw | all JS ${kb(appBundle.all.gzip)} gzipped, ${kb(appBundle.all.raw)} raw` +
-        (lateBeforeFrame.length
-          ? ` | asked for before the splash's first frame as well: ${lateBeforeFrame.map((file) => path.basename(file)).join(', ')}`
-          : ''),
-    );
-    say(
-      `start   navigation to the splash's first frame ${show(appFrame, ms)}; minimal app's first frame ${show(baseFrame, ms)}; ratio ${show(startRatio, x)} | ` +
-        `end of the splash to the first screen ${show(toScreen, ms)}, to its data shown ${show(toData, ms)} (a returning user; data: the last answer to a request made after the splash)`,
-    );
-
-    // Live page.
     const walkContext: WalkContext = { liveMatch: await findLiveMatch(app), patienceMs: 5000 };
-    const live: LiveRun[] = [];
-    for (let index = 0; index < RUNS; index += 1) live.push(await liveRun(browser, app, state, walkContext));
-    const firstPer30 = spread(live.map((entry) => spread(entry.firstOpening).median));
-    const afterPer30 = spread(live.map((entry) => spread(entry.afterOpenings).median));
-    const closedPer30 = spread(live.map((entry) => (entry.afterClose.length ? spread(entry.afterClose).median : 0)));
-    const liveSame = live.every((entry) => spread(entry.firstOpening).median === spread(entry.afterOpenings).median);
-    const livePaths = [...new Set(live.flatMap((entry) => entry.paths))];
-    const otherFirst = spread(live.map((entry) => entry.otherFirst.reduce((sum, count) => sum + count, 0) / LIVE_WINDOWS));
-    const otherAfter = spread(live.map((entry) => entry.otherAfter.reduce((sum, count) => sum + count, 0) / LIVE_WINDOWS));
-    say(
-      `live    ${live[0].subject}, 10 min of app time: requests per 30 s after one opening ${show(firstPer30, String)}, ` +
-        `after ${OPENINGS} more openings and closings ${show(afterPer30, String)}: ${liveSame ? 'the same' : 'NOT the same'}` +
-        `; once closed ${show(closedPer30, String)}` +
-        ` | paths asked for: ${livePaths.join(', ') || 'none'}` +
-        ` | other requests of the page per 30 s (the reachability check of its own origin): ${show(otherFirst, (value) => value.toFixed(1))} and ${show(otherAfter, (value) => value.toFixed(1))}`,
-    );
+
+    // Start: the app's and the minimal app's first frames, taken in turns; the bundle.
+    const start = await timed('start', async () => {
+      const appStarts: StartRun[] = [];
+      const baseStarts: StartRun[] = [];
+      const afterSplash: Awaited<ReturnType<typeof screenAfterSplash>>[] = [];
+      for (let index = 0; index < RUNS; index += 1) {
+        appStarts.push(await startRun(browser, app.origin, 'splash'));
+        baseStarts.push(await startRun(browser, baseline.origin, 'content'));
+        afterSplash.push(await screenAfterSplash(browser, app.origin, state));
+      }
+      const appFrame = spread(appStarts.map((entry) => entry.firstFrame));
+      const baseFrame = spread(baseStarts.map((entry) => entry.firstFrame));
+      const startRatio = spread(appStarts.map((entry, index) => entry.firstFrame / baseStarts[index].firstFrame));
+      const toScreen = spread(afterSplash.map((entry) => entry.toScreen));
+      const toData = spread(afterSplash.map((entry) => entry.toData));
+
+      const appBundle: BundleSide = { ...bundleOf(APP_DIST), beforeFirstFrame: [...new Set(appStarts[0].scripts)] };
+      const baseBundle: BundleSide = { ...bundleOf(BASELINE_DIST), beforeFirstFrame: [...new Set(baseStarts[0].scripts)] };
+      const lazy = appBundle.all.files.filter((file) => !appBundle.start.files.includes(file));
+      const lazySizes = sizesOf(APP_DIST, lazy);
+      const bundleRatio = appBundle.start.gzip / baseBundle.start.gzip;
+      const lateBeforeFrame = appBundle.beforeFirstFrame.filter((file) => !appBundle.start.files.includes(file));
+      say(
+        'start',
+        `bundle  JS loaded at start (the scripts index.html loads): ${kb(appBundle.start.gzip)} gzipped, ${kb(appBundle.start.raw)} raw; ` +
+          `minimal app ${kb(baseBundle.start.gzip)} gzipped, ${kb(baseBundle.start.raw)} raw; ratio ${x(bundleRatio)} gzipped (aim at most ${BUNDLE_AIM}x), ` +
+          `${x(appBundle.start.raw / baseBundle.start.raw)} raw | loaded later: ${lazy.map((file) => path.basename(file).replace(/-[0-9a-f]{32}/, '')).join(', ') || 'nothing'} ` +
+          `${kb(lazySizes.gzip)} gzipped, ${kb(lazySizes.raw)} raw | all JS ${kb(appBundle.all.gzip)} gzipped, ${kb(appBundle.all.raw)} raw` +
+          (lateBeforeFrame.length
+            ? ` | asked for before the splash's first frame as well: ${lateBeforeFrame.map((file) => path.basename(file)).join(', ')}`
+            : ''),
+      );
+      say(
+        'start',
+        `start   navigation to the splash's first frame ${show(appFrame, ms)}; minimal app's first frame ${show(baseFrame, ms)}; ratio ${show(startRatio, x)} | ` +
+          `end of the splash to the first screen ${show(toScreen, ms)}, to its data shown ${show(toData, ms)} (a returning user; data: the last answer to a request made after the splash)`,
+      );
+      summarise(
+        'start',
+        `start JS ${x(bundleRatio)} the minimal app's gzipped (aim at most ${BUNDLE_AIM}x: ${met(bundleRatio <= BUNDLE_AIM)}); ` +
+          `first frame ${x(startRatio.median)} the minimal app's (aim at most ${START_AIM}x: ${met(startRatio.median <= START_AIM)}); ` +
+          `first screen with data ${ms(toData.median)} after the splash`,
+      );
+      return {
+        bundle: { app: appBundle, baseline: baseBundle, lazy: lazySizes, ratioGzip: bundleRatio, aim: BUNDLE_AIM },
+        start: {
+          appFirstFrame: appFrame,
+          baselineFirstFrame: baseFrame,
+          ratio: startRatio,
+          toScreen,
+          toData,
+          runs: { app: appStarts, baseline: baseStarts, afterSplash },
+        },
+      };
+    });
 
     // Taps.
-    const taps = await tapRuns(browser, app.origin, state, walkContext);
-    const tapSpreads = Object.fromEntries(
-      Object.entries(taps)
-        .filter(([, values]) => values.length > 0)
-        .map(([label, values]) => [label, spread(values)]),
-    );
-    const tapsMet = TAPS.every((tap) => tapSpreads[tap.label] && tapSpreads[tap.label].median <= TAP_AIM_MS);
-    say(
-      `taps    a tap to the next screen drawn with its data, median of ${RUNS} (aim at most ${TAP_AIM_MS} ms each): ` +
-        TAPS.map((tap) =>
-          tapSpreads[tap.label]
-            ? `${tap.label} ${show(tapSpreads[tap.label], ms)} ${tapSpreads[tap.label].median <= TAP_AIM_MS ? 'met' : 'MISSED'}`
-            : `${tap.label} FAILED (the "${tap.opener}" opener opened nothing)`,
-        ).join('; '),
-    );
+    const taps = await timed('taps', async () => {
+      const { times: runs, failures } = await tapRuns(browser, app.origin, state, walkContext);
+      const spreads = Object.fromEntries(
+        Object.entries(runs)
+          .filter(([, values]) => values.length > 0)
+          .map(([label, values]) => [label, spread(values)]),
+      );
+      const failedOf = (label: string) =>
+        failures[label].length ? `FAILED in ${failures[label].length} of ${RUNS} (${failures[label][0]})` : '';
+      const tapsMet = TAPS.every((tap) => !failedOf(tap.label) && spreads[tap.label].median <= TAP_AIM_MS);
+      say(
+        'taps',
+        `taps    a tap to the next screen drawn with its data, median of ${RUNS} (aim at most ${TAP_AIM_MS} ms each): ` +
+          TAPS.map((tap) =>
+            [
+              tap.label,
+              spreads[tap.label] && show(spreads[tap.label], ms),
+              failedOf(tap.label) || (spreads[tap.label].median <= TAP_AIM_MS ? 'met' : 'MISSED'),
+            ]
+              .filter(Boolean)
+              .join(' '),
+          ).join('; '),
+      );
+      summarise(
+        'taps',
+        `taps ${TAPS.map((tap) => (spreads[tap.label] ? ms(spreads[tap.label].median) : 'n/a')).join(', ')} (aim at most ${TAP_AIM_MS} ms: ${TAPS.some((tap) => failedOf(tap.label)) ? 'FAILED, a tap failed' : met(tapsMet)})`,
+      );
+      return { aimMs: TAP_AIM_MS, spreads, runs, failures };
+    });
+
+    // The time figures are taken above with nothing else running. The rest count requests on the app's clock, bytes
+    // of the heap and renders, which do not depend on how busy the machine is: they run side by side, the request
+    // counts each against a back end of its own, so that no other page's requests are counted.
+    const ownBackEnd = async () => {
+      const demo = await startDemo({ webDir: APP_DIST });
+      extraDemos.push(demo);
+      const walk: WalkContext = { liveMatch: await findLiveMatch(demo), patienceMs: 5000 };
+      return { demo, state: await returningUser(browser, demo.origin), walk };
+    };
+    const [forLive, forHome] = [await ownBackEnd(), await ownBackEnd()];
+    // Live page.
+    const livePhase = () =>
+      timed('live', async () => {
+        const runs: LiveRun[] = [];
+        for (let index = 0; index < LIVE_RUNS; index += 1)
+          runs.push(await liveRun(browser, forLive.demo, forLive.state, forLive.walk));
+        const firstPer30 = spread(runs.map((entry) => spread(entry.firstOpening).median));
+        const afterPer30 = spread(runs.map((entry) => spread(entry.afterOpenings).median));
+        const closedPer30 = spread(runs.map((entry) => (entry.afterClose.length ? spread(entry.afterClose).median : 0)));
+        const same = runs.every((entry) => spread(entry.firstOpening).median === spread(entry.afterOpenings).median);
+        const livePaths = [...new Set(runs.flatMap((entry) => entry.paths))];
+        const otherFirst = spread(runs.map((entry) => entry.otherFirst.reduce((sum, count) => sum + count, 0) / LIVE_WINDOWS));
+        const otherAfter = spread(runs.map((entry) => entry.otherAfter.reduce((sum, count) => sum + count, 0) / LIVE_WINDOWS));
+        say(
+          'live',
+          `live    ${runs[0].subject}, 10 min of app time: requests per 30 s after one opening ${show(firstPer30, String)}, ` +
+            `after ${OPENINGS} more openings and closings ${show(afterPer30, String)}: ${same ? 'the same' : 'NOT the same'}` +
+            `; once closed ${show(closedPer30, String)}` +
+            ` | paths asked for: ${livePaths.join(', ') || 'none'}` +
+            ` | other requests of the page per 30 s (the reachability check of its own origin): ${show(otherFirst, (value) => value.toFixed(1))} and ${show(otherAfter, (value) => value.toFixed(1))}`,
+        );
+        const liveMet = same && firstPer30.median === LIVE_AIM && afterPer30.median === LIVE_AIM && closedPer30.max === 0;
+        summarise(
+          'live',
+          `live page ${firstPer30.median} -> ${afterPer30.median} requests per 30 s (aim exactly ${LIVE_AIM}, the same after ${OPENINGS} openings, none once closed: ${met(liveMet)})`,
+        );
+        return { perWindowAfterOneOpening: firstPer30, perWindowAfterOpenings: afterPer30, same, otherFirst, otherAfter, runs };
+      });
 
     // The Home screen left open: its countdowns and carousels may tick, but nothing should ask the back end.
-    const homeLive: LiveRun[] = [];
-    for (let index = 0; index < RUNS; index += 1) homeLive.push(await liveRun(browser, app, state, walkContext, true));
-    const homeFirst = spread(homeLive.map((entry) => spread(entry.firstOpening).median));
-    const homeAfter = spread(homeLive.map((entry) => spread(entry.afterOpenings).median));
-    say(
-      `live    the Home screen, 10 min of app time: requests per 30 s after one opening ${show(homeFirst, String)}, ` +
-        `after ${OPENINGS} more openings ${show(homeAfter, String)}` +
-        ` | paths asked for: ${[...new Set(homeLive.flatMap((entry) => entry.paths))].join(', ') || 'none'}`,
-    );
+    const homePhase = () =>
+      timed('home', async () => {
+        const runs: LiveRun[] = [];
+        for (let index = 0; index < LIVE_RUNS; index += 1)
+          runs.push(await liveRun(browser, forHome.demo, forHome.state, forHome.walk, true));
+        const homeFirst = spread(runs.map((entry) => spread(entry.firstOpening).median));
+        const homeAfter = spread(runs.map((entry) => spread(entry.afterOpenings).median));
+        say(
+          'home',
+          `live    the Home screen, 10 min of app time: requests per 30 s after one opening ${show(homeFirst, String)}, ` +
+            `after ${OPENINGS} more openings ${show(homeAfter, String)}` +
+            ` | paths asked for: ${[...new Set(runs.flatMap((entry) => entry.paths))].join(', ') || 'none'}`,
+        );
+        return { perWindowAfterOneOpening: homeFirst, perWindowAfterOpenings: homeAfter, runs };
+      });
 
     // Leaks.
-    const heaps: Awaited<ReturnType<typeof heapRun>>[] = [];
-    for (let index = 0; index < RUNS; index += 1) heaps.push(await heapRun(browser, app.origin, state, walkContext));
-    const heapOnce = spread(heaps.map((entry) => entry.once));
-    const heapTen = spread(heaps.map((entry) => entry.ten));
-    const heapTwenty = spread(heaps.map((entry) => entry.twenty));
-    const heapRatio = spread(heaps.map((entry) => entry.ratio));
-    // A round with a screen missing measures less than every screen: the figure fails.
-    const heapFailed = [...new Set(heaps.flatMap((entry) => entry.failed))];
-    const grown = (kind: keyof HeapKinds) => spread(heaps.map((entry) => entry.kinds.twenty[kind] - entry.kinds.once[kind]));
-    const signed = (bytes: number) => `${bytes < 0 ? '-' : '+'}${mb(Math.abs(bytes))}`;
-    const domOf = (key: keyof DomCounters) =>
-      `${show(spread(heaps.map((entry) => entry.dom.once[key])), String)} -> ${show(spread(heaps.map((entry) => entry.dom.twenty[key])), String)}`;
-    say(
-      `leaks   JS heap after every tab and screen once ${show(heapOnce, mb)}, after ${HEAP_ROUNDS / 2} rounds ${show(heapTen, mb)}, after ${HEAP_ROUNDS} rounds ${show(heapTwenty, mb)}; ` +
-        `ratio ${show(heapRatio, x)} (garbage collected before each reading)` +
-        ` | grown from 1 to ${HEAP_ROUNDS} rounds, by kind (heap snapshots): compiled code ${show(grown('code'), signed)}, ` +
-        `objects and arrays ${show(grown('objects'), signed)}, strings ${show(grown('strings'), signed)}` +
-        ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}` +
-        (heapFailed.length > 0 ? ` | FAILED: screens the rounds did not open: ${heapFailed.join('; ')}` : ''),
-    );
+    const leaksPhase = timed('leaks', async () => {
+      const heaps: Awaited<ReturnType<typeof heapRun>>[] = [];
+      // The runs go side by side: each has a page of its own, and a heap reading is not a time.
+      heaps.push(
+        ...(await Promise.all(Array.from({ length: HEAP_RUNS }, () => heapRun(browser, app.origin, state, walkContext)))),
+      );
+      const heapOnce = spread(heaps.map((entry) => entry.once));
+      const heapTen = spread(heaps.map((entry) => entry.ten));
+      const heapTwenty = spread(heaps.map((entry) => entry.twenty));
+      const heapRatio = spread(heaps.map((entry) => entry.ratio));
+      const grown = (kind: keyof HeapKinds) => spread(heaps.map((entry) => entry.kinds.twenty[kind] - entry.kinds.once[kind]));
+      const signed = (bytes: number) => `${bytes < 0 ? '-' : '+'}${mb(Math.abs(bytes))}`;
+      const domOf = (key: keyof DomCounters) =>
+        `${show(spread(heaps.map((entry) => entry.dom.once[key])), String)} -> ${show(spread(heaps.map((entry) => entry.dom.twenty[key])), String)}`;
+      say(
+        'leaks',
+        `leaks   JS heap after every tab and screen once ${show(heapOnce, mb)}, after ${HEAP_ROUNDS / 2} rounds ${show(heapTen, mb)}, after ${HEAP_ROUNDS} rounds ${show(heapTwenty, mb)}; ` +
+          `ratio ${show(heapRatio, x)} (garbage collected before each reading)` +
+          ` | grown from 1 to ${HEAP_ROUNDS} rounds, by kind (heap snapshots): compiled code ${show(grown('code'), signed)}, ` +
+          `objects and arrays ${show(grown('objects'), signed)}, strings ${show(grown('strings'), signed)}` +
+          ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}`,
+      );
+      const absent = [...new Set(heaps.flatMap((entry) => entry.absent))];
+      if (absent.length)
+        say(
+          'leaks',
+          `leaks   not in the rounds, as nothing of theirs shows to a signed-out fan without a saved shirt: ${absent.join(', ')}`,
+        );
+      const failed = openerFailures(heaps.flatMap((entry) => entry.failures));
+      if (failed)
+        say(
+          'leaks',
+          `leaks   FAILED: not every screen was opened in every round, so the rounds are not the ones measured: ${failed}`,
+        );
+      const spent = heaps.reduce<Record<string, number>>((sums, entry) => {
+        for (const [name, ms] of Object.entries(entry.spentMs)) sums[name] = (sums[name] ?? 0) + ms;
+        return sums;
+      }, {});
+      const slowest = Object.entries(spent)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 5);
+      console.log(
+        `== leaks: the openers that took longest, in all: ${slowest.map(([name, ms]) => `${name} ${seconds(ms)}`).join(', ')}`,
+      );
+      summarise(
+        'leaks',
+        `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${failed ? 'FAILED, an opener failed' : met(heapRatio.median <= HEAP_AIM)})`,
+      );
+      return { once: heapOnce, ten: heapTen, twenty: heapTwenty, ratio: heapRatio, runs: heaps };
+    });
 
     // Store.
-    const store = await storeRenders();
-    const rendering = store.results?.filter((entry) => entry.commits > 0) ?? [];
-    say(
-      store.results
-        ? `store   ${store.results.length} screens measured (each alone, an action on a slice it does not read): ` +
-            `${rendering.length === 0 ? 'none renders' : `${rendering.length} render: ${rendering.map((entry) => `${entry.screen} (${entry.rendered.map((item) => item.component).join(', ')})`).join('; ')}`}` +
-            ` (1 run: the count does not vary)`
-        : `store   the render test did not report (see ${STORE_TEST})`,
-    );
+    const storePhase = timed('store', async () => {
+      const result = await storeRenders();
+      const rendering = result.results?.filter((entry) => entry.commits > 0) ?? [];
+      say(
+        'store',
+        result.results
+          ? `store   ${result.results.length} screens measured (each alone, an action on a slice it does not read): ` +
+              `${rendering.length === 0 ? 'none renders' : `${rendering.length} render: ${rendering.map((entry) => `${entry.screen} (${entry.rendered.map((item) => item.component).join(', ')})`).join('; ')}`}` +
+              ` (1 run: the count does not vary)`
+          : `store   the render test did not report (see ${STORE_TEST})`,
+      );
+      summarise(
+        'store',
+        result.results
+          ? `${rendering.length} of ${result.results.length} screens render on an unrelated store change (aim 0: ${met(rendering.length === 0)})`
+          : 'store renders not measured',
+      );
+      return result;
+    });
 
-    const met = (ok: boolean) => (ok ? 'met' : 'MISSED');
-    const liveMet = liveSame && firstPer30.median === LIVE_AIM && afterPer30.median === LIVE_AIM && closedPer30.max === 0;
-    const summary =
-      `SUMMARY start JS ${x(bundleRatio)} the minimal app's gzipped (aim at most ${BUNDLE_AIM}x: ${met(bundleRatio <= BUNDLE_AIM)}); ` +
-      `first frame ${x(startRatio.median)} the minimal app's (aim at most ${START_AIM}x: ${met(startRatio.median <= START_AIM)}); ` +
-      `first screen with data ${ms(toData.median)} after the splash; ` +
-      `live page ${firstPer30.median} -> ${afterPer30.median} requests per 30 s (aim exactly ${LIVE_AIM}, the same after ${OPENINGS} openings, none once closed: ${met(liveMet)}); ` +
-      `taps ${TAPS.map((tap) => (tapSpreads[tap.label] ? ms(tapSpreads[tap.label].median) : 'FAILED')).join(', ')} (aim at most ${TAP_AIM_MS} ms: ${met(tapsMet)}); ` +
-      `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${heapFailed.length > 0 ? `FAILED, ${heapFailed.length} screens not opened` : met(heapRatio.median <= HEAP_AIM)}); ` +
-      `${store.results ? `${rendering.length} of ${store.results.length} screens render on an unrelated store change (aim 0: ${met(rendering.length === 0)})` : 'store renders not measured'}`;
-    say(summary);
+    const [live, home, leaks, store] = await Promise.all([livePhase(), homePhase(), leaksPhase, storePhase]);
+    const lines = PHASES.flatMap((phase) => figures.get(phase) ?? []);
+    const summary = `SUMMARY ${PHASES.flatMap((phase) => summaries.get(phase) ?? []).join('; ')}`;
+    lines.push(summary);
+    console.log(`\n${lines.join('\n')}`);
+    const total = { wallMs: Date.now() - benchStart, cpuMs: cpuMs() - benchCpu };
+    const timeLine =
+      `time    ${times.map((time) => `${time.phase} ${seconds(time.wallMs)} wall, ${seconds(time.cpuMs)} CPU`).join('; ')}` +
+      ` | in all ${seconds(total.wallMs)} wall, ${seconds(total.cpuMs)} CPU`;
+    lines.push(timeLine);
+    console.log(timeLine);
 
     const file = path.join(RESULTS_DIR, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
     writeFileSync(
@@ -797,25 +1080,12 @@ async function main() {
           date: new Date().toISOString(),
           runs: RUNS,
           lines,
-          bundle: { app: appBundle, baseline: baseBundle, lazy: lazySizes, ratioGzip: bundleRatio, aim: BUNDLE_AIM },
-          start: {
-            appFirstFrame: appFrame,
-            baselineFirstFrame: baseFrame,
-            ratio: startRatio,
-            toScreen,
-            toData,
-            runs: { app: appStarts, baseline: baseStarts, afterSplash },
-          },
-          live: {
-            perWindowAfterOneOpening: firstPer30,
-            perWindowAfterOpenings: afterPer30,
-            same: liveSame,
-            otherFirst,
-            otherAfter,
-            runs: live,
-          },
-          taps: { aimMs: TAP_AIM_MS, spreads: tapSpreads, runs: taps },
-          leaks: { once: heapOnce, ten: heapTen, twenty: heapTwenty, ratio: heapRatio, runs: heaps },
+          phases: { times, total },
+          ...start,
+          live,
+          taps,
+          home,
+          leaks,
           store,
         },
         null,
@@ -827,6 +1097,7 @@ async function main() {
     await browser.close();
     await app.close();
     await baseline.close();
+    for (const demo of extraDemos) await demo.close();
   }
 }
 

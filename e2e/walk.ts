@@ -495,12 +495,16 @@ export async function closeScreen(page: Page, screen?: string) {
   }
   const floor = Math.max(walked.get(page)?.tabEntry ?? 0, 0);
   // A screen opened from another one (a profile from the squad list) takes a step back per screen.
-  for (let step = 0; step < MAX_STEPS_BACK && (await stepBack(page, floor)); step += 1) {
-    if (await waitShown(tabBar(page), STEP_BACK_MS)) return;
+  for (let step = 0; step < MAX_STEPS_BACK; step += 1) {
+    const before = await backLinkName(page);
+    if (!(await stepBack(page, floor))) break;
+    if (await tabBar(page).isVisible()) return;
+    await steppedBack(page, before);
+    if (await tabBar(page).isVisible()) return;
   }
   // Back on the tab's own entry: on a busy machine the app may still be drawing the tab.
   if (await waitShown(tabBar(page), OPEN_MS)) return;
-  const back = headerBack(page);
+  const back = headerBack(page).first();
   if (
     (await back.isVisible()) &&
     (await back.click({ timeout: OPEN_MS }).then(
@@ -515,13 +519,6 @@ export async function closeScreen(page: Page, screen?: string) {
     `the ${name} cannot be left: neither the steps back to its tab's history entry nor its back button bring back a tab (at ${page.url()})`,
   );
 }
-
-/** The header's back button of the screen in front. */
-const headerBack = (page: Page) =>
-  page
-    .getByRole('link', { name: /, back$/ })
-    .locator('visible=true')
-    .first();
 
 /** What `openScreen` opened last on a page, and the history entry of the tab it opened it from. */
 const walked = new WeakMap<Page, { screen: string; tabEntry: number }>();
@@ -560,6 +557,42 @@ async function stepBack(page: Page, floor: number): Promise<boolean> {
       }),
   );
   return true;
+}
+
+/**
+ * Waits, after a step back, for the screen behind: a tab's first screen shows
+ * the tab bar; a screen opened from another one shows a header back of its
+ * own (see `headerBack`), so a back named otherwise than the one before the step
+ * means the step has been taken and the next one need not wait. Failing both
+ * (two screens whose backs read alike, or a header without one), the tab bar is
+ * waited for, at most `STEP_BACK_MS`.
+ */
+async function steppedBack(page: Page, before: string | null) {
+  const until = Date.now() + STEP_BACK_MS;
+  while (Date.now() < until) {
+    if (await tabBar(page).isVisible()) return;
+    const now = await backLinkName(page);
+    if (before !== null && now !== null && now !== before) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
+ * The back of the header of the screen in front, which a tab's first screen
+ * does not have: the stack header's link, named for the screen behind, or a
+ * custom header's "Go back" button.
+ */
+const headerBack = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .or(page.getByRole('button', { name: 'Go back', exact: true }))
+    .locator('visible=true');
+
+/** The name of the header back of the screen in front, if it has one. */
+async function backLinkName(page: Page): Promise<string | null> {
+  const link = headerBack(page).first();
+  if ((await link.count()) === 0) return null;
+  return (await link.getAttribute('aria-label').catch(() => null)) ?? (await link.textContent().catch(() => null));
 }
 
 /** How long a tap waits for the screen it opens, and the last step back for the tab. */
