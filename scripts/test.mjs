@@ -1,4 +1,4 @@
-// npm test: type check, format check, lint, import cycles, Jest, then the browser tests in Chromium.
+// npm test: type check, format check, lint, import cycles, the phone projects' prebuild checks, Jest, then the browser tests in Chromium.
 import { findChromium } from './chromium.mjs';
 import { exportHarness, exportWeb, run } from './run.mjs';
 
@@ -8,6 +8,7 @@ const steps = [
   ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src', 'e2e', 'demo']],
+  ['Phone projects (prebuild, off line)', 'node', ['scripts/prebuild.mjs']],
   ['Jest', 'npx', ['jest', '--ci']],
 ];
 

@@ -1,5 +1,9 @@
 import { Platform } from 'react-native';
 
+import { DEFAULT_SITE_TEST_URL, DEFAULT_SITE_URL, orDefault } from './links';
+
+export { APP_SCHEME, LINK_PATHS } from './links';
+
 /**
  * Build-time settings. Every value can be set through an `EXPO_PUBLIC_*`
  * variable when the bundle is built; the defaults are those of the demo back
@@ -29,9 +33,6 @@ const env = {
   MAP_TOP_LEFT: process.env.EXPO_PUBLIC_MAP_TOP_LEFT,
   MAP_BOTTOM_RIGHT: process.env.EXPO_PUBLIC_MAP_BOTTOM_RIGHT,
 };
-
-const orDefault = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value : fallback;
 
 /** The demo back end listens here unless told otherwise. */
 export const DEMO_ORIGIN = 'http://127.0.0.1:8080';
@@ -72,8 +73,8 @@ export const ANDROID_STORE_URL: string = orDefault(
 export const APPLE_STORE_URL: string = orDefault(env.APPLE_STORE_URL, 'https://apps.apple.com/app/id0000000000');
 
 /** The club's web site and the test installation's address: both prefixes of links into the app. */
-export const SITE_URL: string = orDefault(env.SITE_URL, 'https://kalven.example');
-export const SITE_TEST_URL: string = orDefault(env.SITE_TEST_URL, 'https://test.kalven.example');
+export const SITE_URL: string = orDefault(env.SITE_URL, DEFAULT_SITE_URL);
+export const SITE_TEST_URL: string = orDefault(env.SITE_TEST_URL, DEFAULT_SITE_TEST_URL);
 
 /** Outside pages the app opens by link. */
 export const TICKETS_URL: string = orDefault(env.TICKETS_URL, 'https://tickets.kalven.example');
@@ -92,6 +93,3 @@ export const SUPPORT_EMAIL: string = orDefault(env.SUPPORT_EMAIL, 'support@kalve
  */
 export const MAP_TOP_LEFT: string = orDefault(env.MAP_TOP_LEFT, '55.7350,37.5400');
 export const MAP_BOTTOM_RIGHT: string = orDefault(env.MAP_BOTTOM_RIGHT, '55.7170,37.5720');
-
-/** The link scheme of the app. */
-export const APP_SCHEME = 'rudezoro';

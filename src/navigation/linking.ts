@@ -1,7 +1,7 @@
 import { getActionFromState, getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { APP_SCHEME, SITE_TEST_URL, SITE_URL } from '@/config';
+import { APP_SCHEME, LINK_PATHS, SITE_TEST_URL, SITE_URL } from '@/config';
 
 import type { RouteParams } from './routeParams';
 import { ScreenNames } from './ScreenNames';
@@ -41,14 +41,13 @@ export function toAppSchemeLink(url: string, prefixes: readonly string[] = siteP
   return prefix === undefined ? null : APP_PREFIX + url.slice(prefix.length);
 }
 
-/** The five paths into the app; a segment starting with ":" is a parameter. */
-const LINK_PATHS = ['tv', 'news', 'news/:newsItemId', 'signup/:source', 'activity/:source'].map((path) => path.split('/'));
+const LINK_PATTERNS = LINK_PATHS.map((path) => path.split('/'));
 
 /** Whether a link's path (without prefix) is one of the five. */
 export function matchesLinkTable(path: string): boolean {
   const bare = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, '');
   const segments = bare === '' ? [] : bare.split('/');
-  return LINK_PATHS.some(
+  return LINK_PATTERNS.some(
     (pattern) =>
       pattern.length === segments.length &&
       pattern.every((part, index) => (part.startsWith(':') ? segments[index] !== '' : part === segments[index])),
