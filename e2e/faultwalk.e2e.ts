@@ -588,7 +588,14 @@ test('every fault at once, off line and back: every screen survives and recovers
     ),
   });
   await context.setOffline(false);
-  await walk(page, walkContext, 'every fault, back on line');
+  await walk(page, walkContext, 'every fault, back on line', {
+    // Each fault above answers three requests; the ones still owed may meet the squads' first requests on line.
+    keptClosed: closedBy('the squad lists may still meet the last of their injected faults when the network returns', [
+      'player profile',
+      'player statistics',
+      'awards history',
+    ]),
+  });
   const log = await demo.log({ since });
   for (const kind of ['status', 'empty', 'malformed', 'nullData', 'dropFields', 'hang']) {
     expect(

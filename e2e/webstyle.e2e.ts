@@ -4,7 +4,17 @@ import { DEMO_USER } from '../demo/lib/users';
 import { expect, screenshot, test } from './fixtures';
 import { dismissPromoPrompt } from './promoPrompt';
 import { findScroller, scrollToEnd } from './scrolling';
-import { closeScreen, findLiveMatch, openScreen, openTab, passStart, SCREEN_OPENERS, tabBar, type WalkContext } from './walk';
+import {
+  closeScreen,
+  findLiveMatch,
+  openScreen,
+  openTab,
+  passStart,
+  SCREEN_OPENERS,
+  SIGNED_IN_OPENERS,
+  tabBar,
+  type WalkContext,
+} from './walk';
 
 /**
  * What the web build must carry over from the app's native styles and
@@ -14,6 +24,11 @@ import { closeScreen, findLiveMatch, openScreen, openTab, passStart, SCREEN_OPEN
 const opener = (name: string) => {
   const found = SCREEN_OPENERS.find((candidate) => candidate.name === name);
   if (!found) throw new Error(`no opener ${name}`);
+  return found;
+};
+const signedInOpener = (name: string) => {
+  const found = SIGNED_IN_OPENERS.find((candidate) => candidate.name === name);
+  if (!found) throw new Error(`no signed-in opener ${name}`);
   return found;
 };
 
@@ -41,7 +56,7 @@ test('match cards cast their shadow and one-line texts keep their blanks', async
   await screenshot(page, 'webstyle-match-cards');
 
   expect(await openScreen(page, opener('meeting history'), context)).toBe(true);
-  const rows = page.getByText(/\S\s+:\s+\S/);
+  const rows = page.getByText(/\S\s+:\s+\S/).filter({ visible: true });
   await expect(rows.first()).toBeVisible();
   // What the eye reads: the browser folds runs of blanks unless the text keeps them.
   const shown = await rows.evaluateAll((elements) => elements.map((element) => (element as HTMLElement).innerText));
@@ -169,7 +184,7 @@ test('the promotion page has the other screens’ header, and the profile’s e-
   await closeScreen(page);
   if (!(await tabBar(page).isVisible())) await closeScreen(page);
 
-  expect(await openScreen(page, opener('menu: Акция'), { patienceMs: 5000 })).toBe(true);
+  expect(await openScreen(page, signedInOpener('promotion'), { patienceMs: 5000 })).toBe(true);
   await expect(page.getByTestId('action-screen')).toBeVisible();
   const promotion = await header();
   expect(promotion.title).toEqual(about.title);
