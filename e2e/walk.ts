@@ -310,7 +310,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     // An award counter of a player's profile opens the awards history.
     name: 'awards history',
     tab: 'Меню',
-    find: (page, { patienceMs }) => inProfile(page, page.locator('[aria-label^="award-"]'), patienceMs),
+    find: (page, { patienceMs }) => inProfile(page, page.locator('[data-testid^="award-"]'), patienceMs),
   },
   ...['Руководство', 'Спонсоры и партнеры'].map((title): ScreenOpener => ({
     // A page of the Club screen, by its tab.

@@ -39,7 +39,7 @@ export const Item = memo(function Item({ item, onPress, disabled, showResult }: 
     <Pressable
       testID={`poll-option-${item.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ disabled: disabled || showResult, checked: pressed }}
+      aria-checked={pressed}
       disabled={disabled || showResult}
       onPress={() => {
         setPressed(true);

@@ -76,7 +76,8 @@ export const SliderItem = memo(function SliderItem({ item, onPressItem, width }:
 const styles = StyleSheet.create({
   slide: { height: sizeDP(SLIDER_HEIGHT), overflow: 'hidden', backgroundColor: Colors.main_blue },
   pressed: { opacity: 0.9 },
-  picture: { position: 'absolute', left: 0, top: 0, width: sizeDP(375), height: sizeDP(SLIDER_HEIGHT) },
+  // The slide's whole box: the carousel's width, which on a wide window is more than the scaled design width.
+  picture: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   caption: { position: 'absolute', left: sizeDP(paddingUnit), right: sizeDP(paddingUnit), bottom: sizeDP(70) },
   title: { ...Fonts.bold, ...FontSizes.fontSize20, ...LineHeights.lineHeight26, ...uppercase, color: Colors.white },
 });

@@ -58,7 +58,7 @@ export const TableRow = memo(function TableRow({ item, containerStyle }: TableRo
       <View style={styles.headerLine}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           hitSlop={HEADER_SLOP}
           onPress={toggle}
           style={styles.headerPress}

@@ -14,6 +14,14 @@ const iconOf = (key: string) => {
   return 'info';
 };
 
+/** What a screen reader says for each tab: the routes' own titles are internal English keys. */
+const LABELS: Record<string, string> = {
+  event: 'События',
+  composition: 'Составы',
+  stat: 'Статистика',
+  info: 'Информация',
+};
+
 const ICON = sizeDP(22);
 
 /** The match page's tab bar: one icon per tab in a pill, the shown tab's slot filled in blue and sliding with the pager. */
@@ -39,7 +47,7 @@ export const TabBarCustom = memo(function TabBarCustom({ navigationState, positi
           key={route.key}
           // Buttons, not tabs: the app's bottom tab bar is the one tab list on screen.
           accessibilityRole="button"
-          accessibilityLabel={route.title}
+          accessibilityLabel={LABELS[route.key] ?? route.title}
           accessibilityState={{ selected: i === index }}
           testID={`match-tab-${route.key}`}
           onPress={() => jumpTo(route.key)}
