@@ -40,6 +40,8 @@ async function shareApp() {
   }
 }
 
+const VERSION_LABEL = '#5F73A6';
+
 /** The about page: the company, the version, support, rating, sharing and the developer credit. */
 export function AboutApp() {
   const headerHeight = useStackHeaderHeight();
@@ -88,7 +90,8 @@ const styles = StyleSheet.create({
     ...Fonts.normal,
     ...FontSizes.fontSize14,
     ...LineHeights.lineHeight18,
-    color: Colors.main_blue_60,
+    // The theme's light blue reads 3.4:1 on white, too faint for body text: the same blue, deeper, reads 4.7:1.
+    color: VERSION_LABEL,
     marginTop: sizeDP(8),
   },
   version: { ...Fonts.medium, ...FontSizes.fontSize14, ...LineHeights.lineHeight18, color: Colors.main_blue },

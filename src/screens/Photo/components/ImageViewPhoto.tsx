@@ -112,7 +112,14 @@ export function ImageViewPhoto({
   onRequestClose: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      // The dialog the browser build draws for the modal is named by it.
+      aria-label="Просмотр фото"
+    >
       {/* A modal window is a root of its own: its swipes and pinches need a gesture root inside it. */}
       <GestureHandlerRootView style={styles.root}>
         {visible ? <ViewerBody imageIndex={imageIndex} onRequestClose={onRequestClose} /> : null}
