@@ -20,6 +20,11 @@ export interface OnboardingTools {
   open(request: OnboardingRequest): void;
   /** Ends the hint in progress: marks it read at once and fades the overlay out. */
   close(): void;
+  /**
+   * Takes back the hint of `boardingId` if it is the one in progress, without marking it read: its target has
+   * left the screen, so the hint would point at nothing and keep the taps from the screen now in front.
+   */
+  withdraw(boardingId: string): void;
   /** From a hint's opening until its overlay has faded out. */
   opened: boolean;
   /** The id of the hint now shown. */
@@ -30,6 +35,7 @@ export interface OnboardingTools {
 export const NO_ONBOARDING_TOOLS: OnboardingTools = Object.freeze({
   open: () => undefined,
   close: () => undefined,
+  withdraw: () => undefined,
   opened: false,
 });
 

@@ -88,26 +88,37 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
     [fade, run],
   );
 
-  const close = useCallback(() => {
+  const fadeOut = useCallback(() => {
     inProgress.current = false;
     clearClosableTimer();
-    const id = current.current?.boardingId;
-    if (id) dispatch(readOnBoardingId(id));
     run(Animated.timing(fade, { toValue: 0, duration: FADE_OUT_MS, useNativeDriver: NATIVE_DRIVER }), () => {
       current.current = null;
       closable.current = false;
       setOpened(false);
       setRequest(null);
     });
-  }, [dispatch, fade, run]);
+  }, [fade, run]);
+
+  const close = useCallback(() => {
+    const id = current.current?.boardingId;
+    if (inProgress.current && id) dispatch(readOnBoardingId(id));
+    fadeOut();
+  }, [dispatch, fadeOut]);
+
+  const withdraw = useCallback(
+    (boardingId: string) => {
+      if (inProgress.current && current.current?.boardingId === boardingId) fadeOut();
+    },
+    [fadeOut],
+  );
 
   const onOverlayTap = useCallback(() => {
     if (closable.current) close();
   }, [close]);
 
   const tools = useMemo<OnboardingTools>(
-    () => ({ open, close, opened, boardingId: request?.boardingId }),
-    [open, close, opened, request],
+    () => ({ open, close, withdraw, opened, boardingId: request?.boardingId }),
+    [open, close, withdraw, opened, request],
   );
 
   const measure = request?.measure;
