@@ -37,6 +37,31 @@ async function findings(page: Page): Promise<string[]> {
     );
 }
 
+/**
+ * Rows of choices that do not say which one is chosen: a tab list or a radio group whose tabs or radios are not
+ * exactly one chosen (aria-selected, aria-checked) as the browser exposes them.
+ */
+function unmarkedChoices(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const kinds = [
+      { set: 'tablist', member: 'tab', state: 'aria-selected' },
+      { set: 'radiogroup', member: 'radio', state: 'aria-checked' },
+    ];
+    const wrong: string[] = [];
+    for (const { set, member, state } of kinds) {
+      for (const row of Array.from(document.querySelectorAll(`[role="${set}"]`))) {
+        if (!(row as HTMLElement).checkVisibility?.() || row.closest('[aria-hidden="true"]')) continue;
+        const members = Array.from(row.querySelectorAll(`[role="${member}"]`));
+        if (members.length === 0) continue;
+        const chosen = members.filter((element) => element.getAttribute(state) === 'true').length;
+        const names = members.map((element) => element.getAttribute('aria-label') ?? element.textContent?.trim()).join(', ');
+        if (chosen !== 1) wrong.push(`a ${set} (${names}) has ${chosen} ${member}s with ${state}="true"`);
+      }
+    }
+    return wrong;
+  });
+}
+
 test('the walked screens hold no serious finding of what assistive technology reads', async ({ page, demo }) => {
   test.setTimeout(600_000);
   const liveMatch = await findLiveMatch(demo);
@@ -47,7 +72,7 @@ test('the walked screens hold no serious finding of what assistive technology re
   await passStart(page);
   const faults = new Set<string>();
   const check = async (name: string) => {
-    for (const finding of await findings(page)) faults.add(`${name}: ${finding}`);
+    for (const finding of [...(await findings(page)), ...(await unmarkedChoices(page))]) faults.add(`${name}: ${finding}`);
   };
   for (const label of TAB_LABELS) {
     await openTab(page, label);

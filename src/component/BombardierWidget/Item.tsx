@@ -30,6 +30,7 @@ export const Item = memo(function Item({ item, onPressItem }: { item: TeamPerson
       <View style={styles.clip}>
         <CardGround colors={BACK} pattern={Images.bgItemPlayer} />
         <PersonPhoto
+          name={personName(item)}
           thumb={item.thumb_primary_src}
           full={item.primary_src}
           width={sizeDP(230)}

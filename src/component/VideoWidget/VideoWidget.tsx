@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { CardCarousel } from '@/component/CardCarousel';
 import { dateString } from '@/component/helpers/dateString';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
@@ -35,7 +35,7 @@ export const Item = memo(function Item({ item, onPressItem }: { item: VideoEntit
         onPress={() => onPressItem(item)}
         style={({ pressed }) => [styles.picture, borderRadiusStyle, pressed && styles.pressed]}
       >
-        {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" /> : null}
+        {picture ? <Picture decorative source={{ uri: picture }} style={styles.image} contentFit="cover" /> : null}
         <View style={styles.badges}>
           <View style={styles.badgeRow}>
             <DurationBadge duration={item.duration} />

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import { memo, useLayoutEffect, useMemo, useState } from 'react';
@@ -15,6 +14,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { ErrorView } from '@/component/ErrorView';
 import { openHrefLink, SliderPagination } from '@/component/helpers';
 import { Ball, DiruriText, Zzz } from '@/component/Icon';
@@ -48,7 +48,9 @@ export function BetItem({ betLabel, betValue, onPress }: { betLabel: string; bet
 export function TeamItem({ name, uri }: { name?: string; uri?: string | null }) {
   return (
     <View style={styles.team}>
-      <View style={styles.logoTile}>{uri ? <Image source={{ uri }} style={styles.logo} contentFit="contain" /> : null}</View>
+      <View style={styles.logoTile}>
+        {uri ? <Picture label={name ?? ''} source={{ uri }} style={styles.logo} contentFit="contain" /> : null}
+      </View>
       <TextDisabledScaling numberOfLines={2} style={styles.teamName}>
         {name ?? ''}
       </TextDisabledScaling>
@@ -176,7 +178,7 @@ export function BetPartner() {
     // The picture lies under the screen rather than holding it: the web build sized a background view by the
     // picture's own height, so the screen grew past the window.
     <View style={styles.screen} testID="screen-OtherBetPartner">
-      <Image source={Images.bgBet} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture decorative source={Images.bgBet} style={StyleSheet.absoluteFill} contentFit="cover" />
       <StatusBar animated backgroundColor={Colors.white} barStyle={StatusBarStyleName.darkContent} />
       {failed && !loading ? (
         // A failed request is not a season without matches: it can be asked again.

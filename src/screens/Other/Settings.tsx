@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { getSiteuserLogout } from '@/api/account';
 import { isErrorApi } from '@/api/types';
 import { openHrefLink } from '@/component/helpers/openHrefLink';
@@ -72,7 +72,7 @@ export function Settings() {
     <View style={styles.root} testID="settings">
       <View style={styles.top}>
         <LinearGradient colors={GRADIENT_COLORS} style={StyleSheet.absoluteFill} />
-        <Image source={Images.bgSettings} style={[StyleSheet.absoluteFill, styles.topPicture]} contentFit="cover" />
+        <Picture decorative source={Images.bgSettings} style={[StyleSheet.absoluteFill, styles.topPicture]} contentFit="cover" />
         <ShirtAva onChangePress={() => navigation.navigate(ScreenNames.OTHER_MODAL_SETTING_SHIRT)} />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: sizeDP(bottomInset) }]}>

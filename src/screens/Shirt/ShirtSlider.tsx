@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { radioGroupProps, radioProps } from '@/component/choice';
 import { ShirtColor } from '@/enums';
 import { Colors, sizeDP } from '@/theme';
 
@@ -48,9 +49,9 @@ interface OptionProps {
 export function Option({ active = false, color = Colors.main_yellow, onPress, disabled = false, label }: OptionProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...radioProps(active)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}
@@ -75,7 +76,7 @@ export function SelectColor({
 }) {
   const yellow = defaultValue === ShirtColor.Yellow;
   return (
-    <View style={styles.dots}>
+    <View {...radioGroupProps} accessibilityLabel="Цвет" style={styles.dots}>
       <Option
         label="Жёлтая"
         active={yellow}

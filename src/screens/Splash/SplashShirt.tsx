@@ -3,6 +3,7 @@ import { memo, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { radioProps } from '@/component/choice';
 import { MainActive } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { ShirtColor } from '@/enums';
@@ -154,12 +155,7 @@ export const SplashShirt = memo(function SplashShirt({
 
   if (!onPress) return drawing;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      accessibilityLabel={`Фон ${variant}`}
-      onPress={() => onPress(variant)}
-    >
+    <Pressable {...radioProps(active)} accessibilityLabel={`Фон ${variant}`} onPress={() => onPress(variant)}>
       {drawing}
     </Pressable>
   );

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
+import { tabListProps, tabProps } from '@/component/choice';
 import { Icon } from '@/component/Icon';
 import { Colors, sizeDP } from '@/theme';
 
@@ -40,15 +41,13 @@ export const TabBarCustom = memo(function TabBarCustom({ navigationState, positi
       : 0;
 
   return (
-    <View style={styles.bar} onLayout={onLayout}>
+    <View {...tabListProps} style={styles.bar} onLayout={onLayout}>
       {slot > 0 ? <Animated.View style={[styles.indicator, { width: slot, transform: [{ translateX }] }]} /> : null}
       {routes.map((route, i) => (
         <Pressable
           key={route.key}
-          // Buttons, not tabs: the app's bottom tab bar is the one tab list on screen.
-          accessibilityRole="button"
+          {...tabProps(i === index)}
           accessibilityLabel={LABELS[route.key] ?? route.title}
-          accessibilityState={{ selected: i === index }}
           testID={`match-tab-${route.key}`}
           onPress={() => jumpTo(route.key)}
           style={styles.tab}

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 
+import { tabListProps, tabProps } from '@/component/choice';
+import { Picture } from '@/component/Picture';
 import { EmptyMan, EmptyWoman } from '@/component/Icon';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
@@ -37,8 +38,7 @@ export function TeamCompositionSwitch({ team_a, team_b, activeTab, onPressTab }:
     const active = index === activeTab;
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: active, disabled: active }}
+        {...tabProps(active)}
         disabled={active}
         onPress={() => onPressTab(index)}
         style={[styles.switchButton, active ? styles.switchActive : styles.switchIdle]}
@@ -51,18 +51,18 @@ export function TeamCompositionSwitch({ team_a, team_b, activeTab, onPressTab }:
     );
   };
   return (
-    <View style={styles.switch}>
+    <View {...tabListProps} style={styles.switch}>
       {side(0, team_a)}
       {side(1, team_b)}
     </View>
   );
 }
 
-function Photo({ uri, gender }: { uri?: string | null; gender?: string | null }) {
+function Photo({ uri, gender, name }: { uri?: string | null; gender?: string | null; name: string }) {
   return (
     <View style={styles.photo}>
       {uri ? (
-        <Image source={{ uri }} style={styles.portrait} contentFit="cover" contentPosition="top" />
+        <Picture label={name} source={{ uri }} style={styles.portrait} contentFit="cover" contentPosition="top" />
       ) : gender === 'female' ? (
         <EmptyWoman width={PHOTO * 0.8} height={PHOTO * 0.8} fill={Colors.light_blue} />
       ) : (
@@ -103,7 +103,7 @@ export const PlayerItem = memo(function PlayerItem({
   return (
     <Pressable accessibilityRole="button" onPress={onPress ? () => onPress(player) : undefined} style={styles.row}>
       <TextDisabledScaling style={[textCaption4, styles.number]}>{number}</TextDisabledScaling>
-      <Photo uri={player.player?.thumb_primary_src} gender={gender} />
+      <Photo uri={player.player?.thumb_primary_src} gender={gender} name={player.last_name ?? ''} />
       <View style={styles.nameBlock}>
         <View style={styles.nameRow}>
           <View style={styles.nameText}>
@@ -133,7 +133,11 @@ export const CoachItem = memo(function CoachItem({
 }) {
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.row}>
-      <Photo uri={coach.coach?.thumb_primary_src} gender={gender} />
+      <Photo
+        uri={coach.coach?.thumb_primary_src}
+        gender={gender}
+        name={`${coach.first_name ?? ''} ${coach.last_name ?? ''}`.trim()}
+      />
       <View style={styles.nameBlock}>
         <TextDisabledScaling numberOfLines={1} style={textCaption4}>
           {`${coach.first_name ?? ''} ${coach.last_name ?? ''}`}

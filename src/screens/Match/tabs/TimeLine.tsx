@@ -1,8 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { getMatchGroupActionIcon } from '@/enums';
@@ -104,8 +104,8 @@ export function LogoTeam({ teamAImage, teamBImage }: { teamAImage?: string | nul
   if (!teamAImage || !teamBImage) return null;
   return (
     <View style={styles.logos} pointerEvents="none">
-      <CachedImage source={{ uri: teamAImage }} style={[styles.logo, { top: d(2) }]} contentFit="contain" />
-      <CachedImage source={{ uri: teamBImage }} style={[styles.logo, { top: d(99) }]} contentFit="contain" />
+      <Picture decorative source={{ uri: teamAImage }} style={[styles.logo, { top: d(2) }]} contentFit="contain" />
+      <Picture decorative source={{ uri: teamBImage }} style={[styles.logo, { top: d(99) }]} contentFit="contain" />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { dateString } from '@/component/helpers/dateString';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
@@ -38,7 +38,7 @@ function Card({ video, onPressVideoItem }: { video: VideoEntity; onPressVideoIte
         onPress={() => onPressVideoItem(video)}
         style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
       >
-        {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {picture ? <Picture decorative source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
         <View style={styles.badgeRow}>
           <DurationBadge duration={video.duration} />
         </View>

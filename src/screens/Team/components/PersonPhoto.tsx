@@ -1,10 +1,12 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { EmptyMan, EmptyWoman } from '@/component/Icon';
 
 export interface PersonPhotoProps {
+  /** Whom the photo shows, as a screen reader names it. */
+  name: string;
   thumb?: string | null;
   full?: string | null;
   gender?: string | null;
@@ -23,7 +25,7 @@ const isAddress = (value: unknown): value is string => typeof value === 'string'
  * finished the small one goes. A record without a small picture shows its
  * full picture straight away; one with neither shows the placeholder figure.
  */
-export function PersonPhoto({ thumb, full, gender, width, height, style, placeholder = true }: PersonPhotoProps) {
+export function PersonPhoto({ name, thumb, full, gender, width, height, style, placeholder = true }: PersonPhotoProps) {
   const [thumbDone, setThumbDone] = useState(false);
   const [fullDone, setFullDone] = useState(false);
   const size = { width, height };
@@ -42,7 +44,8 @@ export function PersonPhoto({ thumb, full, gender, width, height, style, placeho
   return (
     <View style={[size, style]}>
       {hasThumb && !fullDone ? (
-        <Image
+        <Picture
+          label={name}
           source={{ uri: thumb }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -51,7 +54,8 @@ export function PersonPhoto({ thumb, full, gender, width, height, style, placeho
         />
       ) : null}
       {hasFull && (thumbDone || !hasThumb) ? (
-        <Image
+        <Picture
+          label={name}
           source={{ uri: full }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

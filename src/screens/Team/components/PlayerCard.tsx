@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Ball, GameField } from '@/component/Icon';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { Images } from '@/static/image';
@@ -42,6 +42,7 @@ export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, styl
       <View style={styles.picture}>
         <CardGround colors={CARD_GRADIENT} pattern={Images.bgItemPlayer} />
         <PersonPhoto
+          name={personName(item)}
           thumb={item.thumb_primary_src}
           full={item.primary_src}
           gender={gender}
@@ -58,12 +59,21 @@ export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, styl
             {rent ? (
               <View style={styles.rent}>
                 <Text style={styles.rentLabel}>В Аренде</Text>
-                {logo ? <Image source={{ uri: logo }} style={styles.rentLogo} contentFit="contain" /> : null}
+                {logo ? (
+                  <Picture
+                    label={item.rent_team?.club?.full_name ?? ''}
+                    source={{ uri: logo }}
+                    style={styles.rentLogo}
+                    contentFit="contain"
+                  />
+                ) : null}
               </View>
             ) : (
               <>
                 <Text style={styles.number}>{String(item.number ?? 0)}</Text>
-                {flag ? <Image source={{ uri: flag }} style={styles.flag} contentFit="cover" /> : null}
+                {flag ? (
+                  <Picture label={item.country?.name ?? ''} source={{ uri: flag }} style={styles.flag} contentFit="cover" />
+                ) : null}
               </>
             )}
           </View>

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { Images } from '@/static/image';
 import { isCoach } from '@/store/team/guards';
@@ -34,6 +34,7 @@ export const StaffCard = memo(function StaffCard({ item, onPress, gender }: Staf
     >
       <CardGround colors={CARD_GRADIENT} pattern={Images.bgItemStaff} />
       <PersonPhoto
+        name={personName(item)}
         thumb={item.thumb_primary_src}
         full={item.primary_src}
         gender={gender}
@@ -46,7 +47,9 @@ export const StaffCard = memo(function StaffCard({ item, onPress, gender }: Staf
           <NameLines item={item} style={styles.name} />
         </View>
         <View style={styles.roleRow}>
-          {coach && flag ? <Image source={{ uri: flag }} style={styles.flag} contentFit="cover" /> : null}
+          {coach && flag ? (
+            <Picture label={item.country?.name ?? ''} source={{ uri: flag }} style={styles.flag} contentFit="cover" />
+          ) : null}
           <Text style={styles.role} numberOfLines={2}>
             {role}
           </Text>
