@@ -35,7 +35,6 @@ export const AlbumItem = memo(function AlbumItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={() => onPress(item)}
       style={({ pressed }) => [
         styles.card,

@@ -27,7 +27,10 @@ export function PhoneCodeSelector({ countryCode, onPress }: PhoneCodeSelectorPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Код страны"
+      // The code shown is part of the name, so what is read and what is seen agree.
+      accessibilityLabel={
+        countryCode && hasText(countryCode.phone_code) ? `Код страны ${String(countryCode.phone_code)}` : 'Код страны'
+      }
       testID="phone-code-selector"
       onPress={() => onPress?.()}
       style={styles.row}

@@ -44,7 +44,7 @@ export function TeamItem({ team }: { team: MatchTeam | null | undefined }) {
   return (
     <View style={styles.team}>
       <View style={styles.crestBox}>
-        {crest ? <Picture label={sideName(team)} source={{ uri: crest }} style={styles.crest} contentFit="contain" /> : null}
+        {crest ? <Picture decorative source={{ uri: crest }} style={styles.crest} contentFit="contain" /> : null}
       </View>
       <Text numberOfLines={2} style={styles.teamName}>
         {sideName(team)}

@@ -65,9 +65,7 @@ export const TableRow = memo(function TableRow({ item, containerStyle }: TableRo
         >
           <TextDisabledScaling style={[styles.place, our && styles.placeOur]}>{item.place ?? ''}</TextDisabledScaling>
           <View style={styles.crestBox}>
-            {crest ? (
-              <Picture label={item.team?.club?.name ?? ''} source={{ uri: crest }} style={styles.crest} contentFit="contain" />
-            ) : null}
+            {crest ? <Picture decorative source={{ uri: crest }} style={styles.crest} contentFit="contain" /> : null}
           </View>
           <TextDisabledScaling numberOfLines={1} style={[styles.name, our && styles.nameOur]}>
             {item.team?.club?.name ?? ''}

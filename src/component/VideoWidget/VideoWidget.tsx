@@ -7,7 +7,7 @@ import { CardCarousel } from '@/component/CardCarousel';
 import { dateString } from '@/component/helpers/dateString';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
 import { Text } from '@/component/Text';
-import { AllVideoButton, DurationBadge, LogoKalvenTv, PlayVideoIcon } from '@/component/Video';
+import { AllVideoButton, DurationBadge, LogoKalvenTv, PlayVideoIcon, videoButtonName } from '@/component/Video';
 import { withGAVisibleEvent } from '@/component/withGAVisibleEvent';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Images } from '@/static/image';
@@ -31,7 +31,7 @@ export const Item = memo(function Item({ item, onPressItem }: { item: VideoEntit
     <View style={styles.card} testID={`video-main-item-${item.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        accessibilityLabel={videoButtonName(item)}
         onPress={() => onPressItem(item)}
         style={({ pressed }) => [styles.picture, borderRadiusStyle, pressed && styles.pressed]}
       >

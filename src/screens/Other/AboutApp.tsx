@@ -8,7 +8,7 @@ import { Text } from '@/component/Text';
 import { ANDROID_STORE_URL, APPLE_STORE_URL, STUDIO_URL, SUPPORT_EMAIL } from '@/config';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { mailComposer } from '@/platform/mail';
-import { Colors, Fonts, FontSizes, hexToRgba, hitSlop, LineHeights, sizeDP } from '@/theme';
+import { Colors, Fonts, FontSizes, hexToRgba, hitSlop, LineHeights, MAIN_BLUE_60_TEXT, sizeDP } from '@/theme';
 
 import { MenuItem } from './components/MenuItem';
 import { PelmoDevel } from './components/PelmoDevel';
@@ -39,8 +39,6 @@ async function shareApp() {
     // Dismissed or not offered here: nothing to show.
   }
 }
-
-const VERSION_LABEL = '#5F73A6';
 
 /** The about page: the company, the version, support, rating, sharing and the developer credit. */
 export function AboutApp() {
@@ -90,8 +88,7 @@ const styles = StyleSheet.create({
     ...Fonts.normal,
     ...FontSizes.fontSize14,
     ...LineHeights.lineHeight18,
-    // The theme's light blue reads 3.4:1 on white, too faint for body text: the same blue, deeper, reads 4.7:1.
-    color: VERSION_LABEL,
+    color: MAIN_BLUE_60_TEXT,
     marginTop: sizeDP(8),
   },
   version: { ...Fonts.medium, ...FontSizes.fontSize14, ...LineHeights.lineHeight18, color: Colors.main_blue },

@@ -49,7 +49,7 @@ export function TeamItem({ name, uri }: { name?: string; uri?: string | null }) 
   return (
     <View style={styles.team}>
       <View style={styles.logoTile}>
-        {uri ? <Picture label={name ?? ''} source={{ uri }} style={styles.logo} contentFit="contain" /> : null}
+        {uri ? <Picture decorative source={{ uri }} style={styles.logo} contentFit="contain" /> : null}
       </View>
       <TextDisabledScaling numberOfLines={2} style={styles.teamName}>
         {name ?? ''}

@@ -20,7 +20,7 @@ import { userIsAuthSelector } from '@/store/user/selectors';
 import { userPromocodeTotalSelector } from '@/store/userPromocode/selectors';
 import { fetchThunk as fetchUserPromocodeThunk } from '@/store/userPromocode/thunks';
 import { Images } from '@/static/image';
-import { Colors, Fonts, FontSizes, LineHeights, paddingUnit, sizeDP } from '@/theme';
+import { Colors, Fonts, FontSizes, LineHeights, MAIN_BLUE_60_TEXT, paddingUnit, sizeDP } from '@/theme';
 
 import { MenuItem } from './components/MenuItem';
 import { PelmoDevel } from './components/PelmoDevel';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     ...Fonts.medium,
     ...FontSizes.fontSize12,
     ...LineHeights.lineHeight16,
-    color: Colors.main_blue_60,
+    color: MAIN_BLUE_60_TEXT,
     marginTop: sizeDP(10),
   },
   signOut: {

@@ -47,7 +47,7 @@ const Item = memo(function Item({ country, onPress }: { country: Country; onPres
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
     >
       {country.primary_src ? (
-        <Picture label={country.name ?? ''} source={{ uri: country.primary_src }} style={styles.flag} contentFit="cover" />
+        <Picture decorative source={{ uri: country.primary_src }} style={styles.flag} contentFit="cover" />
       ) : null}
       <Text style={styles.name}>{country.name}</Text>
       <Text style={styles.name}>{country.phone_code}</Text>

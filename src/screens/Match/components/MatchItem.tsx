@@ -37,7 +37,7 @@ function Side({ team }: { team: MatchTeam | null | undefined }) {
       <View style={styles.crestBox}>
         {crest ? (
           <Picture
-            label={sideName(team)}
+            decorative
             source={{ uri: crest }}
             style={styles.crest}
             contentFit="contain"

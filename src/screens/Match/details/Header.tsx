@@ -44,9 +44,7 @@ export const TeamItem = memo(function TeamItem({ team, anons, stat_team }: TeamI
   return (
     <View style={styles.team}>
       {stat_team ? <LastMatchTeam data={stat_team} matchDetails /> : <View style={styles.spacer} />}
-      <View style={logo}>
-        {uri ? <Picture label={sideName(team)} source={{ uri }} style={styles.fill} contentFit="contain" /> : null}
-      </View>
+      <View style={logo}>{uri ? <Picture decorative source={{ uri }} style={styles.fill} contentFit="contain" /> : null}</View>
       <TextDisabledScaling numberOfLines={2} style={[textCaption4, styles.teamName, anons && styles.teamNameLarge]}>
         {sideName(team)}
       </TextDisabledScaling>

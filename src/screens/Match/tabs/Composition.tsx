@@ -58,11 +58,11 @@ export function TeamCompositionSwitch({ team_a, team_b, activeTab, onPressTab }:
   );
 }
 
-function Photo({ uri, gender, name }: { uri?: string | null; gender?: string | null; name: string }) {
+function Photo({ uri, gender }: { uri?: string | null; gender?: string | null }) {
   return (
     <View style={styles.photo}>
       {uri ? (
-        <Picture label={name} source={{ uri }} style={styles.portrait} contentFit="cover" contentPosition="top" />
+        <Picture decorative source={{ uri }} style={styles.portrait} contentFit="cover" contentPosition="top" />
       ) : gender === 'female' ? (
         <EmptyWoman width={PHOTO * 0.8} height={PHOTO * 0.8} fill={Colors.light_blue} />
       ) : (
@@ -103,7 +103,7 @@ export const PlayerItem = memo(function PlayerItem({
   return (
     <Pressable accessibilityRole="button" onPress={onPress ? () => onPress(player) : undefined} style={styles.row}>
       <TextDisabledScaling style={[textCaption4, styles.number]}>{number}</TextDisabledScaling>
-      <Photo uri={player.player?.thumb_primary_src} gender={gender} name={player.last_name ?? ''} />
+      <Photo uri={player.player?.thumb_primary_src} gender={gender} />
       <View style={styles.nameBlock}>
         <View style={styles.nameRow}>
           <View style={styles.nameText}>
@@ -133,11 +133,7 @@ export const CoachItem = memo(function CoachItem({
 }) {
   return (
     <Pressable onPress={onPress} disabled={!onPress} style={styles.row}>
-      <Photo
-        uri={coach.coach?.thumb_primary_src}
-        gender={gender}
-        name={`${coach.first_name ?? ''} ${coach.last_name ?? ''}`.trim()}
-      />
+      <Photo uri={coach.coach?.thumb_primary_src} gender={gender} />
       <View style={styles.nameBlock}>
         <TextDisabledScaling numberOfLines={1} style={textCaption4}>
           {`${coach.first_name ?? ''} ${coach.last_name ?? ''}`}

@@ -19,12 +19,7 @@ const renderItem: SectionListRenderItem<Leader, Section> = ({ item }) => (
   <View style={styles.card}>
     <View style={styles.photoBox}>
       {item.primary_src ? (
-        <Picture
-          label={[item.first_name, item.middle_name, item.last_name].filter(Boolean).join(' ')}
-          source={{ uri: item.primary_src }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
+        <Picture decorative source={{ uri: item.primary_src }} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : null}
     </View>
     <View style={styles.texts}>

@@ -6,7 +6,7 @@ import { dateString } from '@/component/helpers/dateString';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
 import { Text } from '@/component/Text';
-import { DurationBadge, PlayVideoIcon } from '@/component/Video';
+import { DurationBadge, PlayVideoIcon, videoButtonName } from '@/component/Video';
 import { Images } from '@/static/image';
 import { useAppSelector } from '@/store';
 import type { VideoEntity } from '@/store/videoAll/types';
@@ -34,7 +34,7 @@ function Card({ video, onPressVideoItem }: { video: VideoEntity; onPressVideoIte
     <View style={styles.content} testID="fix-main-video">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={video.name}
+        accessibilityLabel={videoButtonName(video)}
         onPress={() => onPressVideoItem(video)}
         style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
       >

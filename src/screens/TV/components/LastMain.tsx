@@ -29,7 +29,6 @@ function Item({ item, onPressItem }: { item: VideoEntity; onPressItem: (item: Vi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={() => onPressItem(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`last-main-item-${item.id}`}

@@ -5,8 +5,6 @@ import { Picture } from '@/component/Picture';
 import { EmptyMan, EmptyWoman } from '@/component/Icon';
 
 export interface PersonPhotoProps {
-  /** Whom the photo shows, as a screen reader names it. */
-  name: string;
   thumb?: string | null;
   full?: string | null;
   gender?: string | null;
@@ -22,10 +20,11 @@ const isAddress = (value: unknown): value is string => typeof value === 'string'
 /**
  * A card's photo in two steps: the small picture first; once it has finished
  * loading (well or not) the full picture loads over it, and once that has
- * finished the small one goes. A record without a small picture shows its
+ * finished the small one goes. It stands on cards that print the person's
+ * name, which names it: the photo itself is decoration to a screen reader. A record without a small picture shows its
  * full picture straight away; one with neither shows the placeholder figure.
  */
-export function PersonPhoto({ name, thumb, full, gender, width, height, style, placeholder = true }: PersonPhotoProps) {
+export function PersonPhoto({ thumb, full, gender, width, height, style, placeholder = true }: PersonPhotoProps) {
   const [thumbDone, setThumbDone] = useState(false);
   const [fullDone, setFullDone] = useState(false);
   const size = { width, height };
@@ -45,7 +44,7 @@ export function PersonPhoto({ name, thumb, full, gender, width, height, style, p
     <View style={[size, style]}>
       {hasThumb && !fullDone ? (
         <Picture
-          label={name}
+          decorative
           source={{ uri: thumb }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -55,7 +54,7 @@ export function PersonPhoto({ name, thumb, full, gender, width, height, style, p
       ) : null}
       {hasFull && (thumbDone || !hasThumb) ? (
         <Picture
-          label={name}
+          decorative
           source={{ uri: full }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -10,7 +10,7 @@ import { isBombardier, isRentPlayer } from '@/store/team/guards';
 import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
-import { CardGround, goalsOf, NameLines, personName } from './PersonCardParts';
+import { CardGround, goalsOf, NameLines } from './PersonCardParts';
 import { PersonPhoto } from './PersonPhoto';
 
 export const CARD_WIDTH = 167;
@@ -34,7 +34,6 @@ export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, styl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={personName(item)}
       testID={`person-card-${item.id}`}
       onPress={() => onPress(item)}
       style={[styles.card, style]}
@@ -42,7 +41,6 @@ export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, styl
       <View style={styles.picture}>
         <CardGround colors={CARD_GRADIENT} pattern={Images.bgItemPlayer} />
         <PersonPhoto
-          name={personName(item)}
           thumb={item.thumb_primary_src}
           full={item.primary_src}
           gender={gender}

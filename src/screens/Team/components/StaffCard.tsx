@@ -8,7 +8,7 @@ import { isCoach } from '@/store/team/guards';
 import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
-import { CardGround, NameLines, personName } from './PersonCardParts';
+import { CardGround, NameLines } from './PersonCardParts';
 import { PersonPhoto } from './PersonPhoto';
 
 const CARD_GRADIENT = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
@@ -25,16 +25,9 @@ export const StaffCard = memo(function StaffCard({ item, onPress, gender }: Staf
   const role = (coach ? item.role_coach?.name : item.role_staff?.name) ?? '';
   const flag = item.country?.primary_src;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={personName(item)}
-      testID={`person-card-${item.id}`}
-      onPress={() => onPress(item)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" testID={`person-card-${item.id}`} onPress={() => onPress(item)} style={styles.card}>
       <CardGround colors={CARD_GRADIENT} pattern={Images.bgItemStaff} />
       <PersonPhoto
-        name={personName(item)}
         thumb={item.thumb_primary_src}
         full={item.primary_src}
         gender={gender}

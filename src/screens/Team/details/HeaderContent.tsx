@@ -67,7 +67,7 @@ export const HeaderContent = memo(function HeaderContent({ item, onProfilePress 
         <View style={[styles.photo, box, { bottom: withStats ? 0 : sizeDP(100) }]}>
           {item.primary_src ? (
             <Picture
-              label={`${item.first_name ?? ''} ${item.last_name ?? ''}`.trim()}
+              decorative
               source={{ uri: item.primary_src }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"

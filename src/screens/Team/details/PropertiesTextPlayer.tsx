@@ -25,7 +25,7 @@ export function PropertiesTextPlayer({ item }: { item: TeamPerson }) {
           country ? (
             <View style={styles.country}>
               {country.primary_src ? (
-                <Picture label={country.name ?? ''} source={{ uri: country.primary_src }} style={styles.flag} contentFit="fill" />
+                <Picture decorative source={{ uri: country.primary_src }} style={styles.flag} contentFit="fill" />
               ) : null}
               <Text style={styles.countryName}>{country.name ?? ''}</Text>
             </View>
