@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
+import { atRest } from './atRest';
 import { reachesItsEnd } from './scrolling';
 import { closeScreen, findLiveMatch, openScreen, openTab, passStart, pastSplash, SCREEN_OPENERS, TAB_LABELS } from './walk';
 
@@ -81,31 +82,6 @@ export function cutTexts(page: Page): Promise<string[]> {
   }, LABEL_CHARS);
 }
 
-/**
- * Waits until nothing on screen slides any more (a pager turning to the tab just tapped, a header folding):
- * two looks 100 ms apart find every moved box at the same place. Turning boxes (spinners) do not count.
- */
-export async function atRest(page: Page) {
-  await page.evaluate(() => delete (window as unknown as { lastSlides?: string }).lastSlides);
-  await page.waitForFunction(
-    () => {
-      const state = window as unknown as { lastSlides?: string };
-      const slides = Array.from(document.querySelectorAll('#root *'))
-        .map((element) => getComputedStyle(element).transform)
-        .filter((transform) => transform !== 'none')
-        .map((transform) => new DOMMatrixReadOnly(transform))
-        .filter((matrix) => matrix.e !== 0 || matrix.f !== 0)
-        .map((matrix) => `${Math.round(matrix.e)},${Math.round(matrix.f)}`)
-        .join(';');
-      const still = state.lastSlides === slides;
-      state.lastSlides = slides;
-      return still;
-    },
-    undefined,
-    { polling: 100, timeout: 10_000 },
-  );
-}
-
 /** The longest text that counts as a label rather than running text. */
 const LABEL_CHARS = 120;
 
@@ -183,7 +159,7 @@ for (const width of [768, 1024]) {
       for (const opener of SCREEN_OPENERS) {
         if (!(await openScreen(page, opener, { liveMatch }))) continue;
         await atRest(page);
-        await screenshot(page, `tablet-${width}-${opener.name.replace(/[^a-z0-9]+/gi, '-')}`);
+        await screenshot(page, `tablet-${width}-${opener.name.replace(/[^\p{L}\p{N}]+/gu, '-')}`);
         await check(`the ${opener.name}`);
         await closeScreen(page);
       }
