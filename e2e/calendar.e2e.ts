@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
 import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { tabBar } from './walk';
 
 const CALENDAR_PATH = /^\/api\/data\/match\/team\/(\d+)\/season\/(\d+)\/tournament\/0\/calendar$/;
 
@@ -64,6 +65,6 @@ test('a tap on a match day opens that match', async ({ page, demo }) => {
     .first();
   await expect(day).toBeVisible();
   await day.click();
-  await expect(page.getByRole('tab').first()).toBeHidden();
+  await expect(tabBar(page)).toBeHidden();
   await screenshot(page, 'calendar-match-opened');
 });

@@ -1,5 +1,5 @@
 import { expect, screenshot, test } from './fixtures';
-import { passStart } from './walk';
+import { passStart, tabBar } from './walk';
 
 test('a message in front shows the banner, and a tap opens its article', async ({ page, demo, pageErrors }) => {
   test.setTimeout(90_000);
@@ -35,7 +35,7 @@ test('a message in front shows the banner, and a tap opens its article', async (
   await screenshot(page, 'push-banner');
   await banner.getByText('Калвен ведёт в счёте').click();
   // The article's screen opens over the tabs.
-  await expect(page.getByRole('tablist')).toBeHidden({ timeout: 5000 });
+  await expect(tabBar(page)).toBeHidden({ timeout: 5000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'push-article');
   expect(pageErrors).toEqual([]);
