@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
-import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { type DemoClient, expect, screenshot, test } from './fixtures';
 import { settle, startApp, wheelUp } from './steps';
+import { tabBar } from './walk';
 
 const CALENDAR_PATH = /^\/api\/data\/match\/team\/(\d+)\/season\/(\d+)\/tournament\/0\/calendar$/;
 
@@ -64,6 +65,6 @@ test('a tap on a match day opens that match', async ({ page, demo }) => {
     .first();
   await expect(day).toBeVisible();
   await day.click();
-  await expect(page.getByRole('tab').first()).toBeHidden();
+  await expect(tabBar(page)).toBeHidden();
   await screenshot(page, 'calendar-match-opened');
 });

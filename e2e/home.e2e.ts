@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { type DemoClient, expect, screenshot, test } from './fixtures';
 import { settle, startApp } from './steps';
+import { tabBar } from './walk';
 
 async function openHome(page: Page, demo: DemoClient) {
   await startApp(page, demo.origin);
@@ -105,6 +106,6 @@ test('a tap on a Home match card opens that match', async ({ page, demo }) => {
     .first();
   await expect(card).toBeVisible();
   await card.click();
-  await expect(page.getByRole('tab').first()).toBeHidden();
+  await expect(tabBar(page)).toBeHidden();
   await screenshot(page, 'home-match-opened');
 });

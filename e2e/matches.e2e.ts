@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { centredRow, expect, screenshot, test, type DemoClient, type LogEntry } from './fixtures';
 import { demoApi } from '../demo/testApi';
 import { chooseOnWheel, followRequests, settle, startApp, wheelUp } from './steps';
-import { openTab } from './walk';
+import { openTab, tabBar } from './walk';
 
 const MONTH_TITLE = /^(январь|февраль|март|апрель|май|июнь|июль|август|сентябрь|октябрь|ноябрь|декабрь) \d{4}$/;
 const CALENDAR_PATH = /^\/api\/data\/match\/team\/(\d+)\/season\/(\d+)\/tournament\/(\d+)\/calendar$/;
@@ -136,7 +136,7 @@ test('a tap on a card opens that match on the match page, without the tab bar', 
   const header = details.getByTestId('match-header');
   await expect(header).toBeVisible();
   for (const side of sides) await expect(header).toContainText(side, { ignoreCase: true });
-  await expect(page.getByRole('tab').first()).toBeHidden();
+  await expect(tabBar(page)).toBeHidden();
   // The four parts of the match page were asked for.
   await expect
     .poll(async () =>

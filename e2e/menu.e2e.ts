@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
 import { startApp } from './steps';
-import { openTab } from './walk';
+import { openTab, tabBar } from './walk';
 
 const ENTRIES = [
   'Новости',
@@ -37,7 +37,7 @@ test('the menu lists every entry with its icon, and each entry opens its screen'
   // Each entry leaves the menu for its screen (the tab bar hides there), and back comes the menu.
   for (const title of ['Новости', 'Команды', 'Фото', 'Клуб', 'Навигация', 'VARAZI']) {
     await entry(page, title).click();
-    await expect(page.getByRole('tablist')).toBeHidden();
+    await expect(tabBar(page)).toBeHidden();
     await expect(page.getByTestId('other-home')).toBeHidden();
     await page.goBack();
     await expect(page.getByTestId('other-home')).toBeVisible();

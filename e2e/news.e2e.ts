@@ -30,7 +30,7 @@ test('the News tab asks for the list and both filter lists once and shows cards 
   await expect(first).toContainText(/\d{2}\.\d{2}\.\d{4} \| \S+/);
   await expect.poll(() => first.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByText('За все время', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Клуб', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Клуб', exact: true })).toBeVisible();
   const log = await demo.log();
   expect(countOf(log, LIST)).toBe(1);
   expect(countOf(log, '/api/data/news/filter/year')).toBe(1);
@@ -56,7 +56,7 @@ test('the News tab asks for the list and both filter lists once and shows cards 
 test('a category and a year narrow the list, each sent as its query key', async ({ page, demo, pageErrors }) => {
   await openNews(page, demo);
   await demo.clearLog();
-  await page.getByRole('button', { name: 'Академия', exact: true }).click();
+  await page.getByRole('tab', { name: 'Академия', exact: true }).click();
   await expect.poll(async () => listRequests(await demo.log())).toEqual([{ category: '5' }]);
   await expect(cards(page).first()).toContainText('| Академия');
   for (const card of await cards(page).all()) await expect(card).toContainText('| Академия');

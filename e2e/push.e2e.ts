@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoClient } from './demoClient';
 import { expect, screenshot, test } from './fixtures';
 import { settle, startApp } from './steps';
-import { passStart } from './walk';
+import { passStart, tabBar } from './walk';
 
 const PUSH_EVENT = 'rudezoro-push';
 const TOKEN_STORE = '/api/service/firebase/client/store';
@@ -54,7 +54,7 @@ test('in the test build a message in front shows the banner, and a tap opens its
   await screenshot(page, 'push-banner');
   await banner.getByText('Калвен ведёт в счёте').click();
   // The article's screen opens over the tabs.
-  await expect(page.getByRole('tablist')).toBeHidden({ timeout: 5000 });
+  await expect(tabBar(page)).toBeHidden({ timeout: 5000 });
   await settle(page);
   await screenshot(page, 'push-article');
   // Without a push service there is no token: no device was registered with the back end, then or since.

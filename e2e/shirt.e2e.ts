@@ -43,7 +43,7 @@ test('the first start builds a shirt, and every later start greets with the chos
   for (let i = 0; i < 7; i += 1) await page.getByRole('button', { name: 'Больше единицы' }).click();
   await expect(page.getByTestId('shirt-number').first()).toHaveText('17');
   await screenshot(page, 'shirt-builder');
-  await page.getByRole('button', { name: 'Синяя' }).click();
+  await page.getByRole('radio', { name: 'Синяя' }).click();
   await settle(page);
   await screenshot(page, 'shirt-builder-blue');
   await page.getByRole('button', { name: 'Подтвердить' }).click();

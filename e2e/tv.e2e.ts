@@ -116,7 +116,9 @@ test('a card opens the player with "Закрыть", the title and the video in 
 }) => {
   await openTv(page, demo);
   const card = page.getByTestId(/^last-main-item-/).first();
-  const title = ((await card.getAttribute('aria-label')) ?? '').toUpperCase();
+  // The card is named by its texts: the duration, the title and the date; the title is the longest of them.
+  const texts = await card.locator('[dir="auto"]').allTextContents();
+  const title = texts.reduce((longest, text) => (text.trim().length > longest.length ? text.trim() : longest), '').toUpperCase();
   expect(title).not.toBe('');
   await card.click();
   await expect(page.getByText('Закрыть')).toBeVisible();

@@ -74,45 +74,49 @@ export interface ScreenContent {
 }
 
 export function screenContent(page: Page): Promise<ScreenContent> {
-  return page.evaluate((band) => {
-    const visible = (element: Element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width < 1 || box.height < 1) return false;
-      if (!(element as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) return false;
-      if (element.closest('[aria-hidden="true"]')) return false;
-      return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-    };
-    const bar = document.querySelector('[role="tablist"]');
-    const barShown = !!bar && visible(bar);
-    const bottom = barShown ? (bar as Element).getBoundingClientRect().top : innerHeight;
-    const inBody = (element: Element) => {
-      if (bar && bar.contains(element)) return false;
-      const box = element.getBoundingClientRect();
-      const middle = (box.top + box.bottom) / 2;
-      return middle > band && middle < bottom;
-    };
-    const texts: string[] = [];
-    const root = document.getElementById('root') ?? document.body;
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.textContent?.trim();
-      const parent = node.parentElement;
-      if (text && parent && visible(parent) && inBody(parent)) texts.push(text);
-    }
-    const pictures = [...root.querySelectorAll('img, svg, canvas, video, iframe')].filter(
-      (element) => !element.parentElement?.closest('svg') && visible(element) && inBody(element),
-    ).length;
-    const shown = (selector: string) => [...root.querySelectorAll(selector)].some((element) => visible(element));
-    return {
-      texts,
-      pictures,
-      errorView: shown('[data-testid="error-view"]'),
-      offlineBanner: [...root.querySelectorAll('[data-testid="network-offline-alert"]')].some(
-        (element) => visible(element) && element.getBoundingClientRect().top < innerHeight - 1,
-      ),
-      tabBar: barShown,
-    };
-  }, HEADER_BAND);
+  return page.evaluate(
+    ([band, menu]) => {
+      const visible = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) return false;
+        if (!(element as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) return false;
+        if (element.closest('[aria-hidden="true"]')) return false;
+        return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      };
+      // Screens hold tab lists of their own (a match page's tabs): the app's tab bar is the one with the menu's tab.
+      const bar = [...document.querySelectorAll('[role="tablist"]')].find((list) => list.textContent?.includes(menu));
+      const barShown = !!bar && visible(bar);
+      const bottom = barShown ? (bar as Element).getBoundingClientRect().top : innerHeight;
+      const inBody = (element: Element) => {
+        if (bar && bar.contains(element)) return false;
+        const box = element.getBoundingClientRect();
+        const middle = (box.top + box.bottom) / 2;
+        return middle > band && middle < bottom;
+      };
+      const texts: string[] = [];
+      const root = document.getElementById('root') ?? document.body;
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const parent = node.parentElement;
+        if (text && parent && visible(parent) && inBody(parent)) texts.push(text);
+      }
+      const pictures = [...root.querySelectorAll('img, svg, canvas, video, iframe')].filter(
+        (element) => !element.parentElement?.closest('svg') && visible(element) && inBody(element),
+      ).length;
+      const shown = (selector: string) => [...root.querySelectorAll(selector)].some((element) => visible(element));
+      return {
+        texts,
+        pictures,
+        errorView: shown('[data-testid="error-view"]'),
+        offlineBanner: [...root.querySelectorAll('[data-testid="network-offline-alert"]')].some(
+          (element) => visible(element) && element.getBoundingClientRect().top < innerHeight - 1,
+        ),
+        tabBar: barShown,
+      };
+    },
+    [HEADER_BAND, TAB_LABELS[4]] as const,
+  );
 }
 
 /** A screen counts as blank when it shows neither a text nor a picture between the header and the tab bar. */
@@ -311,7 +315,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     // An award counter of a player's profile opens the awards history.
     name: 'awards history',
     tab: 'Меню',
-    find: (page, { patienceMs }) => inProfile(page, page.locator('[aria-label^="award-"]'), patienceMs),
+    find: (page, { patienceMs }) => inProfile(page, page.locator('[data-testid^="award-"]'), patienceMs),
   },
   ...['Руководство', 'Спонсоры и партнеры'].map((title): ScreenOpener => ({
     // A page of the Club screen, by its tab.

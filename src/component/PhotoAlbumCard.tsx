@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { dateString } from '@/component/helpers/dateString';
 import { CountPhoto } from '@/component/Icon';
 import { Text } from '@/component/Text';
@@ -35,7 +35,6 @@ export const AlbumItem = memo(function AlbumItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={() => onPress(item)}
       style={({ pressed }) => [
         styles.card,
@@ -47,7 +46,7 @@ export const AlbumItem = memo(function AlbumItem({
       testID={`photo-album-${item.id}`}
     >
       <View style={[styles.clip, borderRadiusStyle]}>
-        {cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {cover ? <Picture decorative source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
         <LinearGradient colors={FADE} locations={FADE_LOCATIONS} style={StyleSheet.absoluteFill} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={2}>

@@ -92,12 +92,9 @@ const barStyle: ViewStyle =
 
 const hiddenBarStyle: ViewStyle = { ...barStyle, display: 'none' };
 
-function TabLabel({ label, focused, color, beside }: { label: string; focused: boolean; color: ColorValue; beside: boolean }) {
+function TabLabel({ label, focused, color }: { label: string; focused: boolean; color: ColorValue }) {
   return (
-    <Text
-      numberOfLines={1}
-      style={[focused ? Fonts.semiBold : Fonts.normal, FontSizes.fontSize10, styles.label, { color }, beside && styles.beside]}
-    >
+    <Text numberOfLines={1} style={[focused ? Fonts.semiBold : Fonts.normal, FontSizes.fontSize10, styles.label, { color }]}>
       {label}
     </Text>
   );
@@ -110,9 +107,9 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNa
     tabBarActiveTintColor: Colors.tab_icon_active,
     tabBarInactiveTintColor: Colors.tab_icon,
     tabBarStyle: isTabBarHidden(route) ? hiddenBarStyle : barStyle,
-    tabBarLabel: ({ focused, color, position }) => (
-      <TabLabel label={tab?.label ?? route.name} focused={focused} color={color} beside={position === 'beside-icon'} />
-    ),
+    // The standard bar puts the label beside the icon on a wide window, where five labels no longer fit: always under it.
+    tabBarLabelPosition: 'below-icon',
+    tabBarLabel: ({ focused, color }) => <TabLabel label={tab?.label ?? route.name} focused={focused} color={color} />,
     tabBarIcon: ({ focused, color }) => {
       const size = tabIconSize();
       if (!tab) return <Main width={size} height={size} />;
@@ -140,5 +137,4 @@ export function BottomTabsNavigator() {
 
 const styles = StyleSheet.create({
   label: { textTransform: 'uppercase' },
-  beside: { marginLeft: sizeDP(14) },
 });

@@ -29,6 +29,9 @@ export const Colors = {
 
 export type ColorName = keyof typeof Colors;
 
+/** \`main_blue_60\` deepened for small text on white: the table's own reads 3.4:1 there, this one 4.7:1. */
+export const MAIN_BLUE_60_TEXT = '#5F73A6';
+
 /**
  * "#RGB" or "#RRGGBB" (either case) to "rgba(r, g, b, a)", or "rgb(r, g, b)"
  * when no alpha (or 0) is given.

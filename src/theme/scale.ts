@@ -4,11 +4,22 @@ import { windowWidth } from './window';
 export const DESIGN_WIDTH = 375;
 
 /**
+ * The widest window that lengths keep growing with: no phone is wider. On a
+ * tablet or a desktop browser, lengths scaled with the full window width
+ * outgrow what does not scale (the header's and the tab bar's heights, the
+ * window's height), so texts are cut and screens lose their ends; there
+ * every length is drawn as on this width, and full-width parts take the
+ * window's width themselves.
+ */
+export const MAX_SCALE_WIDTH = 440;
+
+/**
  * A design length (fractions and negatives allowed) to screen units: x / 375
- * of the window's width at the time of the call.
+ * of the window's width at the time of the call, or of `MAX_SCALE_WIDTH` on
+ * a wider window.
  */
 export function sizeDP(x: number): number {
-  return (windowWidth() * x) / DESIGN_WIDTH;
+  return (Math.min(windowWidth(), MAX_SCALE_WIDTH) * x) / DESIGN_WIDTH;
 }
 
 export const marginUnit = 16;

@@ -28,6 +28,10 @@ describe('sizeDP', () => {
     [414, 375, 414],
     [320, 0, 0],
     [414, 1, 414 / 375],
+    // Wider than any phone: drawn as on the widest one.
+    [440, 375, 440],
+    [768, 375, 440],
+    [1024, 16, (440 * 16) / 375],
   ])('on a window %i wide turns %p into %p', (width, x, expected) => {
     const { sizeDP } = loadTheme(width);
     expect(sizeDP(x)).toBeCloseTo(expected, 6);
@@ -40,25 +44,29 @@ describe('sizeDP', () => {
 
   it('follows a later change of the window width, while the tables keep the width at load', () => {
     const { sizeDP, FontSizes } = loadTheme(375);
-    mockWidth = 750;
-    expect(sizeDP(10)).toBe(20);
+    mockWidth = 400;
+    expect(sizeDP(15)).toBe(16);
     expect(FontSizes.fontSize10.fontSize).toBe(10);
   });
 });
 
+/** A window of a phone wider than the design, by a factor that binary fractions hold exactly. */
+const K = 1.125;
+const WIDE = 375 * K;
+
 describe('style makers', () => {
   it('scale only the named properties', () => {
-    const { Utils, borderTopRadius, borderBottomRadius, fontSizeDP, lineHeightDP } = loadTheme(750);
-    expect(Utils.marginHorizontal(8)).toEqual({ marginHorizontal: 16 });
-    expect(Utils.borderTopLeftRadius(3)).toEqual({ borderTopLeftRadius: 6 });
-    expect(borderTopRadius(6)).toEqual({ borderTopLeftRadius: 12, borderTopRightRadius: 12 });
-    expect(borderBottomRadius(1)).toEqual({ borderBottomLeftRadius: 2, borderBottomRightRadius: 2 });
-    expect(fontSizeDP(7)).toEqual({ fontSize: 14 });
-    expect(lineHeightDP(7)).toEqual({ lineHeight: 14 });
+    const { Utils, borderTopRadius, borderBottomRadius, fontSizeDP, lineHeightDP } = loadTheme(WIDE);
+    expect(Utils.marginHorizontal(8)).toEqual({ marginHorizontal: 8 * K });
+    expect(Utils.borderTopLeftRadius(3)).toEqual({ borderTopLeftRadius: 3 * K });
+    expect(borderTopRadius(6)).toEqual({ borderTopLeftRadius: 6 * K, borderTopRightRadius: 6 * K });
+    expect(borderBottomRadius(1)).toEqual({ borderBottomLeftRadius: K, borderBottomRightRadius: K });
+    expect(fontSizeDP(7)).toEqual({ fontSize: 7 * K });
+    expect(lineHeightDP(7)).toEqual({ lineHeight: 7 * K });
   });
 
   it('leave colour, capitals and touch areas unscaled', () => {
-    const { Utils, hitSlop, uppercase, Colors } = loadTheme(750);
+    const { Utils, hitSlop, uppercase, Colors } = loadTheme(WIDE);
     expect(hitSlop(10)).toEqual({ top: 10, left: 10, right: 10, bottom: 10 });
     expect(Utils.color(Colors.main_blue)).toEqual({ color: '#1C3C87' });
     expect(uppercase).toEqual({ textTransform: 'uppercase' });
@@ -74,11 +82,11 @@ describe('style makers', () => {
 
 describe('size tables', () => {
   it('hold exactly the sizes the design uses, scaled at load', () => {
-    const { FontSizes, LineHeights } = loadTheme(750);
+    const { FontSizes, LineHeights } = loadTheme(WIDE);
     const fontSizes = [8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 20, 22, 24, 26, 28, 30, 32, 34, 36, 38];
     const lineHeights = [8, 10, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22, 24, 26, 28, 30, 32, 34, 36, 38, 40];
-    expect(FontSizes).toEqual(Object.fromEntries(fontSizes.map((n) => [`fontSize${n}`, { fontSize: 2 * n }])));
-    expect(LineHeights).toEqual(Object.fromEntries(lineHeights.map((n) => [`lineHeight${n}`, { lineHeight: 2 * n }])));
+    expect(FontSizes).toEqual(Object.fromEntries(fontSizes.map((n) => [`fontSize${n}`, { fontSize: K * n }])));
+    expect(LineHeights).toEqual(Object.fromEntries(lineHeights.map((n) => [`lineHeight${n}`, { lineHeight: K * n }])));
   });
 });
 
@@ -132,9 +140,9 @@ describe('fonts and the style kit', () => {
   });
 
   it('scales the card shadow with the window but keeps the sheet shadow raw', () => {
-    const { shadowStyle, modalStyle } = loadTheme(750);
-    expect(shadowStyle).toMatchObject({ shadowOffset: { width: 0, height: 16 }, shadowRadius: 16, elevation: 8 });
-    expect(modalStyle.modal).toMatchObject({ shadowRadius: 6, elevation: 2, paddingLeft: 30, borderTopLeftRadius: 24 });
+    const { shadowStyle, modalStyle } = loadTheme(WIDE);
+    expect(shadowStyle).toMatchObject({ shadowOffset: { width: 0, height: 8 * K }, shadowRadius: 8 * K, elevation: 4 * K });
+    expect(modalStyle.modal).toMatchObject({ shadowRadius: 6, elevation: 2, paddingLeft: 15 * K, borderTopLeftRadius: 12 * K });
     expect(modalStyle.overlay.backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
   });
 });

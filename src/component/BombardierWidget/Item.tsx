@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Ball, GameField } from '@/component/Icon';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
-import { CardGround, goalsOf, NameLines, personName } from '@/component/Person/PersonCardParts';
+import { CardGround, goalsOf, NameLines } from '@/component/Person/PersonCardParts';
 import { PersonPhoto } from '@/component/Person/PersonPhoto';
 import { Images } from '@/static/image';
 import type { TeamPerson } from '@/store/team/types';
@@ -22,7 +22,6 @@ export const Item = memo(function Item({ item, onPressItem }: { item: TeamPerson
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={personName(item)}
       onPress={() => onPressItem(item)}
       style={[styles.card, shadowStyle]}
       testID="bombardier-widget-card"

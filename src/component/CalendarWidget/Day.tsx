@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import type { CalendarEntity, MatchTeam } from '@/store/calendarGroupMonth/types';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
@@ -37,7 +37,7 @@ export const Day = memo(function Day({ date, matchDay, onPressMatch, isDayNow = 
         onPress={() => onPressMatch(matchDay)}
         style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
       >
-        {crest ? <Image source={{ uri: crest }} style={styles.crest} contentFit="contain" /> : null}
+        {crest ? <Picture decorative source={{ uri: crest }} style={styles.crest} contentFit="contain" /> : null}
       </Pressable>
     );
   }

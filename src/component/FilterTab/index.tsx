@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { tabProps } from '@/component/choice';
 import { Text } from '@/component/Text';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { Colors, sizeDP, textCaption4 } from '@/theme';
@@ -15,12 +16,7 @@ export interface FilterTabProps {
 /** One tab of a section's category row: its name over an underline, both yellow while active. */
 export const FilterTab = memo(function FilterTab({ id, name, active, onPress }: FilterTabProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      onPress={() => onPress(id)}
-      style={styles.tab}
-    >
+    <Pressable {...tabProps(active)} onPress={() => onPress(id)} style={styles.tab}>
       <Text style={[styles.name, { color: active ? Colors.main_yellow : Colors.inactive_filter }]}>{name}</Text>
       <View style={[styles.line, active && styles.lineActive]} />
     </Pressable>
@@ -43,7 +39,7 @@ export interface PageTabProps {
 /** One tab of a row of pages (the club's pages, a team's sub-teams): its name over a rounded underline. */
 export function PageTab({ name, selected, onPress }: PageTabProps) {
   return (
-    <Pressable accessibilityRole="tab" aria-selected={selected} onPress={onPress} style={pageStyles.tab}>
+    <Pressable {...tabProps(selected)} onPress={onPress} style={pageStyles.tab}>
       <TextDisabledScaling style={[textCaption4, { color: selected ? Colors.main_yellow : Colors.inactive_filter }]}>
         {name}
       </TextDisabledScaling>

@@ -754,7 +754,7 @@ const table = {
         <Rect x={2} y={4} width={41} height={41} rx={10} {...line} strokeWidth={3} />
         <Path d="M15 14 V35 H21.5 Q31 35 31 24.5 Q31 14 21.5 14 Z" fill={C} />
         <SvgText x={54} y={35} fontFamily={defaultFamily} fontSize={30} fontWeight="700" letterSpacing={4} fill={C}>
-          DIRURI
+          VARAZI
         </SvgText>
         <Line x1={54} y1={43} x2={196} y2={43} stroke={C} strokeWidth={2} opacity={0.5} />
       </G>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
+import { Picture } from '@/component/Picture';
 import { TriagleDown } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { Images } from '@/static/image';
@@ -27,7 +27,10 @@ export function PhoneCodeSelector({ countryCode, onPress }: PhoneCodeSelectorPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Код страны"
+      // The code shown is part of the name, so what is read and what is seen agree.
+      accessibilityLabel={
+        countryCode && hasText(countryCode.phone_code) ? `Код страны ${String(countryCode.phone_code)}` : 'Код страны'
+      }
       testID="phone-code-selector"
       onPress={() => onPress?.()}
       style={styles.row}
@@ -35,14 +38,14 @@ export function PhoneCodeSelector({ countryCode, onPress }: PhoneCodeSelectorPro
       {countryCode ? (
         <>
           {flagUri ? (
-            <Image testID="phone-code-flag" source={{ uri: flagUri }} style={styles.flag} contentFit="cover" />
+            <Picture decorative testID="phone-code-flag" source={{ uri: flagUri }} style={styles.flag} contentFit="cover" />
           ) : (
             <View style={styles.flag} />
           )}
           {hasText(countryCode.phone_code) ? <Text style={styles.code}>{String(countryCode.phone_code)}</Text> : null}
         </>
       ) : (
-        <Image testID="phone-code-flag-default" source={Images.rusFlag} style={styles.flag} contentFit="cover" />
+        <Picture decorative testID="phone-code-flag-default" source={Images.rusFlag} style={styles.flag} contentFit="cover" />
       )}
       <TriagleDown width={sizeDP(10)} height={sizeDP(10)} fill="#828282" />
     </Pressable>

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { calculate } from '@/component/helpers';
 import { Text } from '@/component/Text';
 import { MatchStatusKey } from '@/enums';
@@ -44,7 +44,7 @@ export function TeamItem({ team }: { team: MatchTeam | null | undefined }) {
   return (
     <View style={styles.team}>
       <View style={styles.crestBox}>
-        {crest ? <Image source={{ uri: crest }} style={styles.crest} contentFit="contain" /> : null}
+        {crest ? <Picture decorative source={{ uri: crest }} style={styles.crest} contentFit="contain" /> : null}
       </View>
       <Text numberOfLines={2} style={styles.teamName}>
         {sideName(team)}

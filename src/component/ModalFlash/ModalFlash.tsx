@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import { torch as platformTorch, TorchHost } from '@/platform/torch';
 import type { Torch } from '@/platform/torch.types';
@@ -90,7 +90,8 @@ export function ModalFlash({ visible, onClose, torch = platformTorch }: ModalFla
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.layer} testID="modal-flash">
         <View style={[styles.card, timeEnd && styles.cardLate]}>
-          <Image
+          <Picture
+            decorative
             source={timeEnd ? Images.dialogFlashHeaderUps : Images.dialogFlashHeader}
             style={styles.header}
             contentFit="cover"

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
+import { Picture } from '@/component/Picture';
 import { dateString } from '@/component/helpers';
 import { Text } from '@/component/Text';
 import type { PreparedNews } from '@/store/news/types';
@@ -53,7 +53,8 @@ export const Item = memo(function Item({ item, index, onPress }: ItemProps) {
     >
       <View style={styles.picture}>
         {medium && !fullDone ? (
-          <Image
+          <Picture
+            decorative
             source={{ uri: medium }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -62,7 +63,8 @@ export const Item = memo(function Item({ item, index, onPress }: ItemProps) {
           />
         ) : null}
         {medium && full && mediumDone ? (
-          <Image
+          <Picture
+            decorative
             source={{ uri: full }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -44,6 +44,8 @@ export const MyNotification = forwardRef<MyNotificationHandle, Props>(function M
   ref,
 ) {
   const [offset] = useState(() => new Animated.Value(BANNER.hidden));
+  // Out of sight the banner is only moved away: it must then leave the focus order and what a screen reader reads.
+  const [shown, setShown] = useState(false);
   const at = useRef<number>(BANNER.hidden);
   const dragStart = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -79,11 +81,15 @@ export const MyNotification = forwardRef<MyNotificationHandle, Props>(function M
   );
 
   const close = useCallback(() => {
-    move(BANNER.away, BANNER.slideOut, () => callbacks.current.onClose?.());
+    move(BANNER.away, BANNER.slideOut, () => {
+      setShown(false);
+      callbacks.current.onClose?.();
+    });
   }, [move]);
 
   const open = useCallback(() => {
     cancelTimer();
+    setShown(true);
     move(0, BANNER.slideIn, () => callbacks.current.onOpen?.());
     if (autoClose) timer.current = setTimeout(close, duration + BANNER.slideIn);
   }, [autoClose, cancelTimer, close, duration, move]);
@@ -93,6 +99,7 @@ export const MyNotification = forwardRef<MyNotificationHandle, Props>(function M
   const tap = useCallback(() => {
     cancelTimer();
     move(BANNER.away, BANNER.leave, () => {
+      setShown(false);
       callbacks.current.onClose?.();
       callbacks.current.onPress?.();
     });
@@ -121,7 +128,11 @@ export const MyNotification = forwardRef<MyNotificationHandle, Props>(function M
   useEffect(() => {
     releaseRef.current = () => {
       cancelTimer();
-      if (at.current < -5) move(BANNER.away, BANNER.leave, () => callbacks.current.onClose?.());
+      if (at.current < -5)
+        move(BANNER.away, BANNER.leave, () => {
+          setShown(false);
+          callbacks.current.onClose?.();
+        });
       else if (at.current > 0) Animated.spring(offset, { toValue: 0, useNativeDriver: useDriver }).start();
     };
   });
@@ -136,8 +147,10 @@ export const MyNotification = forwardRef<MyNotificationHandle, Props>(function M
       style={[styles.banner, { top, transform: [{ translateY: offset }] }]}
       {...pan.panHandlers}
       testID="in-app-banner"
+      aria-hidden={!shown}
+      pointerEvents={shown ? 'auto' : 'none'}
     >
-      <Pressable onPress={tap} accessibilityRole="button" style={styles.press}>
+      <Pressable onPress={tap} accessibilityRole="button" disabled={!shown} focusable={shown} style={styles.press}>
         {Platform.OS === 'ios' ? (
           <BlurView intensity={7} tint="light" style={styles.content}>
             {customComponent}

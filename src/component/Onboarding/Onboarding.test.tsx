@@ -238,6 +238,42 @@ describe('one hint', () => {
     expect(marks(store)).toEqual({ [EVENTS]: false });
   });
 
+  it.each([
+    ['while it fades in', 1500],
+    ['once it is open', 3500],
+  ])('goes with its target when the target leaves %s, stays unread and shows again with it', async (_, leaveAt) => {
+    const { store } = await launch();
+    jest.useFakeTimers();
+    const measuring = fakeMeasuring({ [EVENTS]: frameAt(200) });
+    const tree = (children: React.ReactNode) => (
+      <Provider store={store}>
+        <PortalProvider>
+          <MeasuringProvider value={measuring}>
+            <OnboardingToolsProvider>{children}</OnboardingToolsProvider>
+          </MeasuringProvider>
+        </PortalProvider>
+      </Provider>
+    );
+    const ui = render(tree(<HintedClubs />));
+    layOut(EVENTS);
+    at(leaveAt);
+    expect(overlayShown()).toBe(true);
+    // The screen in front now: its button must get the taps the overlay would take.
+    const onPress = jest.fn();
+    ui.rerender(tree(<ReviewButton onPress={onPress} />));
+    at(1000);
+    expect(overlayShown()).toBe(false);
+    fireEvent.press(screen.getByText('Обзор'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(marks(store)).toEqual({ [EVENTS]: false });
+
+    ui.rerender(tree(<HintedClubs />));
+    layOut(EVENTS);
+    at(3000);
+    expect(overlayShown()).toBe(true);
+    expect(screen.getByText(EVENTS_TEXT)).toBeTruthy();
+  });
+
   it('does not return after a restart once read', async () => {
     const storages = newStorages();
     const first = await launch(storages);

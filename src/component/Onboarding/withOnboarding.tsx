@@ -50,7 +50,7 @@ export function withOnboarding<P extends object>(Component: ComponentType<P>, se
     const exists = useSelector((state: RootState) => selectExists(state));
     const read = useSelector((state: RootState) => selectRead(state));
     const tools = useOnboardingTools();
-    const { open, opened } = tools;
+    const { open, opened, withdraw } = tools;
     const measuring = useMeasuring();
     // The copy is drawn away from here: it takes the screen's navigation along.
     const navigation = useContext(NavigationContext);
@@ -71,6 +71,9 @@ export function withOnboarding<P extends object>(Component: ComponentType<P>, se
         timers.clear();
       };
     }, []);
+
+    // A hint whose target leaves (its screen closed while the hint fades in) goes with it, still unread.
+    useEffect(() => () => withdraw(boardingId), [withdraw]);
 
     useEffect(() => {
       if (!exists) dispatch(addOnboardingId(boardingId));
@@ -97,8 +100,6 @@ export function withOnboarding<P extends object>(Component: ComponentType<P>, se
     }, [opened, read, measure, open]);
 
     const shown = opened && tools.boardingId === boardingId;
-    const { withdraw } = tools;
-    useEffect(() => (shown ? () => withdraw(boardingId) : undefined), [shown, withdraw]);
     useEffect(() => {
       if (!copy || shown) return;
       const timer = setTimeout(() => setCopy(false), COPY_WITHDRAW_MS);

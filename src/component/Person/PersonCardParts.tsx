@@ -5,9 +5,6 @@ import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import type { TeamPerson } from '@/store/team/types';
 
-/** A person's whole name, as a card reads it out. */
-export const personName = (item: TeamPerson) => `${item.first_name ?? ''} ${item.last_name ?? ''}`.trim();
-
 /** The sum a top scorer's card shows: goals and penalty goals, an absent value counting 0. */
 export const goalsOf = (stat: TeamPerson['stat_player']) => (stat?.goals_scored ?? 0) + (stat?.penalty_goals ?? 0);
 

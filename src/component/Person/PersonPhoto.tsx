@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { EmptyMan, EmptyWoman } from '@/component/Icon';
 
 export interface PersonPhotoProps {
@@ -20,7 +20,8 @@ const isAddress = (value: unknown): value is string => typeof value === 'string'
 /**
  * A card's photo in two steps: the small picture first; once it has finished
  * loading (well or not) the full picture loads over it, and once that has
- * finished the small one goes. A record without a small picture shows its
+ * finished the small one goes. It stands on cards that print the person's
+ * name, which names it: the photo itself is decoration to a screen reader. A record without a small picture shows its
  * full picture straight away; one with neither shows the placeholder figure.
  */
 export function PersonPhoto({ thumb, full, gender, width, height, style, placeholder = true }: PersonPhotoProps) {
@@ -42,7 +43,8 @@ export function PersonPhoto({ thumb, full, gender, width, height, style, placeho
   return (
     <View style={[size, style]}>
       {hasThumb && !fullDone ? (
-        <Image
+        <Picture
+          decorative
           source={{ uri: thumb }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -51,7 +53,8 @@ export function PersonPhoto({ thumb, full, gender, width, height, style, placeho
         />
       ) : null}
       {hasFull && (thumbDone || !hasThumb) ? (
-        <Image
+        <Picture
+          decorative
           source={{ uri: full }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { NATIVE_DRIVER } from '@/component/animation';
 import { Images } from '@/static/image';
 import { sizeDP } from '@/theme';
@@ -69,7 +69,7 @@ export const Ball = forwardRef<BallHandle, BallProps>(function Ball({ width, hei
         { opacity: values.opacity, transform: [{ translateX: values.x }, { translateY: values.y }, { rotate }] },
       ]}
     >
-      <Image source={Images.yellowBall} style={styles.image} />
+      <Picture decorative source={Images.yellowBall} style={styles.image} />
     </Animated.View>
   );
 });

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
@@ -39,7 +39,7 @@ export const Item = memo(function Item({ item, onPress, disabled, showResult }: 
     <Pressable
       testID={`poll-option-${item.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ disabled: disabled || showResult, checked: pressed }}
+      aria-checked={pressed}
       disabled={disabled || showResult}
       onPress={() => {
         setPressed(true);
@@ -50,7 +50,7 @@ export const Item = memo(function Item({ item, onPress, disabled, showResult }: 
       {showResult ? <Text style={styles.percent}>{`${item.percent}%`}</Text> : <Bull active={pressed} />}
       <View style={styles.main}>
         <View style={[styles.row, picture ? styles.rowPicture : null, !showResult && styles.separator]}>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : null}
+          {picture ? <Picture decorative source={{ uri: picture }} style={styles.picture} contentFit="cover" /> : null}
           <Text style={styles.body}>{item.body}</Text>
         </View>
         {showResult ? <Progress share={item.percent / 100} /> : null}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Close } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -56,7 +56,7 @@ export function Quiz({ data, showResult, onClose, onResponseAnswer }: QuizProps)
   const picture = data.primary_src || null;
   return (
     <View onLayout={onLayout} testID={inModal ? 'poll-modal-card' : 'poll-card'}>
-      {picture ? <Image source={{ uri: picture }} style={styles.header} contentFit="cover" /> : null}
+      {picture ? <Picture decorative source={{ uri: picture }} style={styles.header} contentFit="cover" /> : null}
       <View style={[styles.body, !picture && styles.bodyAlone]}>
         <Text style={styles.question}>{data.body}</Text>
         {options.map((option) => (

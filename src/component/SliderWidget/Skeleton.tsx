@@ -26,7 +26,7 @@ export function Skeleton() {
 }
 
 const styles = StyleSheet.create({
-  box: { width: sizeDP(375), height: sizeDP(SLIDER_HEIGHT) },
+  box: { width: '100%', height: sizeDP(SLIDER_HEIGHT) },
   bar: { position: 'absolute', left: sizeDP(paddingUnit), height: sizeDP(22), borderRadius: sizeDP(4), backgroundColor: SHAPE },
   bar1: { width: sizeDP(250), bottom: sizeDP(115) },
   bar2: { width: sizeDP(150), bottom: sizeDP(80) },

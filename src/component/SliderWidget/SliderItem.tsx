@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import type { SlideEntity } from '@/store/slider/types';
 import { Colors, Fonts, FontSizes, LineHeights, paddingUnit, sizeDP, uppercase } from '@/theme';
@@ -40,7 +40,8 @@ export const SliderItem = memo(function SliderItem({ item, onPressItem, width }:
       style={({ pressed }) => [styles.slide, { width }, pressed && styles.pressed]}
     >
       {middle && !fullDone ? (
-        <Image
+        <Picture
+          decorative
           source={{ uri: middle }}
           style={styles.picture}
           contentFit="cover"
@@ -51,7 +52,8 @@ export const SliderItem = memo(function SliderItem({ item, onPressItem, width }:
         />
       ) : null}
       {full && (middleDone || !middle) ? (
-        <Image
+        <Picture
+          decorative
           source={{ uri: full }}
           style={styles.picture}
           contentFit="cover"
@@ -76,7 +78,8 @@ export const SliderItem = memo(function SliderItem({ item, onPressItem, width }:
 const styles = StyleSheet.create({
   slide: { height: sizeDP(SLIDER_HEIGHT), overflow: 'hidden', backgroundColor: Colors.main_blue },
   pressed: { opacity: 0.9 },
-  picture: { position: 'absolute', left: 0, top: 0, width: sizeDP(375), height: sizeDP(SLIDER_HEIGHT) },
+  // The slide's whole box: the carousel's width, which on a wide window is more than the scaled design width.
+  picture: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 },
   caption: { position: 'absolute', left: sizeDP(paddingUnit), right: sizeDP(paddingUnit), bottom: sizeDP(70) },
   title: { ...Fonts.bold, ...FontSizes.fontSize20, ...LineHeights.lineHeight26, ...uppercase, color: Colors.white },
 });

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { openHrefLink } from '@/component/helpers';
 import { Text } from '@/component/Text';
 import { withGAVisibleEvent } from '@/component/withGAVisibleEvent';
@@ -37,7 +37,7 @@ export const Item = memo(function Item({ item, onPressItem }: { item: Sponsor; o
       testID={`sponsor-${item.id}`}
     >
       {item.thumb_primary_src ? (
-        <Image source={{ uri: item.thumb_primary_src }} style={styles.logo} contentFit="contain" />
+        <Picture decorative source={{ uri: item.thumb_primary_src }} style={styles.logo} contentFit="contain" />
       ) : null}
     </Pressable>
   );

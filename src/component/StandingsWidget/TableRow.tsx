@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Down } from '@/component/Icon';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import type { TournamentTableRow } from '@/store/tournamentTable/types';
@@ -58,14 +58,14 @@ export const TableRow = memo(function TableRow({ item, containerStyle }: TableRo
       <View style={styles.headerLine}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
           hitSlop={HEADER_SLOP}
           onPress={toggle}
           style={styles.headerPress}
         >
           <TextDisabledScaling style={[styles.place, our && styles.placeOur]}>{item.place ?? ''}</TextDisabledScaling>
           <View style={styles.crestBox}>
-            {crest ? <Image source={{ uri: crest }} style={styles.crest} contentFit="contain" /> : null}
+            {crest ? <Picture decorative source={{ uri: crest }} style={styles.crest} contentFit="contain" /> : null}
           </View>
           <TextDisabledScaling numberOfLines={1} style={[styles.name, our && styles.nameOur]}>
             {item.team?.club?.name ?? ''}

@@ -31,7 +31,7 @@ export function MyToggle({
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       disabled={disabled}
       onPress={() => onPress?.(!value)}
       style={[styles.track, { backgroundColor: value ? TRACK_ON : TRACK_OFF, borderColor: value ? TRACK_ON : TRACK_OFF }]}

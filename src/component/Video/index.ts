@@ -1,4 +1,4 @@
 export { PlayVideoIcon, type PlayVideoIconProps } from './PlayVideoIcon';
 export { LogoKalvenTv } from './LogoKalvenTv';
 export { AllVideoButton } from './AllVideoButton';
-export { DurationBadge } from './DurationBadge';
+export { DurationBadge, videoButtonName } from './DurationBadge';

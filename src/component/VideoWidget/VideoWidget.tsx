@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
+import { Picture } from '@/component/Picture';
 import { CardCarousel } from '@/component/CardCarousel';
 import { dateString } from '@/component/helpers/dateString';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
 import { Text } from '@/component/Text';
-import { AllVideoButton, DurationBadge, LogoKalvenTv, PlayVideoIcon } from '@/component/Video';
+import { AllVideoButton, DurationBadge, LogoKalvenTv, PlayVideoIcon, videoButtonName } from '@/component/Video';
 import { withGAVisibleEvent } from '@/component/withGAVisibleEvent';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Images } from '@/static/image';
@@ -32,11 +32,11 @@ export const Item = memo(function Item({ item, onPressItem }: { item: VideoEntit
     <View style={styles.card} testID={`video-main-item-${item.id}`}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        accessibilityLabel={videoButtonName(item)}
         onPress={() => onPressItem(item)}
         style={({ pressed }) => [styles.picture, borderRadiusStyle, pressed && styles.pressed]}
       >
-        {picture ? <Image source={{ uri: picture }} style={styles.image} contentFit="cover" /> : null}
+        {picture ? <Picture decorative source={{ uri: picture }} style={styles.image} contentFit="cover" /> : null}
         <View style={styles.badges}>
           <View style={styles.badgeRow}>
             <DurationBadge duration={item.duration} />

@@ -8,7 +8,7 @@ import { Text } from '@/component/Text';
 import { ANDROID_STORE_URL, APPLE_STORE_URL, STUDIO_URL, SUPPORT_EMAIL } from '@/config';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { mailComposer } from '@/platform/mail';
-import { Colors, Fonts, FontSizes, hexToRgba, hitSlop, LineHeights, sizeDP } from '@/theme';
+import { Colors, Fonts, FontSizes, hexToRgba, hitSlop, LineHeights, MAIN_BLUE_60_TEXT, sizeDP } from '@/theme';
 
 import { MenuItem } from './components/MenuItem';
 import { PelmoDevel } from './components/PelmoDevel';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     ...Fonts.normal,
     ...FontSizes.fontSize14,
     ...LineHeights.lineHeight18,
-    color: Colors.main_blue_60,
+    color: MAIN_BLUE_60_TEXT,
     marginTop: sizeDP(8),
   },
   version: { ...Fonts.medium, ...FontSizes.fontSize14, ...LineHeights.lineHeight18, color: Colors.main_blue },

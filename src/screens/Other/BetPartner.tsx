@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import { CarouselPointer } from '@/component/CarouselPointer';
+import { Picture } from '@/component/Picture';
 import { ErrorView } from '@/component/ErrorView';
 import { openHrefLink, SliderPagination } from '@/component/helpers';
 import { Ball, DiruriText, Zzz } from '@/component/Icon';
@@ -50,7 +50,9 @@ export function BetItem({ betLabel, betValue, onPress }: { betLabel: string; bet
 export function TeamItem({ name, uri }: { name?: string; uri?: string | null }) {
   return (
     <View style={styles.team}>
-      <View style={styles.logoTile}>{uri ? <Image source={{ uri }} style={styles.logo} contentFit="contain" /> : null}</View>
+      <View style={styles.logoTile}>
+        {uri ? <Picture decorative source={{ uri }} style={styles.logo} contentFit="contain" /> : null}
+      </View>
       <TextDisabledScaling numberOfLines={2} style={styles.teamName}>
         {name ?? ''}
       </TextDisabledScaling>
@@ -182,7 +184,7 @@ export function BetPartner() {
     // The picture lies under the screen rather than holding it: the web build sized a background view by the
     // picture's own height, so the screen grew past the window.
     <View style={styles.screen} testID="screen-OtherBetPartner">
-      <Image source={Images.bgBet} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture decorative source={Images.bgBet} style={StyleSheet.absoluteFill} contentFit="cover" />
       <StatusBar animated backgroundColor={Colors.white} barStyle={StatusBarStyleName.darkContent} />
       {failed && !loading ? (
         // A failed request is not a season without matches: it can be asked again.

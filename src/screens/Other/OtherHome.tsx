@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderLeftIcon, HeaderRightButton } from '@/component/Header';
 import { openHrefLink } from '@/platform/openHrefLink';
 import { TeamLogo } from '@/component/Icon';
-import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
 import { SHOP_URL, TICKETS_URL } from '@/config';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -23,6 +23,7 @@ const renderHeaderLeft = () => <HeaderLeftIcon />;
 export function OtherHome({ navigation, route }: AppScreenProps<typeof ScreenNames.OTHER_HOME>) {
   const dispatch = useAppDispatch();
   const headerHeight = useStackHeaderHeight();
+  const tabBarHeight = useTabBarHeight();
   const allowLoading = useAppSelector(isAllowLoadingActivitySelector);
   const [ageLimitShown, setAgeLimitShown] = useState(false);
   const showAgeLimit = useCallback(() => setAgeLimitShown(true), []);
@@ -45,7 +46,11 @@ export function OtherHome({ navigation, route }: AppScreenProps<typeof ScreenNam
       <View style={styles.watermark} pointerEvents="none">
         <TeamLogo width={sizeDP(250)} height={sizeDP(250)} fill="rgba(255,255,255, 0.05)" />
       </View>
-      <View style={[styles.list, { paddingTop: headerHeight + sizeDP(15) }]}>
+      {/* A short window (or a wide one, where every entry grows) does not hold all the entries: the list scrolls above the tab bar. */}
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.list, { paddingTop: headerHeight + sizeDP(15), paddingBottom: tabBarHeight }]}
+      >
         <MenuItem
           iconName="news"
           title="Новости"
@@ -74,7 +79,7 @@ export function OtherHome({ navigation, route }: AppScreenProps<typeof ScreenNam
           onPress={() => navigation.navigate(ScreenNames.OTHER_SECURITY)}
         />
         <MenuItem iconName="diruri" title="VARAZI" lastItem onPress={() => navigation.navigate(ScreenNames.OTHER_BET_PARTNER)} />
-      </View>
+      </ScrollView>
       <ModalAgeLimit isVisible={ageLimitShown} onClose={() => setAgeLimitShown(false)} />
     </View>
   );
@@ -85,5 +90,6 @@ export default OtherHome;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#112C6B' },
   watermark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
   list: { paddingHorizontal: sizeDP(16) },
 });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { radioGroupProps } from '@/component/choice';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { SplashShirt } from '@/screens/Splash/SplashShirt';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -25,7 +26,7 @@ export function SettingSplash() {
       contentContainerStyle={[styles.content, { paddingTop: headerHeight }]}
       testID="setting-splash"
     >
-      <View style={styles.row}>
+      <View {...radioGroupProps} accessibilityLabel="Фон приветствия" style={styles.row}>
         {offeredVariants(shirtStored).map((variant) => (
           <SplashShirt key={variant} isItem variantSplash={variant} active={variant === chosen} onPress={choose} />
         ))}

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { openHrefLink } from '@/platform/openHrefLink';
+import { Picture } from '@/component/Picture';
 import { useBottomInset } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { STUDIO_URL } from '@/config';
@@ -18,7 +18,7 @@ import { userIsAuthSelector } from '@/store/user/selectors';
 import { userPromocodeTotalSelector } from '@/store/userPromocode/selectors';
 import { fetchThunk as fetchUserPromocodeThunk } from '@/store/userPromocode/thunks';
 import { Images } from '@/static/image';
-import { Colors, Fonts, FontSizes, LineHeights, paddingUnit, sizeDP } from '@/theme';
+import { Colors, Fonts, FontSizes, LineHeights, MAIN_BLUE_60_TEXT, paddingUnit, sizeDP } from '@/theme';
 
 import { MenuItem } from './components/MenuItem';
 import { PelmoDevel } from './components/PelmoDevel';
@@ -59,7 +59,7 @@ export function Settings() {
     <View style={styles.root} testID="settings">
       <View style={styles.top}>
         <LinearGradient colors={GRADIENT_COLORS} style={StyleSheet.absoluteFill} />
-        <Image source={Images.bgSettings} style={[StyleSheet.absoluteFill, styles.topPicture]} contentFit="cover" />
+        <Picture decorative source={Images.bgSettings} style={[StyleSheet.absoluteFill, styles.topPicture]} contentFit="cover" />
         <ShirtAva onChangePress={() => navigation.navigate(ScreenNames.OTHER_MODAL_SETTING_SHIRT)} />
       </View>
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: sizeDP(bottomInset) }]}>
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     ...Fonts.medium,
     ...FontSizes.fontSize12,
     ...LineHeights.lineHeight16,
-    color: Colors.main_blue_60,
+    color: MAIN_BLUE_60_TEXT,
     marginTop: sizeDP(10),
   },
   signOut: {

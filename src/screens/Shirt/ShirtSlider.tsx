@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CarouselPointer } from '@/component/CarouselPointer';
+import { radioGroupProps, radioProps } from '@/component/choice';
 import { ShirtColor } from '@/enums';
 import { Colors, sizeDP } from '@/theme';
 
@@ -49,9 +50,9 @@ interface OptionProps {
 export function Option({ active = false, color = Colors.main_yellow, onPress, disabled = false, label }: OptionProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...radioProps(active)}
       accessibilityLabel={label}
-      accessibilityState={{ selected: active, disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}
@@ -76,7 +77,7 @@ export function SelectColor({
 }) {
   const yellow = defaultValue === ShirtColor.Yellow;
   return (
-    <View style={styles.dots}>
+    <View {...radioGroupProps} accessibilityLabel="Цвет" style={styles.dots}>
       <Option
         label="Жёлтая"
         active={yellow}

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Search as SearchIcon } from '@/component/Icon';
 import { Text, TextInput } from '@/component/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -46,7 +46,9 @@ const Item = memo(function Item({ country, onPress }: { country: Country; onPres
       onPress={() => onPress(country)}
       style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
     >
-      {country.primary_src ? <Image source={{ uri: country.primary_src }} style={styles.flag} contentFit="cover" /> : null}
+      {country.primary_src ? (
+        <Picture decorative source={{ uri: country.primary_src }} style={styles.flag} contentFit="cover" />
+      ) : null}
       <Text style={styles.name}>{country.name}</Text>
       <Text style={[styles.name, styles.code]} testID="country-phone-code">
         {country.phone_code}

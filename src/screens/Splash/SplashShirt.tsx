@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
+import { radioProps } from '@/component/choice';
 import { MainActive } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { ShirtColor } from '@/enums';
@@ -155,12 +156,7 @@ export const SplashShirt = memo(function SplashShirt({
 
   if (!onPress) return drawing;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-      accessibilityLabel={`Фон ${variant}`}
-      onPress={() => onPress(variant)}
-    >
+    <Pressable {...radioProps(active)} accessibilityLabel={`Фон ${variant}`} onPress={() => onPress(variant)}>
       {drawing}
     </Pressable>
   );

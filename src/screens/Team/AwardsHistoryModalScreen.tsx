@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { CloseThin } from '@/component/Icon';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import type { AppScreenProps } from '@/navigation/routeParams';
@@ -23,7 +23,7 @@ const renderYear: ListRenderItem<AwardYear> = ({ item }) => (
       <View key={`${award.id}-${index}`} style={styles.award}>
         {award.primary_src ? (
           <View style={styles.pictureBox}>
-            <Image source={{ uri: award.primary_src }} style={styles.picture} contentFit="contain" />
+            <Picture decorative source={{ uri: award.primary_src }} style={styles.picture} contentFit="contain" />
           </View>
         ) : null}
         <Text style={styles.name}>{award.name ?? ''}</Text>

@@ -27,7 +27,9 @@ function draw() {
     </SafeAreaProvider>,
   );
   const offset = () => {
-    const style = [screen.getByTestId('in-app-banner').props.style].flat(3).find((part) => part?.transform);
+    const style = [screen.getByTestId('in-app-banner', { includeHiddenElements: true }).props.style]
+      .flat(3)
+      .find((part) => part?.transform);
     return style.transform[0].translateY as number;
   };
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -46,6 +48,20 @@ it('slides in within 600 ms and starts closing 8000 + 600 ms after opening; no p
   advance(1 + 2000);
   expect(offset()).toBe(BANNER.away);
   expect(events).toEqual(['open', 'close']);
+});
+
+it('out of sight, before its first opening and after it closes, it has no button to reach or read', () => {
+  const { handle, advance } = draw();
+  const reachable = () => screen.queryByRole('button') !== null && screen.queryByRole('button')?.props.focusable !== false;
+  expect(screen.queryByTestId('in-app-banner')).toBeNull();
+  expect(reachable()).toBe(false);
+  act(() => handle.current?.open());
+  expect(screen.getByTestId('in-app-banner')).toBeTruthy();
+  expect(reachable()).toBe(true);
+  act(() => handle.current?.close());
+  advance(2000);
+  expect(screen.queryByTestId('in-app-banner')).toBeNull();
+  expect(reachable()).toBe(false);
 });
 
 it('a second opening 3000 ms later restarts the close time', () => {

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Calendar, Time } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import type { CalendarEntity, MatchTeam } from '@/store/calendarGroupMonth/types';
@@ -36,7 +36,13 @@ function Side({ team }: { team: MatchTeam | null | undefined }) {
     <View style={styles.side}>
       <View style={styles.crestBox}>
         {crest ? (
-          <Image source={{ uri: crest }} style={styles.crest} contentFit="contain" accessibilityIgnoresInvertColors />
+          <Picture
+            decorative
+            source={{ uri: crest }}
+            style={styles.crest}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
       </View>
       <Text numberOfLines={2} style={[textCaption5, styles.sideName]}>

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
+import { Picture } from '@/component/Picture';
 import { Calendar, Time, WeatherSun } from '@/component/Icon';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { LastMatchTeam } from '@/component/StandingsWidget';
@@ -45,7 +45,7 @@ export const TeamItem = memo(function TeamItem({ team, anons, stat_team }: TeamI
   return (
     <View style={styles.team}>
       {stat_team ? <LastMatchTeam data={stat_team} matchDetails /> : <View style={styles.spacer} />}
-      <View style={logo}>{uri ? <Image source={{ uri }} style={styles.fill} contentFit="contain" /> : null}</View>
+      <View style={logo}>{uri ? <Picture decorative source={{ uri }} style={styles.fill} contentFit="contain" /> : null}</View>
       <TextDisabledScaling numberOfLines={2} style={[textCaption4, styles.teamName, anons && styles.teamNameLarge]}>
         {sideName(team)}
       </TextDisabledScaling>

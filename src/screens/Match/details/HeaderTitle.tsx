@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import type { CalendarEntity, MatchTeam } from '@/store/calendarGroupMonth/types';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
@@ -12,7 +12,11 @@ import { goalsText, titleLines } from './headerTexts';
 /** A club's small logo in the navigation title. */
 export function TeamLogo({ team }: { team?: MatchTeam | null }) {
   const uri = team?.club?.thumb_primary_src;
-  return <View style={styles.logo}>{uri ? <Image source={{ uri }} style={styles.fill} contentFit="contain" /> : null}</View>;
+  return (
+    <View style={styles.logo}>
+      {uri ? <Picture label={team?.club?.name ?? ''} source={{ uri }} style={styles.fill} contentFit="contain" /> : null}
+    </View>
+  );
 }
 
 export interface HeaderTitleProps {

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
+import { tabListProps, tabProps } from '@/component/choice';
 import { Icon } from '@/component/Icon';
 import { Colors, sizeDP } from '@/theme';
 
@@ -12,6 +13,14 @@ const iconOf = (key: string) => {
   if (key === 'event') return 'time';
   if (key === 'stat') return 'stat';
   return 'info';
+};
+
+/** What a screen reader says for each tab: the routes' own titles are internal English keys. */
+const LABELS: Record<string, string> = {
+  event: 'События',
+  composition: 'Составы',
+  stat: 'Статистика',
+  info: 'Информация',
 };
 
 const ICON = sizeDP(22);
@@ -32,15 +41,13 @@ export const TabBarCustom = memo(function TabBarCustom({ navigationState, positi
       : 0;
 
   return (
-    <View style={styles.bar} onLayout={onLayout}>
+    <View {...tabListProps} style={styles.bar} onLayout={onLayout}>
       {slot > 0 ? <Animated.View style={[styles.indicator, { width: slot, transform: [{ translateX }] }]} /> : null}
       {routes.map((route, i) => (
         <Pressable
           key={route.key}
-          // Buttons, not tabs: the app's bottom tab bar is the one tab list on screen.
-          accessibilityRole="button"
-          accessibilityLabel={route.title}
-          accessibilityState={{ selected: i === index }}
+          {...tabProps(i === index)}
+          accessibilityLabel={LABELS[route.key] ?? route.title}
           testID={`match-tab-${route.key}`}
           onPress={() => jumpTo(route.key)}
           style={styles.tab}

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 
+import { tabListProps, tabProps } from '@/component/choice';
+import { Picture } from '@/component/Picture';
 import { EmptyMan, EmptyWoman } from '@/component/Icon';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
@@ -37,8 +38,7 @@ export function TeamCompositionSwitch({ team_a, team_b, activeTab, onPressTab }:
     const active = index === activeTab;
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: active, disabled: active }}
+        {...tabProps(active)}
         disabled={active}
         onPress={() => onPressTab(index)}
         style={[styles.switchButton, active ? styles.switchActive : styles.switchIdle]}
@@ -51,7 +51,7 @@ export function TeamCompositionSwitch({ team_a, team_b, activeTab, onPressTab }:
     );
   };
   return (
-    <View style={styles.switch}>
+    <View {...tabListProps} style={styles.switch}>
       {side(0, team_a)}
       {side(1, team_b)}
     </View>
@@ -62,7 +62,7 @@ function Photo({ uri, gender }: { uri?: string | null; gender?: string | null })
   return (
     <View style={styles.photo}>
       {uri ? (
-        <Image source={{ uri }} style={styles.portrait} contentFit="cover" contentPosition="top" />
+        <Picture decorative source={{ uri }} style={styles.portrait} contentFit="cover" contentPosition="top" />
       ) : gender === 'female' ? (
         <EmptyWoman width={PHOTO * 0.8} height={PHOTO * 0.8} fill={Colors.light_blue} />
       ) : (

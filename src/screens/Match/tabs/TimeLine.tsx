@@ -1,8 +1,8 @@
-import { Image as CachedImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { getMatchGroupActionIcon } from '@/enums';
@@ -100,12 +100,22 @@ export function CenterLine() {
   );
 }
 
-export function LogoTeam({ teamAImage, teamBImage }: { teamAImage?: string | null; teamBImage?: string | null }) {
+export function LogoTeam({
+  teamAImage,
+  teamBImage,
+  teamAName,
+  teamBName,
+}: {
+  teamAImage?: string | null;
+  teamBImage?: string | null;
+  teamAName?: string | null;
+  teamBName?: string | null;
+}) {
   if (!teamAImage || !teamBImage) return null;
   return (
     <View style={styles.logos} pointerEvents="none">
-      <CachedImage source={{ uri: teamAImage }} style={[styles.logo, { top: d(2) }]} contentFit="contain" />
-      <CachedImage source={{ uri: teamBImage }} style={[styles.logo, { top: d(99) }]} contentFit="contain" />
+      <Picture label={teamAName ?? ''} source={{ uri: teamAImage }} style={[styles.logo, { top: d(2) }]} contentFit="contain" />
+      <Picture label={teamBName ?? ''} source={{ uri: teamBImage }} style={[styles.logo, { top: d(99) }]} contentFit="contain" />
     </View>
   );
 }
@@ -182,7 +192,12 @@ export const TimeLine = memo(
         >
           <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} />
         </ScrollView>
-        <LogoTeam teamAImage={calendar.team_a?.club?.thumb_primary_src} teamBImage={calendar.team_b?.club?.thumb_primary_src} />
+        <LogoTeam
+          teamAImage={calendar.team_a?.club?.thumb_primary_src}
+          teamBImage={calendar.team_b?.club?.thumb_primary_src}
+          teamAName={calendar.team_a?.club?.name}
+          teamBName={calendar.team_b?.club?.name}
+        />
       </Animated.View>
     );
   }),

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { Image as CachedImage } from 'expo-image';
 
+import { Picture } from '@/component/Picture';
 import { Colors } from '@/theme';
 
 export interface ImageSize {
@@ -69,7 +69,9 @@ export function Image({ uri, imageWidth, style }: ArticleImageProps) {
   }
   const height = known.height === 0 ? 0 : Math.round(imageWidth * known.scale);
   return (
-    <CachedImage
+    // The article's text tells what its pictures show; the back end sends no description of its own for them.
+    <Picture
+      decorative
       testID="article-image"
       source={{ uri }}
       style={[{ width: imageWidth, height }, style]}

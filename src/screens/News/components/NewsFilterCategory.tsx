@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { tabListProps } from '@/component/choice';
 import { FilterTab } from '@/component/FilterTab';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { filterCategoryDataSelector } from '@/store/filterCategory/selectors';
@@ -34,7 +35,13 @@ export function NewsFilterCategory() {
   );
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="news-categories">
+    <ScrollView
+      {...tabListProps}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="news-categories"
+    >
       {entries.map((entry) => (
         <FilterTab key={entry.id} id={entry.id} name={entry.name} active={entry.id === active} onPress={onPress} />
       ))}

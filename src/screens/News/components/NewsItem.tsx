@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 
+import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import type { PreparedNews } from '@/store/news/types';
 import { borderRadiusStyle, marginHorizontalStyle, shadowStyle, sizeDP, textCaption3, textHeader1, textHeader3 } from '@/theme';
@@ -52,7 +52,8 @@ export const NewsItem = memo(function NewsItem({ item, index, onPressItem }: New
     >
       <View style={styles.imageArea}>
         {picture ? (
-          <Image
+          <Picture
+            decorative
             source={{ uri: picture }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

@@ -8,7 +8,7 @@ import { registerTestStore } from '@/testing/testStore';
 
 afterEach(() => jest.restoreAllMocks());
 
-const shown = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+const shown = () => screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel);
 
 it('without a stored shirt offers only the crest variants', async () => {
   const calls = stubClient({ '/api/data/match/team/1/calendar/future': [] });
@@ -27,10 +27,10 @@ it('with a stored shirt offers six variants, marks the chosen one and stores a t
   store.dispatch(setSplashVariant(3));
   renderWithStore(store, <SettingSplash />);
   expect(shown()).toEqual(['Фон 3', 'Фон 4', 'Фон 1', 'Фон 2', 'Фон 5', 'Фон 6']);
-  expect(screen.getByLabelText('Фон 3').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('radio', { name: 'Фон 3', checked: true })).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Фон 6'));
   expect(store.getState().settings.splashVariant).toBe(6);
-  expect(screen.getByLabelText('Фон 6').props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByLabelText('Фон 3').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByRole('radio', { name: 'Фон 6', checked: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Фон 3', checked: false })).toBeTruthy();
   await waitFor(() => expect(calls).toHaveLength(6));
 });

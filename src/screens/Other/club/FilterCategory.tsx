@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { tabListProps } from '@/component/choice';
 import { PageTab, pageTabRowStyle } from '@/component/FilterTab';
 
 /** The keys of the Club screen's pages. */
@@ -46,6 +47,7 @@ export function FilterCategory({ onChangeFilter }: { onChangeFilter: (id: number
   );
   return (
     <FlatList
+      {...tabListProps}
       horizontal
       data={filterData}
       extraData={active}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { ErrorView } from '@/component/ErrorView';
 import { dateString } from '@/component/helpers';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
@@ -18,7 +18,9 @@ const keyOf = (leader: Leader, index: number) => `${leader.id ?? 'leader'}-${ind
 const renderItem: SectionListRenderItem<Leader, Section> = ({ item }) => (
   <View style={styles.card}>
     <View style={styles.photoBox}>
-      {item.primary_src ? <Image source={{ uri: item.primary_src }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {item.primary_src ? (
+        <Picture decorative source={{ uri: item.primary_src }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
     </View>
     <View style={styles.texts}>
       <Text style={styles.name}>{item.last_name ?? ''}</Text>

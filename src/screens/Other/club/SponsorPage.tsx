@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { categoryTitle, sponsorCategoryDataSelector, sponsorsOf } from '@/store/sponsor/selectors';
@@ -20,7 +20,12 @@ function SponsorBox({ sponsor, wide }: { sponsor: Sponsor; wide: boolean }) {
   return (
     <View style={[styles.box, wide && styles.wide]} testID={`club-sponsor-${sponsor.id}`}>
       {sponsor.thumb_primary_src ? (
-        <Image source={{ uri: sponsor.thumb_primary_src }} style={styles.logo} contentFit="contain" />
+        <Picture
+          label={sponsor.name ?? ''}
+          source={{ uri: sponsor.thumb_primary_src }}
+          style={styles.logo}
+          contentFit="contain"
+        />
       ) : null}
     </View>
   );

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import { Images } from '@/static/image';
 import { Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
@@ -16,7 +16,7 @@ export function PelmoDevel({ onPress, style }: PelmoDevelProps) {
     <View style={[styles.root, style]}>
       <Text style={styles.caption}>Разработка и поддержка</Text>
       <Pressable accessibilityRole="link" accessibilityLabel="Разработчик" onPress={() => onPress?.()} style={styles.logoBox}>
-        <Image source={Images.logoPelmo} style={styles.logo} contentFit="contain" />
+        <Picture decorative source={Images.logoPelmo} style={styles.logo} contentFit="contain" />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { ShirtColor } from '@/enums';
@@ -17,7 +17,12 @@ export function ShirtAva({ onChangePress }: { onChangePress: () => void }) {
   return (
     <View style={styles.circle} testID="shirt-ava">
       <View style={styles.shirt}>
-        <Image source={blue ? Images.shirtBlue : Images.shirt} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <Picture
+          decorative
+          source={blue ? Images.shirtBlue : Images.shirt}
+          style={StyleSheet.absoluteFill}
+          contentFit="contain"
+        />
         <Text style={[styles.name, { color: lettering }]} numberOfLines={1}>
           {(shirtName ?? '').toUpperCase()}
         </Text>

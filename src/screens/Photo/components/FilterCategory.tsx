@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { tabListProps, tabProps } from '@/component/choice';
 import { Text } from '@/component/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { FetchType } from '@/store/common';
@@ -28,7 +29,7 @@ export function Item({
 }) {
   const active = item.id === activeId;
   return (
-    <Pressable role="tab" aria-selected={active} onPress={() => onPressItem(item)} style={styles.tab}>
+    <Pressable {...tabProps(active)} onPress={() => onPressItem(item)} style={styles.tab}>
       <Text style={[textCaption4, styles.text, active && styles.activeText]}>{item.name}</Text>
       <View style={[styles.underline, active && styles.activeUnderline]} />
     </Pressable>
@@ -53,7 +54,13 @@ export function FilterCategory({ onChangeFilter }: { onChangeFilter?: (id: numbe
   );
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="photo-category-tabs">
+    <ScrollView
+      {...tabListProps}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="photo-category-tabs"
+    >
       {tabs.map((tab) => (
         <Item key={tab.id} item={tab} activeId={activeId} onPressItem={onPressItem} />
       ))}

@@ -1,4 +1,4 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import type { ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Gallery, { type GalleryRef, type RenderItemInfo } from 'react-native-awesome-gallery';
@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/component/Icon';
+import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import { useBackCloses } from '@/platform/backLayer';
 import { listenToNavigationKeys } from '@/platform/keys';
@@ -27,7 +28,7 @@ export function ImageFooter({ imageIndex, imagesCount }: { imageIndex: number; i
   );
 }
 
-function Picture({ item, setImageDimensions }: RenderItemInfo<ViewImage>) {
+function ViewedPhoto({ item, index, setImageDimensions }: RenderItemInfo<ViewImage>) {
   // The size comes from the picture once it is in (the browser's own load event carries none).
   const onLoad = useCallback(
     (event: ImageLoadEventData) => {
@@ -37,11 +38,18 @@ function Picture({ item, setImageDimensions }: RenderItemInfo<ViewImage>) {
     [setImageDimensions],
   );
   return (
-    <Image source={{ uri: item.uri }} style={StyleSheet.absoluteFill} contentFit="contain" onLoad={onLoad} draggable={false} />
+    <Picture
+      label={`Фото ${index + 1}`}
+      source={{ uri: item.uri }}
+      style={StyleSheet.absoluteFill}
+      contentFit="contain"
+      onLoad={onLoad}
+      draggable={false}
+    />
   );
 }
 
-const renderItem = (info: RenderItemInfo<ViewImage>) => <Picture {...info} />;
+const renderItem = (info: RenderItemInfo<ViewImage>) => <ViewedPhoto {...info} />;
 const keyOf = (item: ViewImage, index: number) => `${index}-${item.uri}`;
 
 /** What the open viewer draws; it starts at `imageIndex` each time the viewer opens. */
@@ -115,7 +123,14 @@ export function ImageViewPhoto({
   // A step back closes the viewer alone: the album stays open under it.
   useBackCloses(visible, onRequestClose);
   return (
-    <Modal visible={visible} transparent={false} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      // The dialog the browser build draws for the modal is named by it.
+      aria-label="Просмотр фото"
+    >
       {/* A modal window is a root of its own: its swipes and pinches need a gesture root inside it. */}
       <GestureHandlerRootView style={styles.root}>
         {visible ? <ViewerBody imageIndex={imageIndex} onRequestClose={onRequestClose} /> : null}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { useAppSelector } from '@/store';
 import type { PhotoMedia } from '@/store/photo/types';
@@ -41,7 +41,7 @@ export const Item = memo(function Item({
       testID={`photo-media-${index + 1}`}
     >
       {typeof uri === 'string' && uri !== '' ? (
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" draggable={false} />
+        <Picture decorative source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" draggable={false} />
       ) : null}
     </Pressable>
   );

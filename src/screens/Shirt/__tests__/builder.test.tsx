@@ -81,7 +81,7 @@ it('in settings mode starts from the stored shirt, saves and calls back, with no
   const onSaved = jest.fn();
   await draw(store, <ShirtBuilderContainer isSettings onSaved={onSaved} />);
   expect(screen.queryByText('Пропустить')).toBeNull();
-  expect(screen.getByLabelText('Синяя').props.accessibilityState).toMatchObject({ selected: true, disabled: true });
+  expect(screen.getByRole('radio', { name: 'Синяя', checked: true, disabled: true })).toBeTruthy();
   expect(screen.getAllByText('23').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByText('Сохранить'));
   expect(actions.map(([type]) => type)).toEqual([
@@ -97,5 +97,5 @@ it('with no shirt stored in settings mode "Сохранить" is disabled', asy
   const { store } = open();
   await draw(store, <ShirtBuilderContainer isSettings />);
   expect(disabled('Сохранить')).toBe(true);
-  expect(screen.getByLabelText('Жёлтая').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('radio', { name: 'Жёлтая', checked: true })).toBeTruthy();
 });

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { ArrowRight, Close } from '@/component/Icon';
 import { Images } from '@/static/image';
 import { Colors, GRADIENT, hitSlop, sizeDP } from '@/theme';
@@ -14,7 +14,7 @@ export function AccountBackdrop({ children, testID, padded = true }: { children:
   return (
     <View style={styles.root} testID={testID}>
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
-      <Image source={Images.bgShirt} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Picture decorative source={Images.bgShirt} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={[styles.content, padded && styles.padded]}>{children}</View>
     </View>
   );

@@ -1,13 +1,13 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
+import { Picture } from '@/component/Picture';
 import { dateString } from '@/component/helpers/dateString';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
 import { Text } from '@/component/Text';
-import { DurationBadge, PlayVideoIcon } from '@/component/Video';
+import { DurationBadge, PlayVideoIcon, videoButtonName } from '@/component/Video';
 import { Images } from '@/static/image';
 import { useAppSelector } from '@/store';
 import type { VideoEntity } from '@/store/videoAll/types';
@@ -35,11 +35,11 @@ function Card({ video, onPressVideoItem }: { video: VideoEntity; onPressVideoIte
     <View style={styles.content} testID="fix-main-video">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={video.name}
+        accessibilityLabel={videoButtonName(video)}
         onPress={() => onPressVideoItem(video)}
         style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
       >
-        {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {picture ? <Picture decorative source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
         <View style={styles.badgeRow}>
           <DurationBadge duration={video.duration} />
         </View>

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { dateString } from '@/component/helpers/dateString';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
 import { Text } from '@/component/Text';
@@ -29,12 +29,11 @@ function Item({ item, onPressItem }: { item: VideoEntity; onPressItem: (item: Vi
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       onPress={() => onPressItem(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`last-main-item-${item.id}`}
     >
-      {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {picture ? <Picture decorative source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
       <LinearGradient colors={FADE} locations={FADE_LOCATIONS} style={StyleSheet.absoluteFill} />
       <View style={styles.top}>
         <PlayVideoIcon width={30} height={30} />

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { dateString } from '@/component/helpers/dateString';
 import { Text } from '@/component/Text';
 import { DurationBadge } from '@/component/Video';
@@ -28,7 +28,7 @@ export const VideoAllItem = memo(function VideoAllItem({
       testID={`item-all-main-${item.id}`}
     >
       <View style={styles.preview}>
-        {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {picture ? <Picture decorative source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
         <View style={styles.badge}>
           <DurationBadge duration={item.duration} />
         </View>

@@ -47,7 +47,7 @@ const details = (id: number, key = 'player') => ({
       '<p>Воспитанник академии. <a href="javascript:alert(1)">Ссылка</a> <a href="tel:+70000000000">Звонок</a> <a href="https://kalven.example/news/1">Интервью</a></p>',
     awards: [
       { key: 'zev', player_award_count: 2 },
-      { key: 'riduzod', player_award_count: 1 },
+      { key: 'riduzod', name: 'Лучший игрок матча', player_award_count: 1 },
     ],
     communication: [
       {
@@ -109,8 +109,9 @@ describe('the profile', () => {
     expect(screen.getByText('Все игры за Калвен')).toBeTruthy();
     // Goals over all games: goals and penalty goals.
     expect(screen.getByText('7')).toBeTruthy();
-    expect(screen.getByLabelText('award-riduzod')).toBeTruthy();
-    expect(screen.getByLabelText('award-zev')).toBeTruthy();
+    // Each award is read by its name and count; one whose record has no name by a plain word for it.
+    expect(screen.getByTestId('award-riduzod').props.accessibilityLabel).toBe('Лучший игрок матча: 1');
+    expect(screen.getByTestId('award-zev').props.accessibilityLabel).toBe('Награда: 2');
     expect(screen.getByText('Биография')).toBeTruthy();
     expect(screen.getByText('В команде')).toBeTruthy();
     expect(screen.getByText('С 2019')).toBeTruthy();
@@ -166,7 +167,7 @@ describe('the profile', () => {
   it('the awards modal lists the years in the order they came and closes', async () => {
     await showTeamStack();
     await openProfile(player, 'player');
-    fireEvent.press(screen.getByLabelText('award-zev'));
+    fireEvent.press(screen.getByTestId('award-zev'));
     await flush();
     expect(screen.getByText('Достижения')).toBeTruthy();
     expect(screen.getByText('2026')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { tabListProps } from '@/component/choice';
 import { PageTab, pageTabRowStyle } from '@/component/FilterTab';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setFilterSubTeam } from '@/store/team/actions';
@@ -66,6 +67,7 @@ export const FilterTypeTeam = forwardRef<FilterTypeTeamHandle, FilterTypeTeamPro
 
   return (
     <FlatList
+      {...tabListProps}
       ref={list}
       horizontal
       data={tabs}

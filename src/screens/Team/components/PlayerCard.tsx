@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { Ball, GameField } from '@/component/Icon';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { Images } from '@/static/image';
@@ -10,7 +10,7 @@ import { isBombardier, isRentPlayer } from '@/store/team/guards';
 import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
-import { CardGround, goalsOf, NameLines, personName } from '@/component/Person/PersonCardParts';
+import { CardGround, goalsOf, NameLines } from '@/component/Person/PersonCardParts';
 import { PersonPhoto } from '@/component/Person/PersonPhoto';
 
 export const CARD_WIDTH = 167;
@@ -34,7 +34,6 @@ export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, styl
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={personName(item)}
       testID={`person-card-${item.id}`}
       onPress={() => onPress(item)}
       style={[styles.card, style]}
@@ -58,12 +57,21 @@ export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, styl
             {rent ? (
               <View style={styles.rent}>
                 <Text style={styles.rentLabel}>В Аренде</Text>
-                {logo ? <Image source={{ uri: logo }} style={styles.rentLogo} contentFit="contain" /> : null}
+                {logo ? (
+                  <Picture
+                    label={item.rent_team?.club?.full_name ?? ''}
+                    source={{ uri: logo }}
+                    style={styles.rentLogo}
+                    contentFit="contain"
+                  />
+                ) : null}
               </View>
             ) : (
               <>
                 <Text style={styles.number}>{String(item.number ?? 0)}</Text>
-                {flag ? <Image source={{ uri: flag }} style={styles.flag} contentFit="cover" /> : null}
+                {flag ? (
+                  <Picture label={item.country?.name ?? ''} source={{ uri: flag }} style={styles.flag} contentFit="cover" />
+                ) : null}
               </>
             )}
           </View>

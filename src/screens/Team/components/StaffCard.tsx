@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { Images } from '@/static/image';
 import { isCoach } from '@/store/team/guards';
 import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
-import { CardGround, NameLines, personName } from '@/component/Person/PersonCardParts';
+import { CardGround, NameLines } from '@/component/Person/PersonCardParts';
 import { PersonPhoto } from '@/component/Person/PersonPhoto';
 
 const CARD_GRADIENT = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
@@ -25,13 +25,7 @@ export const StaffCard = memo(function StaffCard({ item, onPress, gender }: Staf
   const role = (coach ? item.role_coach?.name : item.role_staff?.name) ?? '';
   const flag = item.country?.primary_src;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={personName(item)}
-      testID={`person-card-${item.id}`}
-      onPress={() => onPress(item)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" testID={`person-card-${item.id}`} onPress={() => onPress(item)} style={styles.card}>
       <CardGround colors={CARD_GRADIENT} pattern={Images.bgItemStaff} />
       <PersonPhoto
         thumb={item.thumb_primary_src}
@@ -46,7 +40,9 @@ export const StaffCard = memo(function StaffCard({ item, onPress, gender }: Staf
           <NameLines item={item} style={styles.name} />
         </View>
         <View style={styles.roleRow}>
-          {coach && flag ? <Image source={{ uri: flag }} style={styles.flag} contentFit="cover" /> : null}
+          {coach && flag ? (
+            <Picture label={item.country?.name ?? ''} source={{ uri: flag }} style={styles.flag} contentFit="cover" />
+          ) : null}
           <Text style={styles.role} numberOfLines={2}>
             {role}
           </Text>

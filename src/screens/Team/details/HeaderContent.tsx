@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
+import { Picture } from '@/component/Picture';
 import { EmptyMan, EmptyWoman, TeamLogo } from '@/component/Icon';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
@@ -50,7 +50,7 @@ export const HeaderContent = memo(function HeaderContent({ item, onProfilePress 
 
   const nameBlock = (
     <View>
-      {flag ? <Image source={{ uri: flag }} style={styles.flag} contentFit="cover" /> : null}
+      {flag ? <Picture label={item.country?.name ?? ''} source={{ uri: flag }} style={styles.flag} contentFit="cover" /> : null}
       <Text style={styles.name}>{item.first_name ?? ''}</Text>
       <Text style={styles.name}>{item.last_name ?? ''}</Text>
       <Text style={styles.role}>{roleText(item)}</Text>
@@ -67,7 +67,13 @@ export const HeaderContent = memo(function HeaderContent({ item, onProfilePress 
         </View>
         <View style={[styles.photo, box, { bottom: withStats ? 0 : sizeDP(100) }]}>
           {item.primary_src ? (
-            <Image source={{ uri: item.primary_src }} style={StyleSheet.absoluteFill} contentFit="cover" testID="profile-photo" />
+            <Picture
+              decorative
+              source={{ uri: item.primary_src }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              testID="profile-photo"
+            />
           ) : details ? (
             <Figure width={box.width} height={box.height} fill="#000" />
           ) : null}
@@ -82,7 +88,14 @@ export const HeaderContent = memo(function HeaderContent({ item, onProfilePress 
           {rent ? (
             <View style={styles.rent} testID="profile-rent">
               <Text style={styles.rentLabel}>В Аренде</Text>
-              {logo ? <Image source={{ uri: logo }} style={styles.rentLogo} contentFit="contain" /> : null}
+              {logo ? (
+                <Picture
+                  label={item.rent_team?.club?.full_name ?? ''}
+                  source={{ uri: logo }}
+                  style={styles.rentLogo}
+                  contentFit="contain"
+                />
+              ) : null}
             </View>
           ) : null}
           {staffLike ? (

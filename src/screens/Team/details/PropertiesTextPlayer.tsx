@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { isCoach, isRentPlayer, isStaff } from '@/store/team/guards';
 import type { TeamPerson } from '@/store/team/types';
@@ -24,7 +24,9 @@ export function PropertiesTextPlayer({ item }: { item: TeamPerson }) {
         value={
           country ? (
             <View style={styles.country}>
-              {country.primary_src ? <Image source={{ uri: country.primary_src }} style={styles.flag} contentFit="fill" /> : null}
+              {country.primary_src ? (
+                <Picture decorative source={{ uri: country.primary_src }} style={styles.flag} contentFit="fill" />
+              ) : null}
               <Text style={styles.countryName}>{country.name ?? ''}</Text>
             </View>
           ) : (

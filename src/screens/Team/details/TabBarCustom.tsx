@@ -1,7 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
+import { Text } from '@/component/Text';
 import { Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
 
 interface TabRoute {
@@ -16,10 +17,32 @@ export interface TabBarCustomHandle {
 }
 
 const LABEL = { ...Fonts.semiBold, ...fontSize(15), ...lineHeight(15), ...uppercase, marginTop: sizeDP(6) };
-const OPTIONS = {
-  profile: { labelStyle: LABEL },
-  stat: { labelStyle: LABEL },
-};
+
+/**
+ * Each tab's label drawn once, in its own state's colour. The tab bar would draw every label twice, an active and
+ * an inactive copy cross-fading, and a screen reader or an audit reading the tab's text finds its name doubled.
+ */
+function optionsFor(routes: readonly TabRoute[], current: string | undefined) {
+  return Object.fromEntries(
+    routes.map((route) => [
+      route.key,
+      {
+        labelStyle: LABEL,
+        label: ({
+          focused,
+          color,
+          labelText,
+          style,
+        }: {
+          focused: boolean;
+          color: string;
+          labelText?: string;
+          style?: StyleProp<TextStyle>;
+        }) => (focused === (route.key === current) ? <Text style={[style, { color }]}>{labelText ?? ''}</Text> : null),
+      },
+    ]),
+  );
+}
 
 /**
  * The profile's tab bar, drawn apart from its tab view so that it can stick
@@ -41,10 +64,11 @@ export const TabBarCustom = forwardRef<TabBarCustomHandle>(function TabBarCustom
   );
   useEffect(() => () => clearTimeout(timer.current), []);
   if (!renderProps) return null;
+  const { routes, index } = renderProps.navigationState;
   return (
     <TabBar
       {...renderProps}
-      options={OPTIONS}
+      options={optionsFor(routes, routes[index]?.key)}
       activeColor={Colors.main_yellow}
       inactiveColor={Colors.main_blue_60}
       style={styles.bar}

@@ -17,13 +17,21 @@ const KINDS: { key: string; picture: ImageSourcePropType }[] = [
   { key: 'dez', picture: Images.bgAwardsDez },
 ];
 
-/** The counts of the three award kinds, in strip order; the first award of a key counts, one without a count is left out. */
-export function awardCounts(awards: unknown): { key: string; count: number; picture: ImageSourcePropType }[] {
+/** What a screen reader says for an award whose record came without a name. */
+const UNNAMED_AWARD = 'Награда';
+
+/**
+ * The counts of the three award kinds, in strip order, each with the award's
+ * name as the record gives it; the first award of a key counts, one without
+ * a count is left out.
+ */
+export function awardCounts(awards: unknown): { key: string; name: string; count: number; picture: ImageSourcePropType }[] {
   const list = Array.isArray(awards) ? (awards as PersonAwardCount[]) : [];
   return KINDS.flatMap(({ key, picture }) => {
     const award = list.find((entry) => entry?.key === key);
     const count = award?.player_award_count;
-    return typeof count === 'number' && Number.isFinite(count) ? [{ key, count, picture }] : [];
+    const name = typeof award?.name === 'string' && award.name.trim() !== '' ? award.name.trim() : UNNAMED_AWARD;
+    return typeof count === 'number' && Number.isFinite(count) ? [{ key, name, count, picture }] : [];
   });
 }
 
@@ -50,11 +58,12 @@ export const Awards = memo(function Awards({ playerId }: { playerId: number }) {
 
   return (
     <View style={styles.row} testID="profile-awards">
-      {counts.map(({ key, count, picture }) => (
+      {counts.map(({ key, name, count, picture }) => (
         <Pressable
           key={key}
           accessibilityRole="button"
-          accessibilityLabel={`award-${key}`}
+          testID={`award-${key}`}
+          accessibilityLabel={`${name}: ${count}`}
           hitSlop={6}
           onPress={open}
           style={({ pressed }) => [styles.item, pressed && styles.pressed]}

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { logEvent } from '@/platform/analytics';
 import { useAppSelector } from '@/store';
 import type { PersonCommunication, PersonDetails } from '@/store/teamPlayer/types';
@@ -36,7 +36,7 @@ export const Social = memo(function Social() {
           style={styles.item}
         >
           {link.social_network?.primary_src ? (
-            <Image source={{ uri: link.social_network.primary_src }} style={styles.picture} contentFit="cover" />
+            <Picture decorative source={{ uri: link.social_network.primary_src }} style={styles.picture} contentFit="cover" />
           ) : null}
         </Pressable>
       ))}

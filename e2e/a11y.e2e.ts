@@ -1,0 +1,87 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { closeScreen, findLiveMatch, openScreen, openTab, passStart, pastSplash, SCREEN_OPENERS, TAB_LABELS } from './walk';
+
+/**
+ * The rules whose findings are faults of what the app builds: text contrast,
+ * the names of controls, links, dialogs and pictures, the states and parents
+ * a role needs, and spoken names that differ from the visible text.
+ */
+const RULES = [
+  'color-contrast',
+  'button-name',
+  'link-name',
+  'image-alt',
+  'svg-img-alt',
+  'role-img-alt',
+  'aria-command-name',
+  'aria-toggle-field-name',
+  'aria-dialog-name',
+  'aria-required-attr',
+  'aria-required-parent',
+  'aria-required-children',
+  'label-content-name-mismatch',
+];
+
+/** The serious and critical findings on the page as it stands, one line each with where they stand. */
+async function findings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map(
+        (node) => `${violation.id}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''} at ${node.html.slice(0, 160)}`,
+      ),
+    );
+}
+
+/**
+ * Rows of choices that do not say which one is chosen: a tab list or a radio group whose tabs or radios are not
+ * exactly one chosen (aria-selected, aria-checked) as the browser exposes them.
+ */
+function unmarkedChoices(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const kinds = [
+      { set: 'tablist', member: 'tab', state: 'aria-selected' },
+      { set: 'radiogroup', member: 'radio', state: 'aria-checked' },
+    ];
+    const wrong: string[] = [];
+    for (const { set, member, state } of kinds) {
+      for (const row of Array.from(document.querySelectorAll(`[role="${set}"]`))) {
+        if (!(row as HTMLElement).checkVisibility?.() || row.closest('[aria-hidden="true"]')) continue;
+        const members = Array.from(row.querySelectorAll(`[role="${member}"]`));
+        if (members.length === 0) continue;
+        const chosen = members.filter((element) => element.getAttribute(state) === 'true').length;
+        const names = members.map((element) => element.getAttribute('aria-label') ?? element.textContent?.trim()).join(', ');
+        if (chosen !== 1) wrong.push(`a ${set} (${names}) has ${chosen} ${member}s with ${state}="true"`);
+      }
+    }
+    return wrong;
+  });
+}
+
+test('the walked screens hold no serious finding of what assistive technology reads', async ({ page, demo }) => {
+  test.setTimeout(600_000);
+  const liveMatch = await findLiveMatch(demo);
+  await page.clock.install();
+  await page.goto(demo.origin);
+  await page.getByTestId('splash').waitFor();
+  await pastSplash(page);
+  await passStart(page);
+  const faults = new Set<string>();
+  const check = async (name: string) => {
+    for (const finding of [...(await findings(page)), ...(await unmarkedChoices(page))]) faults.add(`${name}: ${finding}`);
+  };
+  for (const label of TAB_LABELS) {
+    await openTab(page, label);
+    await check(`the ${label} tab`);
+  }
+  for (const opener of SCREEN_OPENERS) {
+    if (!(await openScreen(page, opener, { liveMatch }))) continue;
+    await check(`the ${opener.name}`);
+    await closeScreen(page);
+  }
+  expect([...faults]).toEqual([]);
+});

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+
+import { expect, screenshot, test } from './fixtures';
+import { atRest } from './atRest';
+import { reachesItsEnd } from './scrolling';
+import { closeScreen, findLiveMatch, openScreen, openTab, passStart, pastSplash, SCREEN_OPENERS, TAB_LABELS } from './walk';
+
+/**
+ * The texts in the window that do not fit their boxes: cut by an ellipsis or
+ * a line clamp, clipped by a box that hides what overflows it, or standing
+ * past the window's sides. Each is given with what cuts it.
+ */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate((LABEL_CHARS) => {
+    const cut: string[] = [];
+    const shown = (element: Element) =>
+      (element as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) &&
+      !element.closest('[aria-hidden="true"]');
+    const root = document.getElementById('root') ?? document.body;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!element || !text || seen.has(element)) continue;
+      seen.add(element);
+      if (element.closest('svg') || !shown(element)) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1 || box.bottom < 0 || box.top > innerHeight) continue;
+      const style = getComputedStyle(element);
+      const clips = (value: string) => value === 'hidden' || value === 'clip';
+      // A preview of running text (an article's first lines, a collapsed biography) is clamped by design; a label,
+      // a name or a title is not.
+      const label = (scope: Element) => (scope.textContent?.trim().length ?? 0) <= LABEL_CHARS;
+      // A horizontal list holds more than the window shows by design: what it scrolls away is not cut.
+      let inRow = false;
+      for (let parent = element.parentElement; parent && parent !== root && !inRow; parent = parent.parentElement) {
+        inRow = ['auto', 'scroll'].includes(getComputedStyle(parent).overflowX);
+      }
+      if (!label(element)) continue;
+      // A pager moves the pages beside the one shown out of the window whole, by a transform: they are out of
+      // sight, not cut. A page that stands only partly out is still caught.
+      function asideByTransform(start: Element) {
+        for (let parent: Element | null = start; parent && parent !== root; parent = parent.parentElement) {
+          if (getComputedStyle(parent).transform === 'none') continue;
+          const page = parent.getBoundingClientRect();
+          if (page.right <= 1 || page.left >= innerWidth - 1) return true;
+        }
+        return false;
+      }
+      if (clips(style.overflowX) && element.scrollWidth > element.clientWidth + 1) {
+        cut.push(`"${text}" is cut at its box's width (${element.scrollWidth} > ${element.clientWidth})`);
+        continue;
+      }
+      if (clips(style.overflowY) && element.scrollHeight > element.clientHeight + 1) {
+        cut.push(`"${text}" is cut at its box's height (${element.scrollHeight} > ${element.clientHeight})`);
+        continue;
+      }
+      if (!inRow && !asideByTransform(element) && (box.left < -1 || box.right > innerWidth + 1)) {
+        cut.push(`"${text}" stands past the window's side (${Math.round(box.left)}..${Math.round(box.right)})`);
+        continue;
+      }
+      // A box further up that hides its overflow and lets the text stand past its edges.
+      for (let parent = element.parentElement; parent && parent !== root; parent = parent.parentElement) {
+        const parentStyle = getComputedStyle(parent);
+        if (!clips(parentStyle.overflowX) && !clips(parentStyle.overflowY)) continue;
+        // A scroller holds more than it shows by design: what it scrolls away is not cut.
+        if (['auto', 'scroll'].includes(parentStyle.overflowX) || ['auto', 'scroll'].includes(parentStyle.overflowY)) break;
+        if (!label(parent)) break;
+        const frame = parent.getBoundingClientRect();
+        const outX = box.left < frame.left - 1 || box.right > frame.right + 1;
+        const outY = box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
+        if ((clips(parentStyle.overflowX) && outX) || (clips(parentStyle.overflowY) && outY)) {
+          // A carousel's pages beyond the one shown lie wholly outside their frame: only a text half in it is cut.
+          const inside = box.right > frame.left && box.left < frame.right && box.bottom > frame.top && box.top < frame.bottom;
+          if (inside) cut.push(`"${text}" stands past the edge of a box that hides its overflow`);
+        }
+        break;
+      }
+    }
+    return cut;
+  }, LABEL_CHARS);
+}
+
+/** The longest text that counts as a label rather than running text. */
+const LABEL_CHARS = 120;
+
+/** Pictures of the stack header that stand out of it: the header band must hold what it shows. */
+function outOfHeader(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const header of Array.from(document.querySelectorAll('[role="banner"], header'))) {
+      if (!(header as HTMLElement).checkVisibility?.()) continue;
+      const frame = header.getBoundingClientRect();
+      for (const picture of Array.from(header.querySelectorAll('img, svg'))) {
+        if (picture.parentElement?.closest('svg')) continue;
+        const box = picture.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) continue;
+        if (box.top < frame.top - 1 || box.bottom > frame.bottom + 1) {
+          out.push(`a picture ${Math.round(box.height)} high stands out of a header ${Math.round(frame.height)} high`);
+        }
+      }
+    }
+    return out;
+  });
+}
+
+/** The tab bar's labels stand under their icons, each within its own tab. */
+function tabLayout(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const wrong: string[] = [];
+    for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
+      const label = Array.from(tab.querySelectorAll('*')).find(
+        (element) => element.children.length === 0 && element.textContent?.trim(),
+      );
+      const icon = tab.querySelector('svg, img');
+      if (!label || !icon) continue;
+      const text = label.getBoundingClientRect();
+      const picture = icon.getBoundingClientRect();
+      if (text.top < picture.bottom - 1) wrong.push(`"${label.textContent?.trim()}" stands beside its icon, not under it`);
+    }
+    return wrong;
+  });
+}
+
+/**
+ * Faults known and mended on their own: the Team screen's list stops its last card about 12 px short of the
+ * window's bottom, so that card never comes wholly into view. Only that screen's end is let pass.
+ */
+const KNOWN_FAULTS = [/^the menu: Команды: its last item .* stays out of view/];
+
+for (const width of [768, 1024]) {
+  test.describe(`a window ${width} px wide`, () => {
+    test.use({ viewport: { width, height: 1024 }, isMobile: false });
+
+    test('every walked screen fits its texts and reaches its end', async ({ page, demo }) => {
+      test.setTimeout(600_000);
+      const liveMatch = await findLiveMatch(demo);
+      await page.clock.install();
+      await page.goto(demo.origin);
+      await page.getByTestId('splash').waitFor();
+      await pastSplash(page);
+      await passStart(page);
+      const faults: string[] = [];
+      const check = async (name: string) => {
+        for (const problem of [...(await cutTexts(page)), ...(await outOfHeader(page))]) faults.push(`${name}: ${problem}`);
+        const end = await reachesItsEnd(page);
+        if (end) faults.push(`${name}: ${end}`);
+        // What the scroll to the end brought into view must fit too.
+        for (const problem of await cutTexts(page)) faults.push(`${name}, scrolled: ${problem}`);
+      };
+      for (const label of TAB_LABELS) {
+        await openTab(page, label);
+        await atRest(page);
+        for (const problem of await tabLayout(page)) faults.push(`tab bar: ${problem}`);
+        await screenshot(page, `tablet-${width}-tab-${TAB_LABELS.indexOf(label)}`);
+        await check(`the ${label} tab`);
+      }
+      for (const opener of SCREEN_OPENERS) {
+        if (!(await openScreen(page, opener, { liveMatch }))) continue;
+        await atRest(page);
+        await screenshot(page, `tablet-${width}-${opener.name.replace(/[^\p{L}\p{N}]+/gu, '-')}`);
+        await check(`the ${opener.name}`);
+        await closeScreen(page);
+      }
+      expect([...new Set(faults)].filter((fault) => !KNOWN_FAULTS.some((known) => known.test(fault)))).toEqual([]);
+    });
+  });
+}
