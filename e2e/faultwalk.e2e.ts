@@ -436,6 +436,8 @@ async function reloadKeeps(page: Page, kept: Stored) {
 
 // Each phase starts the app on its own, so that the phases run side by side, each worker with its own back end.
 test.describe.configure({ mode: 'parallel' });
+// The walk needs every screen of the demo data as it was generated: back ends that no other spec has changed.
+test.use({ backEnd: 'faultwalk' });
 
 /** The time a phase may take: two walks over every screen, the start and the recovery. */
 const PHASE_MS = 300_000;

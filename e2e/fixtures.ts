@@ -25,6 +25,11 @@ export const STORE_ENTRY = 'rootPersistStoredemo';
 export const PUBLIC_TOKEN_ENTRY = `protected:${STORE_ENTRY}.tokens.public_token`;
 
 interface WorkerFixtures {
+  /**
+   * Which workers a spec shares its demo back end with. A spec that sets its own (`test.use({ backEnd: 'faultwalk' })`)
+   * runs in workers of its own, on back ends no other spec has changed (accounts, profiles, polls, clocks).
+   */
+  backEnd: string;
   demoServer: RunningDemo;
   /** The demo back end serving the test build in dist-harness/, which holds the UI-kit sheet. */
   harnessServer: RunningDemo;
@@ -58,7 +63,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use((path = '/', shirt) => startApp(page, `${demo.origin}${path}`, shirt));
   },
 
-  demoServer: [serving('dist'), { scope: 'worker' }],
+  backEnd: ['shared', { scope: 'worker', option: true }],
+  demoServer: [
+    async ({ backEnd }, use) => {
+      void backEnd;
+      await serving('dist')({}, use);
+    },
+    { scope: 'worker' },
+  ],
   harnessServer: [serving('dist-harness'), { scope: 'worker' }],
 
   demo: async ({ demoServer }, use) => {
