@@ -12,7 +12,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 8,
+  workers: 6,
   retries: 0,
   reporter: [['list']],
   use: {
