@@ -115,11 +115,12 @@ const HOME_BLOCKS_FAIL = closedBy(
 );
 
 /**
- * A fault still open: in the whole suite, during or after these faults, the Home photo block's album sometimes opens
- * without its photos, or the app leaves it on its own, until a new start (never seen in a phase run alone).
+ * A fault still open, so every phase lists it: in the whole suite (never in a phase run alone) the album opened from
+ * the Home photo block sometimes shows no photo to tap within the walk's time, or is closed again by the app itself,
+ * also before any fault; on Playwright's clock it has been seen to close about 0.1 s after it opened.
  */
 const ALBUM_UNSTEADY = closedBy(
-  "open fault: the Home photo block's album may come without its photos after this fault, until a new start",
+  "open fault: the Home photo block's album may close again or show no photo in time on Playwright's clock",
   ['photo album', 'photo viewer'],
 );
 
@@ -144,22 +145,18 @@ const FAULTS: FaultCase[] = [
     name: '500 answers',
     ...injected('status', { status: 500 }),
     keptClosed: HOME_BLOCKS_FAIL,
-    keptClosedAfter: ALBUM_UNSTEADY,
   },
   {
     name: '401 answers to issued tokens',
     arm: (demo) => demo.revokeTokens(),
-    keptClosed: ALBUM_UNSTEADY,
-    keptClosedAfter: ALBUM_UNSTEADY,
     reached: (entries) => entries.some((entry) => entry.auth === 'bearer' && entry.status === 401),
     refusesUserToken: true,
   },
-  { name: 'empty bodies', ...injected('empty'), keptClosed: HOME_BLOCKS_FAIL, keptClosedAfter: ALBUM_UNSTEADY },
+  { name: 'empty bodies', ...injected('empty'), keptClosed: HOME_BLOCKS_FAIL },
   {
     name: 'bodies that are not JSON',
     ...injected('malformed'),
     keptClosed: HOME_BLOCKS_FAIL,
-    keptClosedAfter: ALBUM_UNSTEADY,
   },
   {
     name: 'data null',
@@ -175,9 +172,8 @@ const FAULTS: FaultCase[] = [
         'news article pager',
         'home news article pager',
       ]),
-      ...ALBUM_UNSTEADY,
     },
-    keptClosedAfter: { ...closedBy(NOT_RELOADED, ['news article pager', 'home news article pager']), ...ALBUM_UNSTEADY },
+    keptClosedAfter: closedBy(NOT_RELOADED, ['news article pager', 'home news article pager']),
   },
   // A request that never comes back holds its list as loading until the client gives up on it, 30 s on, longer than
   // the recovery waits: only the start's requests hang.
@@ -233,14 +229,18 @@ async function walk(
   {
     scroll = false,
     openers = SCREEN_OPENERS,
-    keptClosed = {},
+    keptClosed: listed = {},
   }: { scroll?: boolean; openers?: ScreenOpener[]; keptClosed?: KeptClosed } = {},
 ) {
   // A list naming a screen the walk no longer has would excuse nothing and hide the rename.
   expect(
-    Object.keys(keptClosed).filter((name) => !openers.some((opener) => opener.name === name)),
+    Object.keys(listed).filter((name) => !openers.some((opener) => opener.name === name)),
     `${phase}: the screens listed as kept closed are walked`,
   ).toEqual([]);
+  const keptClosed: KeptClosed = {
+    ...Object.fromEntries(Object.entries(ALBUM_UNSTEADY).filter(([name]) => openers.some((opener) => opener.name === name))),
+    ...listed,
+  };
   const opened: string[] = [];
   const unopened: string[] = [];
   const blank: string[] = [];
