@@ -241,6 +241,7 @@ async function walk(
     ...Object.fromEntries(Object.entries(ALBUM_UNSTEADY).filter(([name]) => openers.some((opener) => opener.name === name))),
     ...listed,
   };
+  const origin = new URL(page.url()).origin;
   const opened: string[] = [];
   const unopened: string[] = [];
   const blank: string[] = [];
@@ -274,9 +275,17 @@ async function walk(
     seen.push(`${opener.name}: ${content.texts.slice(0, 3).join(' / ')}`);
     if (isBlank(content)) blank.push(`${phase}: the ${opener.name}`);
     await scrollEnd(opener.name);
-    await closeScreen(page, opener.name).catch((error: unknown) => {
-      throw new Error(`${phase}: ${firstLine(error)}`);
-    });
+    const left = await closeScreen(page, opener.name).then(
+      () => null,
+      (error: unknown) => error,
+    );
+    if (left === null) continue;
+    // Only a screen of the open fault may be left otherwise: the app is opened anew at its own address, a known route.
+    if (!(opener.name in ALBUM_UNSTEADY)) throw new Error(`${phase}: ${firstLine(left)}`);
+    await page.goto(origin);
+    await page.getByTestId('splash').waitFor();
+    await pastSplash(page);
+    await passStart(page);
   }
   expect(unopened, `screens that did not open:\n${seen.join('\n')}`).toEqual([]);
   expect(blank, seen.join('\n')).toEqual([]);
