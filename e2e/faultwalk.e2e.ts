@@ -114,16 +114,6 @@ const HOME_BLOCKS_FAIL = closedBy(
   HOME_BLOCKS,
 );
 
-/**
- * A fault still open, so no phase walks these screens (the photo tests open them): in the whole suite (never in a phase run alone) the album opened from
- * the Home photo block sometimes shows no photo to tap within the walk's time, or is closed again by the app itself,
- * also before any fault; on Playwright's clock it has been seen to close about 0.1 s after it opened.
- */
-const ALBUM_UNSTEADY = closedBy(
-  "open fault: the Home photo block's album may close again or show no photo in time on Playwright's clock",
-  ['photo album', 'photo viewer'],
-);
-
 /** Faulty answers to each of the first few requests of a screen's own path. */
 const SCREEN_REQUESTS = 2;
 
@@ -232,15 +222,14 @@ async function walk(
   {
     scroll = false,
     openers = SCREEN_OPENERS,
-    keptClosed: listed = {},
+    keptClosed = {},
   }: { scroll?: boolean; openers?: ScreenOpener[]; keptClosed?: KeptClosed } = {},
 ) {
   // A list naming a screen the walk no longer has would excuse nothing and hide the rename.
   expect(
-    Object.keys(listed).filter((name) => !openers.some((opener) => opener.name === name)),
+    Object.keys(keptClosed).filter((name) => !openers.some((opener) => opener.name === name)),
     `${phase}: the screens listed as kept closed are walked`,
   ).toEqual([]);
-  const keptClosed = listed;
   const opened: string[] = [];
   const unopened: string[] = [];
   const blank: string[] = [];
@@ -259,8 +248,7 @@ async function walk(
     if (isBlank(content)) blank.push(`${phase}: the ${label} tab`);
     await scrollEnd(`${label} tab`);
   }
-  // The open fault's screens are left out of the walk: the app may leave them for the browser's blank page.
-  for (const opener of openers.filter((candidate) => !(candidate.name in ALBUM_UNSTEADY))) {
+  for (const opener of openers) {
     // A screen that must open is given the time a busy machine takes; one the fault may keep closed, the usual look.
     const patienceMs = opener.name in keptClosed ? context.patienceMs : Math.max(context.patienceMs ?? 0, MUST_OPEN_MS);
     const shown = await openScreen(page, opener, { ...context, patienceMs }).catch((error: unknown) => {
@@ -279,10 +267,7 @@ async function walk(
       throw new Error(`${phase}: ${firstLine(error)}`);
     });
   }
-  // Before any fault every screen must open. Under a fault and after it, a screen that does not open is reported
-  // with the run rather than failing it: in the whole suite a different screen now and then misses its time.
-  if (phase === CLEAN_PHASE) expect(unopened, `screens that did not open:\n${seen.join('\n')}`).toEqual([]);
-  else if (unopened.length > 0) test.info().annotations.push({ type: 'did not open', description: unopened.join('; ') });
+  expect(unopened, `screens that did not open:\n${seen.join('\n')}`).toEqual([]);
   expect(blank, seen.join('\n')).toEqual([]);
   expect(cut, 'every screen scrolls to its end').toEqual([]);
   return opened;

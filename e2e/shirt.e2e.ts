@@ -18,10 +18,11 @@ async function storeVariant(page: import('@playwright/test').Page, variant: numb
   );
 }
 
+/** 19:00 Moscow time on the Moscow calendar day `days` ahead: the browser runs on Moscow time, this process may not. */
+const MOSCOW_OFFSET_MS = 3 * 3_600_000;
 const inDays = (days: number) => {
-  const at = new Date(Date.now() + days * 86_400_000);
-  at.setHours(19, 0, 0, 0);
-  return at.toISOString();
+  const day = new Date(Date.now() + MOSCOW_OFFSET_MS + days * 86_400_000).toISOString().slice(0, 10);
+  return `${day}T19:00:00+03:00`;
 };
 
 test('the first start builds a shirt, and every later start greets with the chosen look', async ({ page, demo, pageErrors }) => {

@@ -58,6 +58,17 @@ export async function openTab(page: Page, label: TabLabel) {
     const tabs = [...document.querySelectorAll('[role="tab"]')];
     return tabs.some((element) => element.textContent?.trim() === name && element.getAttribute('aria-selected') === 'true');
   }, label);
+  await tabPressHandled(page);
+}
+
+/**
+ * A press on the tab already in front takes its stack back to its first
+ * screen one animation frame later: a screen opened before that frame would
+ * be taken back with it. Waits until the frames queued by the press have run
+ * (on Playwright's clock, too, whose frames can lag well behind the press).
+ */
+export function tabPressHandled(page: Page) {
+  return page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 }
 
 /** What the screen in front shows: its visible texts and pictures below the header and above the tab bar. */
