@@ -72,7 +72,7 @@ test('the meeting history closes at the first tap on its cross while its hint co
   demoServer,
 }) => {
   const live = await findLiveMatch(demoServer);
-  test.skip(!live?.id, 'the back end has no live match');
+  expect(live?.id, 'the demo back end always plays a match live').toBeTruthy();
   await page.goto(demo.origin);
   await skipShirt(page);
   await openTab(page, 'Матчи');

@@ -75,20 +75,25 @@ const CAROUSELS: CarouselCase[] = [
 const lefts = (cards: Locator) =>
   cards.evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().x)));
 
-/** The cards' left edges once they stand still (two readings 250 ms apart agree). */
-async function atRest(page: Page, cards: Locator) {
-  let last = await lefts(cards);
+/** What `read` gives once it stands still: two readings 250 ms apart agree (a snap may start a moment after a release). */
+async function steady<T>(page: Page, read: () => Promise<T>): Promise<T> {
+  let value = await read();
+  let last = JSON.stringify(value);
   await expect
     .poll(async () => {
       await page.waitForTimeout(250);
-      const now = await lefts(cards);
-      const still = now.every((x, index) => x === last[index]);
+      value = await read();
+      const now = JSON.stringify(value);
+      const still = now === last;
       last = now;
       return still;
     })
     .toBe(true);
-  return last;
+  return value;
 }
+
+/** The cards' left edges once they stand still. */
+const atRest = (page: Page, cards: Locator) => steady(page, () => lefts(cards));
 
 /** The card whose middle is nearest the middle of the window. */
 async function inFront(page: Page, cards: Locator) {
@@ -190,8 +195,7 @@ test('the stadium map pans 1.6 times a drag at scale 1 from its first point, by 
   const cdp = await page.context().newCDPSession(page);
   // Drags to the right and down stay inside the clamp's bounds from the start view.
   for (const gesture of ['mouse', 'touch'] as const) {
-    await page.waitForTimeout(700);
-    const start = await mapLayer(page);
+    const start = await steady(page, () => mapLayer(page));
     if (gesture === 'mouse') {
       await page.mouse.move(150, 400);
       await page.mouse.down();
@@ -200,8 +204,7 @@ test('the stadium map pans 1.6 times a drag at scale 1 from its first point, by 
     } else {
       await touchDrag(cdp, { x: 150, y: 400 }, 100);
     }
-    await page.waitForTimeout(700);
-    const moved = await mapLayer(page);
+    const moved = await steady(page, () => mapLayer(page));
     expect(moved.x - start.x, `${gesture}: ${start.x} -> ${moved.x}`).toBeCloseTo(160, 0);
     expect(Math.abs(moved.y - start.y)).toBeLessThan(2);
   }

@@ -2,15 +2,21 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
 import { expect, screenshot, test } from './fixtures';
-import { openTab, passStart, tab } from './walk';
+import { openTab, tab } from './walk';
 
 const PROMPT = 'Ты получил промокод';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const prompt = (page: Page) => page.getByTestId('modal-promo-code');
 
+/** Stops Playwright's clock (installed by `openApp`) where it stands, so that only `runFor` moves the app's timers on. */
+async function holdClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
 test('the promo-code prompt waits for the Home screen: none over the Menu, one a second after the return, never again once closed', async ({
   page,
   demo,
+  openApp,
   pageErrors,
 }) => {
   // The codes' answer is held until the fan is back on the Menu tab's settings, so they arrive while another tab is in front.
@@ -21,8 +27,7 @@ test('the promo-code prompt waits for the Home screen: none over the Menu, one a
     await route.continue();
   });
 
-  await page.goto(demo.origin);
-  await passStart(page);
+  await openApp('/', 'any');
   await openTab(page, 'Меню');
   await page.getByRole('button', { name: 'Настройки', exact: true }).first().click();
   await page.getByText('Войти или зарегистрироваться').click();
@@ -37,8 +42,10 @@ test('the promo-code prompt waits for the Home screen: none over the Menu, one a
   release();
   await expect.poll(async () => (await demo.log({ path: '/api/siteuser/promo_code/info' })).length).toBeGreaterThan(0);
   // Well past the prompt's second, still on the settings of the Menu tab: nothing covers them.
-  await page.waitForTimeout(1500);
+  await holdClock(page);
+  await page.clock.runFor(1500);
   await expect(page.getByText(PROMPT)).toHaveCount(0);
+  await page.clock.resume();
   await expect(page.getByText('Мои данные')).toBeVisible();
   // Back to the menu's first screen, and no prompt there either.
   await page.goBack();
@@ -46,22 +53,24 @@ test('the promo-code prompt waits for the Home screen: none over the Menu, one a
   await expect(tab(page, 'Меню')).toBeVisible();
   await expect(page.getByText(PROMPT)).toHaveCount(0);
 
+  // The app's time stands still from the tap on: the prompt is not there 0.9 s after the return, and is 0.2 s later.
+  await holdClock(page);
   await tab(page, 'ФК КАЛВЕН').click();
-  const back = Date.now();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  await page.waitForTimeout(400);
-  // A timer runs late on a busy machine, never early: only a check made inside the second proves anything.
-  if (Date.now() - back < 900) await expect(page.getByText(PROMPT)).toHaveCount(0);
-  await expect(prompt(page)).toBeVisible({ timeout: 5000 });
-  expect(Date.now() - back).toBeGreaterThanOrEqual(1000);
+  await page.clock.runFor(900);
+  await expect(page.getByText(PROMPT)).toHaveCount(0);
+  await page.clock.runFor(200);
+  await page.clock.resume();
+  await expect(prompt(page)).toBeVisible();
   await screenshot(page, 'home-promo-prompt');
 
   await page.getByRole('button', { name: 'Пропустить' }).click();
   await expect(page.getByText(PROMPT)).toHaveCount(0);
   await openTab(page, 'Меню');
+  await holdClock(page);
   await tab(page, 'ФК КАЛВЕН').click();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(page.getByText(PROMPT)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
