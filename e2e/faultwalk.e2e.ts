@@ -114,6 +114,9 @@ const HOME_BLOCKS_FAIL = closedBy(
   HOME_BLOCKS,
 );
 
+/** The screens that open only once a request of their own has been answered. */
+const OFF_LINE_REQUESTS = closedBy('off line, the recovery request cannot reach the back end', ['recovery new password']);
+
 /** Faulty answers to each of the first few requests of a screen's own path. */
 const SCREEN_REQUESTS = 2;
 
@@ -425,7 +428,13 @@ async function stateKept(page: Page, kept: Stored) {
   const announced = (stored: Stored) =>
     ((stored.slices.settings ?? {}) as { promoCodeReadIds?: number[] }).promoCodeReadIds ?? [];
   expect(announced(now)).toEqual(expect.arrayContaining(announced(kept)));
-  expect(now.slices.user).toEqual(kept.slices.user);
+  // The walk's own recovery request keeps the address it was asked for; the rest of the fan's data is untouched.
+  const userKept = (slice: unknown) => {
+    const { forgotEmail, ...rest } = (slice ?? {}) as Record<string, unknown>;
+    expect([undefined, DEMO_USER.email]).toContain(forgotEmail);
+    return rest;
+  };
+  expect(userKept(now.slices.user)).toEqual(userKept(kept.slices.user));
   // The poll's load flags follow each load; what is kept is the poll and this device's answer to it.
   expect(pollKept(now.slices.poll)).toEqual(pollKept(kept.slices.poll));
   return now;
@@ -544,10 +553,13 @@ test('the network cut and restored: nothing is asked for while off line, and eve
   // The splash ends and the lists' retries fall due while off line: the app, knowing it is off line, makes none of them.
   await walk(page, walkContext, 'off line', {
     scroll: true,
-    keptClosed: closedBy(
-      "off line since the splash, with the start's lists failed: the lists behind these screens cannot load",
-      BEHIND_START_LISTS,
-    ),
+    keptClosed: {
+      ...closedBy(
+        "off line since the splash, with the start's lists failed: the lists behind these screens cannot load",
+        BEHIND_START_LISTS,
+      ),
+      ...OFF_LINE_REQUESTS,
+    },
   });
   await screenshot(page, 'faultwalk-offline');
   expect(await demo.log({ since: offSince }), 'nothing was asked for while off line').toEqual([]);
@@ -586,21 +598,24 @@ test('every fault at once, off line and back: every screen survives and recovers
   await context.setOffline(true);
   await page.clock.fastForward(RETRY_MS);
   await walk(page, walkContext, 'every fault, off line', {
-    keptClosed: closedBy(
-      "off line before the squads, an album's photos, the videos and the match page's own records were loaded: nothing to tap",
-      [
-        'player profile',
-        'player statistics',
-        'awards history',
-        'video player',
-        'photo viewer',
-        'live match line-ups tab',
-        'live match statistics tab',
-        'live match info tab',
-        'meeting history',
-        'review player',
-      ],
-    ),
+    keptClosed: {
+      ...OFF_LINE_REQUESTS,
+      ...closedBy(
+        "off line before the squads, an album's photos, the videos and the match page's own records were loaded: nothing to tap",
+        [
+          'player profile',
+          'player statistics',
+          'awards history',
+          'video player',
+          'photo viewer',
+          'live match line-ups tab',
+          'live match statistics tab',
+          'live match info tab',
+          'meeting history',
+          'review player',
+        ],
+      ),
+    },
   });
   await context.setOffline(false);
   await walk(page, walkContext, 'every fault, back on line', {
@@ -632,6 +647,44 @@ test('a screen opened by a link is closed back to its tab, inside the app', asyn
   await closeScreen(page, 'linked article');
   await expect(tabBar(page)).toBeVisible();
   expect(page.url()).toMatch(new RegExp(`^${demo.origin}/`));
+});
+
+test('inside the app, the steps back stop at the entry of the tab a screen was opened from', async ({ page, openApp }) => {
+  await openApp();
+  // Entries below the Menu tab's own: the other tabs the fan went through first.
+  await openTab(page, 'Новости');
+  await openTab(page, 'Матчи');
+  const entry = () =>
+    page.evaluate(() => (window as { navigation?: { currentEntry?: { index: number } } }).navigation?.currentEntry?.index);
+  // A "screen" that only hides the tab bar: stepping back cannot bring the bar back, so the walk must stop at the tab.
+  const stuck: ScreenOpener = {
+    name: 'screen without its tab bar',
+    tab: 'Меню',
+    find: async (page) => {
+      await page.evaluate(() => {
+        const cover = document.createElement('button');
+        cover.textContent = 'cover';
+        cover.style.cssText = 'position:fixed;top:0;left:0;z-index:99999';
+        cover.onclick = () => {
+          const style = document.createElement('style');
+          style.textContent = '[role="tablist"] { display: none !important; }';
+          document.head.append(style);
+        };
+        document.body.append(cover);
+      });
+      return page.getByRole('button', { name: 'cover' });
+    },
+  };
+  expect(await openScreen(page, stuck, {})).toBe(true);
+  const menuEntry = await entry();
+  const failure = await closeScreen(page).then(
+    () => '',
+    (error: unknown) => String(error),
+  );
+  expect(failure).toContain('the screen without its tab bar cannot be left');
+  expect(await entry()).toBe(menuEntry);
+  // The tab bar is hidden, so it is found by its attribute rather than its role.
+  await expect(page.locator('[role="tab"][aria-selected="true"]', { hasText: /^Меню$/ })).toHaveCount(1);
 });
 
 test("a page the walk cannot close fails naming it, and the steps back never pass the page's first entry", async ({

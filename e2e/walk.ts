@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 
 import { demoApi } from '../demo/testApi';
+import { DEMO_USER } from '../demo/lib/users';
 import type { RunningDemo } from '../demo/testing';
 
 /**
@@ -789,6 +790,26 @@ SCREEN_OPENERS.push(
     name: 'password recovery',
     tab: 'Меню',
     find: (page, { patienceMs }) => inLogin(page, (modal) => modal.getByText('Забыл пароль?', { exact: true }), patienceMs),
+  },
+  {
+    // A recovery asked for the demo account opens the new-password form (its code field is what is tapped).
+    name: 'recovery new password',
+    tab: 'Меню',
+    find: async (page, { patienceMs }) => {
+      const link = await inLogin(page, (modal) => modal.getByText('Забыл пароль?', { exact: true }), patienceMs);
+      if (!link) return null;
+      await link.click();
+      const request = page.getByTestId('screen-HomeModalForgot');
+      const email = await findVisible(request.getByLabel('Логин (E-mail)', { exact: true }), Math.max(patienceMs ?? 1000, 2000));
+      if (email) {
+        await email.fill(DEMO_USER.email);
+        await request.getByRole('button', { name: 'Восстановить' }).click();
+      }
+      const form = page.getByTestId('screen-HomeModalForgotSetPassword');
+      const code = email && (await findVisible(form.getByLabel('Код', { exact: true }), Math.max(patienceMs ?? 1000, 5000)));
+      if (!code) await closeScreen(page);
+      return code;
+    },
   },
 );
 
