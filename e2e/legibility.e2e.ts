@@ -7,7 +7,8 @@ import {
   openScreen,
   openTab,
   passStart,
-  SCREEN_OPENERS,
+  opener,
+  TAB_LABELS,
   type TabLabel,
   type WalkContext,
 } from './walk';
@@ -209,9 +210,8 @@ for (const item of CASES) {
     await passStart(page);
     const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo), patienceMs: 5000 };
     await item.before?.(demo, page);
-    const opener = SCREEN_OPENERS.find((candidate) => candidate.name === item.open);
-    if (opener) expect(await openScreen(page, opener, walkContext), `${item.open} opens`).toBe(true);
-    else await openTab(page, item.open as TabLabel);
+    if (TAB_LABELS.includes(item.open as TabLabel)) await openTab(page, item.open as TabLabel);
+    else expect(await openScreen(page, opener(item.open), walkContext), `${item.open} opens`).toBe(true);
     await item.after?.(context);
 
     const notice = page.locator(NOTICES).filter({ hasText: item.shows });
@@ -253,9 +253,7 @@ async function inkContrast(page: Page, target: Locator) {
 test('the controls of the odds screen and the developer credit stand out from what they lie on', async ({ page, demo }) => {
   await page.goto(demo.origin);
   await passStart(page);
-  const odds = SCREEN_OPENERS.find((candidate) => candidate.name === 'bookmaker odds');
-  if (!odds) throw new Error('no opener for the odds screen');
-  expect(await openScreen(page, odds, { patienceMs: 5000 })).toBe(true);
+  expect(await openScreen(page, opener('bookmaker odds'), { patienceMs: 5000 })).toBe(true);
   const mark = page.getByRole('button', { name: 'VARAZI' }).first();
   await expect(mark).toBeInViewport();
   await page.evaluate(() => document.fonts.ready);

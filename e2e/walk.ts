@@ -851,6 +851,13 @@ export const SIGNED_IN_OPENERS: ScreenOpener[] = [
   { name: 'promotion', tab: 'Меню', find: (page, { patienceMs }) => findText(page, 'Акция', patienceMs) },
 ];
 
+/** The opener of that name, among the signed-out and the signed-in ones; a name no opener has fails at once. */
+export function opener(name: string): ScreenOpener {
+  const found = [...SCREEN_OPENERS, ...SIGNED_IN_OPENERS].find((candidate) => candidate.name === name);
+  if (!found) throw new Error(`no opener ${name}`);
+  return found;
+}
+
 /** Whether `target` shows within `timeout`. */
 const waitShown = (target: Locator, timeout: number) =>
   target

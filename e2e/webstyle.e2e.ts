@@ -4,33 +4,12 @@ import { DEMO_USER } from '../demo/lib/users';
 import { expect, screenshot, test } from './fixtures';
 import { dismissPromoPrompt } from './promoPrompt';
 import { findScroller, scrollToEnd } from './scrolling';
-import {
-  closeScreen,
-  findLiveMatch,
-  openScreen,
-  openTab,
-  passStart,
-  SCREEN_OPENERS,
-  SIGNED_IN_OPENERS,
-  tabBar,
-  type WalkContext,
-} from './walk';
+import { closeScreen, findLiveMatch, openScreen, openTab, passStart, opener, tabBar, type WalkContext } from './walk';
 
 /**
  * What the web build must carry over from the app's native styles and
  * layout, where the browser would otherwise differ from a phone.
  */
-
-const opener = (name: string) => {
-  const found = SCREEN_OPENERS.find((candidate) => candidate.name === name);
-  if (!found) throw new Error(`no opener ${name}`);
-  return found;
-};
-const signedInOpener = (name: string) => {
-  const found = SIGNED_IN_OPENERS.find((candidate) => candidate.name === name);
-  if (!found) throw new Error(`no signed-in opener ${name}`);
-  return found;
-};
 
 async function start(page: Page, origin: string): Promise<WalkContext> {
   await page.goto(origin);
@@ -184,7 +163,7 @@ test('the promotion page has the other screens’ header, and the profile’s e-
   await closeScreen(page);
   if (!(await tabBar(page).isVisible())) await closeScreen(page);
 
-  expect(await openScreen(page, signedInOpener('promotion'), { patienceMs: 5000 })).toBe(true);
+  expect(await openScreen(page, opener('promotion'), { patienceMs: 5000 })).toBe(true);
   await expect(page.getByTestId('action-screen')).toBeVisible();
   const promotion = await header();
   expect(promotion.title).toEqual(about.title);
