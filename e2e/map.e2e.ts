@@ -91,6 +91,9 @@ test('the stadium map pans, zooms within bounds, finds a sector, opens a service
   await page.getByRole('button', { name: 'Мое местоположение' }).click();
   await expect(page.getByTestId('map-marker')).toBeVisible();
   const fixed = Date.now();
+  // The view goes to scale 1, while the zoom buttons keep the state of their last press (the smallest scale).
+  await expect.poll(async () => (await layer(page)).scale).toBeCloseTo(1, 2);
+  await expect(minus).toBeDisabled();
   // The plan point comes to stand centred across, a third of the way down.
   await expect
     .poll(async () => {

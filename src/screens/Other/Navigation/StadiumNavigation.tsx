@@ -222,7 +222,7 @@ export function StadiumNavigation() {
     translationY.set(0);
   }, [offsetX, offsetY, savedScale, scale, startX, startY, translationX, translationY]);
 
-  /** Brings a plan point into view at scale 1: centred across, a third of the way down. */
+  /** Brings a plan point into view at scale 1: centred across, a third of the way down; the zoom buttons keep their state. */
   const moveToPoint = useCallback(
     (point: MapPoint) => {
       const target = offsetToShow(point, CENTER, { x: W / 2, y: H / 3 });
@@ -234,7 +234,6 @@ export function StadiumNavigation() {
       startY.set(target.y);
       translationX.set(0);
       translationY.set(0);
-      setCurrentScale(1);
     },
     [offsetX, offsetY, savedScale, scale, startX, startY, translationX, translationY],
   );
