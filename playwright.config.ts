@@ -15,6 +15,12 @@ export default defineConfig({
   workers: 6,
   retries: 0,
   reporter: [['list']],
+  // The fault walk's phases are the longest tests by far: queued first, they run while the short specs fill the
+  // other workers around them, instead of holding the whole run at its end.
+  projects: [
+    { name: 'fault walk', testMatch: '**/faultwalk.e2e.ts' },
+    { name: 'screens', testIgnore: '**/faultwalk.e2e.ts' },
+  ],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
