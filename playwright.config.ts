@@ -4,6 +4,8 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
 
+const LONG_WALKS = ['**/faultwalk.e2e.ts', '**/tablet.e2e.ts'];
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -15,11 +17,12 @@ export default defineConfig({
   workers: 6,
   retries: 0,
   reporter: [['list']],
-  // The fault walk's phases are the longest tests by far: queued first, they run while the short specs fill the
-  // other workers around them, instead of holding the whole run at its end.
+  // The walks through every screen (the fault walk's phases, the tablet widths) are the longest tests by far:
+  // queued first, they run while the short specs fill the other workers around them, instead of holding the
+  // whole run at its end.
   projects: [
-    { name: 'fault walk', testMatch: '**/faultwalk.e2e.ts' },
-    { name: 'screens', testIgnore: '**/faultwalk.e2e.ts' },
+    { name: 'walks', testMatch: LONG_WALKS },
+    { name: 'screens', testIgnore: LONG_WALKS },
   ],
   use: {
     browserName: 'chromium',
