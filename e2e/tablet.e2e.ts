@@ -123,12 +123,6 @@ function tabLayout(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * Faults known and mended on their own: the Team screen's list stops its last card about 12 px short of the
- * window's bottom, so that card never comes wholly into view. Only that screen's end is let pass.
- */
-const KNOWN_FAULTS = [/^the menu: Команды: its last item .* stays out of view/];
-
 for (const width of [768, 1024]) {
   test.describe(`a window ${width} px wide`, () => {
     test.use({ viewport: { width, height: 1024 }, isMobile: false });
@@ -163,7 +157,7 @@ for (const width of [768, 1024]) {
         await check(`the ${opener.name}`);
         await closeScreen(page);
       }
-      expect([...new Set(faults)].filter((fault) => !KNOWN_FAULTS.some((known) => known.test(fault)))).toEqual([]);
+      expect([...new Set(faults)]).toEqual([]);
     });
   });
 }
