@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
-import { openTab, passStart } from './walk';
+import { startApp } from './steps';
+import { closeScreen, findLiveMatch, openScreen, openTab, passStart, SCREEN_OPENERS } from './walk';
 
 /** A box on the page, rounded to whole pixels. */
 interface Box {
@@ -48,8 +49,11 @@ function drawnPictures(page: Page, selector: string): Promise<DrawnPicture[]> {
   }, selector);
 }
 
-/** Checks that each background picture in the containers, once loaded, covers exactly its container. */
-async function expectPicturesCover(page: Page, selector: string) {
+/**
+ * Checks that each background picture in the containers, once loaded, covers exactly its container: cropped to it
+ * (`cover`, unless told) or stretched over it (`100% 100%`).
+ */
+async function expectPicturesCover(page: Page, selector: string, size = 'cover') {
   await expect
     .poll(async () => (await drawnPictures(page, selector)).length, { message: `loaded background pictures in ${selector}` })
     .toBeGreaterThan(0);
@@ -58,7 +62,7 @@ async function expectPicturesCover(page: Page, selector: string) {
     expect({ container: picture.container, box: picture.pictureBox, size: picture.size }).toEqual({
       container: picture.container,
       box: picture.containerBox,
-      size: 'cover',
+      size,
     });
   }
   return pictures;
@@ -161,4 +165,33 @@ test('a returning fan’s first frame shows the background of their own welcome 
   expect(first.url).toBe(full.url);
   expect(first.pictureBox).toEqual(full.pictureBox);
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('a window 1024 px wide', () => {
+  test.use({ viewport: { width: 1024, height: 1024 }, isMobile: false });
+
+  test('the stripes of the match page header and of the match preview reach across the window', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    const liveMatch = await findLiveMatch(demo);
+    await startApp(page, demo.origin);
+    const open = async (name: string) => {
+      const opener = SCREEN_OPENERS.find((candidate) => candidate.name === name);
+      expect(opener && (await openScreen(page, opener, { liveMatch })), `the ${name} opens`).toBe(true);
+    };
+
+    await open('live match page');
+    const [header] = await expectPicturesCover(page, '[data-testid="match-header"]', '100% 100%');
+    expect(header.containerBox).toMatchObject({ x: 0, width: 1024 });
+    await screenshot(page, 'pictures-match-header-1024');
+
+    await closeScreen(page, 'live match page');
+    await open('match preview');
+    const [preview] = await expectPicturesCover(page, '[data-testid="screen-MatchDetails"]', '100% 100%');
+    expect(preview.containerBox).toEqual({ x: 0, y: 0, width: 1024, height: 1024 });
+    await screenshot(page, 'pictures-match-preview-1024');
+    expect(pageErrors).toEqual([]);
+  });
 });
