@@ -18,10 +18,17 @@ async function storeVariant(page: import('@playwright/test').Page, variant: numb
   );
 }
 
+/** Moscow keeps UTC+3 all year. */
+const MOSCOW_OFFSET_MS = 3 * 3_600_000;
+
+/**
+ * 19:00 on the Moscow day `days` after today's: the browser counts the days in Moscow, and between 21:00 and
+ * midnight UTC the Moscow day is already the next one.
+ */
 const inDays = (days: number) => {
-  const at = new Date(Date.now() + days * 86_400_000);
-  at.setHours(19, 0, 0, 0);
-  return at.toISOString();
+  const wall = new Date(Date.now() + MOSCOW_OFFSET_MS + days * 86_400_000);
+  wall.setUTCHours(19, 0, 0, 0);
+  return new Date(wall.getTime() - MOSCOW_OFFSET_MS).toISOString();
 };
 
 test('the first start builds a shirt, and every later start greets with the chosen look', async ({ page, demo, pageErrors }) => {
