@@ -69,7 +69,7 @@ export const Awards = memo(function Awards({ playerId }: { playerId: number }) {
           onPress={open}
           style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         >
-          <Picture decorative source={picture} style={styles.picture} />
+          <Picture decorative source={picture} style={styles.picture} contentFit="contain" />
           <Text style={styles.count}>{String(count)}</Text>
         </Pressable>
       ))}
