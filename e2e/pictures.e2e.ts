@@ -68,6 +68,33 @@ async function expectPicturesCover(page: Page, selector: string, size = 'cover')
   return pictures;
 }
 
+/**
+ * The pictures and drawings of the cards the selector finds that reach below their card's bottom, once every
+ * picture in them has loaded. A card clips what overflows it, but a box standing past its bottom still counts
+ * in the list around the card: at the list's end it lies past the end of the scroll.
+ */
+async function picturesBelowCards(page: Page, selector: string) {
+  const cards = page.locator(selector);
+  await expect(cards.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      cards.evaluateAll((all) =>
+        all.every((card) => [...card.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0)),
+      ),
+    )
+    .toBe(true);
+  return cards.evaluateAll((all) =>
+    all.flatMap((card) => {
+      const bottom = card.getBoundingClientRect().bottom;
+      return [...card.querySelectorAll('img, svg')]
+        .filter((picture) => !picture.parentElement?.closest('svg'))
+        .map((picture) => picture.getBoundingClientRect().bottom - bottom)
+        .filter((below) => below > 1)
+        .map((below) => `${card.getAttribute('data-testid')}: a picture ${Math.round(below)} px below the card`);
+    }),
+  );
+}
+
 /** The kept settings of a fan who made a shirt and chose the given welcome variant. */
 const keptEntry = (variant: number) =>
   JSON.stringify({
@@ -115,18 +142,22 @@ test('the splash of every welcome variant and the thumbnails of the setting are 
   expect(pageErrors).toEqual([]);
 });
 
-test('the grounds of the player and staff cards and the profile backdrop cover their cards', async ({
+test('the grounds of the player and staff cards and the profile backdrop cover their cards, and no photo reaches below its card', async ({
   page,
   demo,
   pageErrors,
 }) => {
   await page.goto(demo.origin);
   await passStart(page);
+  // The Home top scorer's card, far down the feed.
+  await page.getByTestId('bombardier-widget-card').scrollIntoViewIfNeeded();
+  expect(await picturesBelowCards(page, '[data-testid="bombardier-widget-card"]')).toEqual([]);
   await openTab(page, 'Меню');
   await page.getByTestId('other-home').getByRole('button', { name: 'Команды', exact: true }).click();
   const cards = page.locator('[data-testid^="person-card-"]');
   await expect(cards.first()).toBeVisible();
   await expectPicturesCover(page, '[data-testid^="person-card-"]');
+  expect(await picturesBelowCards(page, '[data-testid^="person-card-"]')).toEqual([]);
   await screenshot(page, 'pictures-player-cards');
 
   await page.getByRole('tab', { name: 'Тренеры' }).click();
@@ -134,6 +165,7 @@ test('the grounds of the player and staff cards and the profile backdrop cover t
   const staff = await expectPicturesCover(page, '[data-testid^="person-card-"]');
   // A staff card is as wide as the list: its ground must reach the card's right edge.
   expect(Math.max(...staff.map((picture) => picture.containerBox.width))).toBeGreaterThan(300);
+  expect(await picturesBelowCards(page, '[data-testid^="person-card-"]')).toEqual([]);
   await screenshot(page, 'pictures-staff-cards');
 
   await cards.first().click();
