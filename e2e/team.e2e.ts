@@ -71,6 +71,12 @@ test('the Team screen shows the squad by position with pictures, and the team wh
     ]);
   await expect(page.getByRole('tab', { name: 'Игроки' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('person-photo-empty')).toHaveCount(1);
+  // The placeholder figure is cut at its card's bottom like a photo, not drawn past it under the card's clip.
+  const figureBelowCard = await page.getByTestId('person-photo-empty').evaluate((photo) => {
+    const card = photo.closest('[data-testid^="person-card-"]')!.getBoundingClientRect();
+    return Math.round(photo.querySelector('svg')!.getBoundingClientRect().bottom - card.bottom);
+  });
+  expect(figureBelowCard).toBeLessThanOrEqual(0);
   await screenshot(page, 'team-women');
   await page.getByRole('tab', { name: 'Бомбардиры' }).click();
   await expect(page.getByText('БОМБАРДИРЫ ОТСУТСВУЮТ')).toBeVisible();
