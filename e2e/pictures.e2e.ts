@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
-import { openTab, passStart } from './walk';
+import { startApp } from './steps';
+import { closeScreen, findLiveMatch, openScreen, openTab, passStart, SCREEN_OPENERS } from './walk';
 
 /** A box on the page, rounded to whole pixels. */
 interface Box {
@@ -48,8 +49,11 @@ function drawnPictures(page: Page, selector: string): Promise<DrawnPicture[]> {
   }, selector);
 }
 
-/** Checks that each background picture in the containers, once loaded, covers exactly its container. */
-async function expectPicturesCover(page: Page, selector: string) {
+/**
+ * Checks that each background picture in the containers, once loaded, covers exactly its container: cropped to it
+ * (`cover`, unless told) or stretched over it (`100% 100%`).
+ */
+async function expectPicturesCover(page: Page, selector: string, size = 'cover') {
   await expect
     .poll(async () => (await drawnPictures(page, selector)).length, { message: `loaded background pictures in ${selector}` })
     .toBeGreaterThan(0);
@@ -58,10 +62,37 @@ async function expectPicturesCover(page: Page, selector: string) {
     expect({ container: picture.container, box: picture.pictureBox, size: picture.size }).toEqual({
       container: picture.container,
       box: picture.containerBox,
-      size: 'cover',
+      size,
     });
   }
   return pictures;
+}
+
+/**
+ * The pictures and drawings of the cards the selector finds that reach below their card's bottom, once every
+ * picture in them has loaded. A card clips what overflows it, but a box standing past its bottom still counts
+ * in the list around the card: at the list's end it lies past the end of the scroll.
+ */
+async function picturesBelowCards(page: Page, selector: string) {
+  const cards = page.locator(selector);
+  await expect(cards.first()).toBeVisible();
+  await expect
+    .poll(() =>
+      cards.evaluateAll((all) =>
+        all.every((card) => [...card.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0)),
+      ),
+    )
+    .toBe(true);
+  return cards.evaluateAll((all) =>
+    all.flatMap((card) => {
+      const bottom = card.getBoundingClientRect().bottom;
+      return [...card.querySelectorAll('img, svg')]
+        .filter((picture) => !picture.parentElement?.closest('svg'))
+        .map((picture) => picture.getBoundingClientRect().bottom - bottom)
+        .filter((below) => below > 1)
+        .map((below) => `${card.getAttribute('data-testid')}: a picture ${Math.round(below)} px below the card`);
+    }),
+  );
 }
 
 /** The kept settings of a fan who made a shirt and chose the given welcome variant. */
@@ -111,18 +142,22 @@ test('the splash of every welcome variant and the thumbnails of the setting are 
   expect(pageErrors).toEqual([]);
 });
 
-test('the grounds of the player and staff cards and the profile backdrop cover their cards', async ({
+test('the grounds of the player and staff cards and the profile backdrop cover their cards, and no photo reaches below its card', async ({
   page,
   demo,
   pageErrors,
 }) => {
   await page.goto(demo.origin);
   await passStart(page);
+  // The Home top scorer's card, far down the feed.
+  await page.getByTestId('bombardier-widget-card').scrollIntoViewIfNeeded();
+  expect(await picturesBelowCards(page, '[data-testid="bombardier-widget-card"]')).toEqual([]);
   await openTab(page, 'Меню');
   await page.getByTestId('other-home').getByRole('button', { name: 'Команды', exact: true }).click();
   const cards = page.locator('[data-testid^="person-card-"]');
   await expect(cards.first()).toBeVisible();
   await expectPicturesCover(page, '[data-testid^="person-card-"]');
+  expect(await picturesBelowCards(page, '[data-testid^="person-card-"]')).toEqual([]);
   await screenshot(page, 'pictures-player-cards');
 
   await page.getByRole('tab', { name: 'Тренеры' }).click();
@@ -130,6 +165,7 @@ test('the grounds of the player and staff cards and the profile backdrop cover t
   const staff = await expectPicturesCover(page, '[data-testid^="person-card-"]');
   // A staff card is as wide as the list: its ground must reach the card's right edge.
   expect(Math.max(...staff.map((picture) => picture.containerBox.width))).toBeGreaterThan(300);
+  expect(await picturesBelowCards(page, '[data-testid^="person-card-"]')).toEqual([]);
   await screenshot(page, 'pictures-staff-cards');
 
   await cards.first().click();
@@ -161,4 +197,33 @@ test('a returning fan’s first frame shows the background of their own welcome 
   expect(first.url).toBe(full.url);
   expect(first.pictureBox).toEqual(full.pictureBox);
   expect(pageErrors).toEqual([]);
+});
+
+test.describe('a window 1024 px wide', () => {
+  test.use({ viewport: { width: 1024, height: 1024 }, isMobile: false });
+
+  test('the stripes of the match page header and of the match preview reach across the window', async ({
+    page,
+    demo,
+    pageErrors,
+  }) => {
+    const liveMatch = await findLiveMatch(demo);
+    await startApp(page, demo.origin);
+    const open = async (name: string) => {
+      const opener = SCREEN_OPENERS.find((candidate) => candidate.name === name);
+      expect(opener && (await openScreen(page, opener, { liveMatch })), `the ${name} opens`).toBe(true);
+    };
+
+    await open('live match page');
+    const [header] = await expectPicturesCover(page, '[data-testid="match-header"]', '100% 100%');
+    expect(header.containerBox).toMatchObject({ x: 0, width: 1024 });
+    await screenshot(page, 'pictures-match-header-1024');
+
+    await closeScreen(page, 'live match page');
+    await open('match preview');
+    const [preview] = await expectPicturesCover(page, '[data-testid="screen-MatchDetails"]', '100% 100%');
+    expect(preview.containerBox).toEqual({ x: 0, y: 0, width: 1024, height: 1024 });
+    await screenshot(page, 'pictures-match-preview-1024');
+    expect(pageErrors).toEqual([]);
+  });
 });

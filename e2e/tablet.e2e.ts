@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
 import { atRest } from './atRest';
 import { reachesItsEnd } from './scrolling';
 import { closeScreen, findLiveMatch, openScreen, openTab, passStart, pastSplash, SCREEN_OPENERS, TAB_LABELS } from './walk';
@@ -123,15 +123,72 @@ function tabLayout(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * Faults known and mended on their own: the Team screen's list stops its last card about 12 px short of the
- * window's bottom, so that card never comes wholly into view. Only that screen's end is let pass.
- */
-const KNOWN_FAULTS = [/^the menu: Команды: its last item .* stays out of view/];
+/** Moscow keeps UTC+3 all year: the browser counts the splash's days in Moscow. */
+const MOSCOW_OFFSET_MS = 3 * 3_600_000;
+
+/** 19:00 on the Moscow day after `days` days, as the back end writes a kick-off. */
+function moscowEvening(days: number) {
+  const wall = new Date(Date.now() + MOSCOW_OFFSET_MS + days * 86_400_000);
+  wall.setUTCHours(19, 0, 0, 0);
+  return new Date(wall.getTime() - MOSCOW_OFFSET_MS).toISOString();
+}
+
+/** The kept settings of a fan who saved a shirt: the next start greets with it (variant 3). */
+const RETURNING_FAN = JSON.stringify({
+  settings: JSON.stringify({ shirtName: 'ИВАНОВ', shirtNumber: 7, shirtCancel: false, splashVariant: 3 }),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+/** The boxes of the splash's parts that stand out of the window or overlap one another. */
+function splashFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // The shirt is drawn scaled up past its avatar's box: its own drawing's box is what shows.
+    const parts = [
+      { id: 'next-match', element: document.querySelector('[data-testid="next-match"]') },
+      { id: 'the shirt', element: document.querySelector('[data-testid="shirt-ava-v2"]')?.firstElementChild },
+    ].map(({ id, element }) => ({ id, box: element?.getBoundingClientRect() }));
+    const faults: string[] = [];
+    for (const { id, box } of parts) {
+      if (!box) faults.push(`${id} is missing`);
+      else if (box.left < -1 || box.top < -1 || box.right > innerWidth + 1 || box.bottom > innerHeight + 1) {
+        faults.push(`${id} stands out of the window`);
+      }
+    }
+    const [card, shirt] = parts.map((part) => part.box);
+    if (card && shirt && card.bottom > shirt.top + 1)
+      faults.push(`the next-match card overlaps the shirt by ${Math.round(card.bottom - shirt.top)} px`);
+    return faults;
+  });
+}
 
 for (const width of [768, 1024]) {
   test.describe(`a window ${width} px wide`, () => {
     test.use({ viewport: { width, height: 1024 }, isMobile: false });
+
+    test('the returning fan’s splash keeps the next match and the shirt apart and in the window', async ({ page, demo }) => {
+      const side = (name: string, file: string) => ({ club: { name, primary_src: `${demo.origin}/media/crest/${file}.svg` } });
+      const match = {
+        id: 9,
+        match_start_at: moscowEvening(3),
+        home: true,
+        possible_match_time: null,
+        team_a: side('Калвен', 'kalven'),
+        team_b: side('Сокол', 'sokol'),
+      };
+      await page.route('**/api/data/match/team/1/calendar/future**', (route) =>
+        route.fulfill({ json: { status: 1, data: [match], message: '' } }),
+      );
+      await page.addInitScript(({ key, entry }) => localStorage.setItem(key, entry), { key: STORE_ENTRY, entry: RETURNING_FAN });
+      await page.clock.install();
+      await page.goto(demo.origin);
+      await expect(page.getByTestId('splash-variant-3').getByTestId('next-match')).toBeVisible();
+      await expect(page.getByTestId('shirt-number')).toHaveText('7');
+      // The logos are read by their clubs' names.
+      for (const name of ['Калвен', 'Сокол']) await expect(page.getByRole('img', { name, exact: true })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      expect(await splashFaults(page)).toEqual([]);
+      await screenshot(page, `tablet-${width}-splash-shirt-match`);
+    });
 
     test('every walked screen fits its texts and reaches its end', async ({ page, demo }) => {
       test.setTimeout(600_000);
@@ -163,7 +220,7 @@ for (const width of [768, 1024]) {
         await check(`the ${opener.name}`);
         await closeScreen(page);
       }
-      expect([...new Set(faults)].filter((fault) => !KNOWN_FAULTS.some((known) => known.test(fault)))).toEqual([]);
+      expect([...new Set(faults)]).toEqual([]);
     });
   });
 }

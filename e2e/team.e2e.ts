@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
+import { findScroller, lastItem, resetScroll, scrollToEnd } from './scrolling';
 import { chooseOnWheel, settle, startApp } from './steps';
 import { openTab } from './walk';
 
@@ -12,6 +13,26 @@ async function openTeam(page: Page, origin: string) {
 }
 
 const card = (page: Page) => page.locator('[data-testid^="person-card-"]');
+
+/**
+ * Scrolls the list to its end and, once every picture in it has loaded (a photo not yet drawn takes no room
+ * to stand out of its card), tells whether its last item stands wholly in view above the tab bar.
+ */
+async function endInView(page: Page) {
+  await scrollToEnd(page, 'wheel', { step: 3000 });
+  await expect
+    .poll(() =>
+      page
+        .locator('[data-e2e-scroller] img')
+        .evaluateAll((images) =>
+          images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
+        ),
+    )
+    .toBe(true);
+  const end = await lastItem(page);
+  await resetScroll(page);
+  return end;
+}
 
 test('the Team screen shows the squad by position with pictures, and the team wheel changes the team', async ({
   page,
@@ -50,6 +71,12 @@ test('the Team screen shows the squad by position with pictures, and the team wh
     ]);
   await expect(page.getByRole('tab', { name: 'Игроки' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('person-photo-empty')).toHaveCount(1);
+  // The placeholder figure is cut at its card's bottom like a photo, not drawn past it under the card's clip.
+  const figureBelowCard = await page.getByTestId('person-photo-empty').evaluate((photo) => {
+    const card = photo.closest('[data-testid^="person-card-"]')!.getBoundingClientRect();
+    return Math.round(photo.querySelector('svg')!.getBoundingClientRect().bottom - card.bottom);
+  });
+  expect(figureBelowCard).toBeLessThanOrEqual(0);
   await screenshot(page, 'team-women');
   await page.getByRole('tab', { name: 'Бомбардиры' }).click();
   await expect(page.getByText('БОМБАРДИРЫ ОТСУТСВУЮТ')).toBeVisible();
@@ -76,3 +103,22 @@ test('after "Профиль" a short profile scrolls its tab strip up to just un
   await expect.poll(gap).toBe(0);
   await screenshot(page, 'team-profile-tabs');
 });
+
+for (const [kind, rule] of [
+  ['data null', { kind: 'nullData' }],
+  ['records with fields missing', { kind: 'dropFields' }],
+] as const) {
+  test(`after an answer with ${kind}, "Повторить" brings the squads back and the list ends with its last card in view`, async ({
+    page,
+    demo,
+  }) => {
+    await startApp(page, demo.origin);
+    await demo.fault({ path: '/api/data/team/team-main/our/player', count: 1, ...rule });
+    await openTab(page, 'Меню');
+    await page.getByTestId('other-home').getByRole('button', { name: 'Команды', exact: true }).click();
+    await page.getByRole('button', { name: 'Повторить' }).click();
+    await expect(card(page).first()).toBeVisible();
+    expect(await findScroller(page), 'the squad is longer than the window').not.toBeNull();
+    expect(await endInView(page)).toMatchObject({ inView: true });
+  });
+}

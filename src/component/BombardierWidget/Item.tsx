@@ -11,6 +11,8 @@ import type { TeamPerson } from '@/store/team/types';
 import { borderRadiusStyle, Colors, Fonts, fontSize, lineHeight, shadowStyle, sizeDP, uppercase } from '@/theme';
 
 const BACK = ['#183373', '#152D66'] as const;
+const CARD_HEIGHT = 240;
+const PHOTO_TOP = 10;
 const FADE = ['rgba(35, 79, 181, 0)', 'rgba(17, 46, 115, 0.71)', 'rgba(13, 36, 89, 1)'] as const;
 
 /** The goals of a top scorer: goals and penalty goals, each 0 when absent. */
@@ -33,6 +35,7 @@ export const Item = memo(function Item({ item, onPressItem }: { item: TeamPerson
           full={item.primary_src}
           width={sizeDP(230)}
           height={sizeDP(320)}
+          shownHeight={sizeDP(CARD_HEIGHT - PHOTO_TOP)}
           style={styles.photo}
           placeholder={false}
         />
@@ -56,9 +59,9 @@ export const Item = memo(function Item({ item, onPressItem }: { item: TeamPerson
 });
 
 const styles = StyleSheet.create({
-  card: { width: sizeDP(342), height: sizeDP(240), ...borderRadiusStyle, alignSelf: 'center' },
+  card: { width: sizeDP(342), height: sizeDP(CARD_HEIGHT), ...borderRadiusStyle, alignSelf: 'center' },
   clip: { flex: 1, overflow: 'hidden', ...borderRadiusStyle },
-  photo: { position: 'absolute', top: sizeDP(10), right: -sizeDP(40) },
+  photo: { position: 'absolute', top: sizeDP(PHOTO_TOP), right: -sizeDP(40) },
   content: { paddingTop: sizeDP(10), paddingHorizontal: sizeDP(16) },
   number: { ...Fonts.semiBold, ...fontSize(40), ...lineHeight(46), color: Colors.white, marginBottom: sizeDP(15) },
   name: { ...Fonts.bold, ...fontSize(22), ...lineHeight(26), ...uppercase, color: Colors.main_yellow },

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { Picture } from '@/component/Picture';
-import { EmptyMan, EmptyWoman } from '@/component/Icon';
+import { drawings } from '@/component/Icon/drawings';
 
 export interface PersonPhotoProps {
   thumb?: string | null;
@@ -10,6 +11,12 @@ export interface PersonPhotoProps {
   gender?: string | null;
   width: number;
   height: number;
+  /**
+   * How much of the photo's height, from its top, the card shows (all of it unless told). The photo is drawn
+   * only that high, cut at its foot, so that no part of it lies past the card's edge: a picture hidden by the
+   * card's clipping would still stand out of the card's box, past the end of the list that holds the card.
+   */
+  shownHeight?: number;
   style?: StyleProp<ViewStyle>;
   /** Whether a person without any picture gets the placeholder figure (true unless told). */
   placeholder?: boolean;
@@ -24,19 +31,25 @@ const isAddress = (value: unknown): value is string => typeof value === 'string'
  * name, which names it: the photo itself is decoration to a screen reader. A record without a small picture shows its
  * full picture straight away; one with neither shows the placeholder figure.
  */
-export function PersonPhoto({ thumb, full, gender, width, height, style, placeholder = true }: PersonPhotoProps) {
+export function PersonPhoto({ thumb, full, gender, width, height, shownHeight, style, placeholder = true }: PersonPhotoProps) {
   const [thumbDone, setThumbDone] = useState(false);
   const [fullDone, setFullDone] = useState(false);
-  const size = { width, height };
+  const shown = Math.min(shownHeight ?? height, height);
+  const size = { width, height: shown };
+  // Cut at its foot, the picture covers its box from its top: a portrait keeps the head.
+  const fit = shown < height ? ({ contentFit: 'cover', contentPosition: 'top' } as const) : ({ contentFit: 'cover' } as const);
   const hasThumb = isAddress(thumb);
   const hasFull = isAddress(full);
 
   if (!hasThumb && !hasFull) {
     if (!placeholder) return null;
-    const Figure = gender === 'female' ? EmptyWoman : EmptyMan;
+    const figure = drawings[gender === 'female' ? 'empty-woman' : 'empty-man'];
     return (
       <View style={[size, style]} testID="person-photo-empty">
-        <Figure width={width} height={height} fill="black" />
+        {/* Drawn to the full width and the top of its box, the figure's foot cut where the box ends. */}
+        <Svg width={width} height={shown} viewBox={figure.viewBox} preserveAspectRatio="xMidYMin slice" color="black">
+          {figure.picture}
+        </Svg>
       </View>
     );
   }
@@ -47,7 +60,7 @@ export function PersonPhoto({ thumb, full, gender, width, height, style, placeho
           decorative
           source={{ uri: thumb }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          {...fit}
           onLoadEnd={() => setThumbDone(true)}
           accessibilityIgnoresInvertColors
         />
@@ -57,7 +70,7 @@ export function PersonPhoto({ thumb, full, gender, width, height, style, placeho
           decorative
           source={{ uri: full }}
           style={StyleSheet.absoluteFill}
-          contentFit="cover"
+          {...fit}
           onLoadEnd={() => setFullDone(true)}
           accessibilityIgnoresInvertColors
         />

@@ -6,6 +6,7 @@ import { renderWithStore } from '@/testing/renderNavigation';
 import { registerTestStore } from '@/testing/testStore';
 import { setRussianDates } from '@/startup/dates';
 import { setSplashVariant } from '@/store/settings/reducer';
+import { Picture } from '@/component/Picture';
 import { Images } from '@/static/image';
 
 import { calcDiffDays, DAY_PREFIX, NextMatch, NextMatchV2 } from './NextMatch';
@@ -67,6 +68,20 @@ describe('the cards', () => {
     expect(screen.getByText('Матч состоится')).toBeTruthy();
     expect(screen.getByText(DAY_PREFIX['вторник'])).toBeTruthy();
     expect(screen.getByText('05.01.2027')).toBeTruthy();
+  });
+
+  it.each([
+    ['NextMatch', NextMatch],
+    ['NextMatchV2', NextMatchV2],
+  ])('%s reads each logo by its club’s name; a logo without one is left unread', (_, Card) => {
+    const club = (name: string | null) => ({ club: { name, primary_src: `https://kalven.example/${name ?? 'none'}.png` } });
+    render(<Card calendar={home(at(2), { team_a: club('Калвен'), team_b: club(null) })} />);
+    expect(screen.getByLabelText('Калвен')).toBeTruthy();
+    const pictures = screen.UNSAFE_queryAllByType(Picture);
+    expect(pictures.map((picture) => picture.props.label ?? (picture.props.decorative ? 'decorative' : 'unnamed'))).toEqual([
+      'Калвен',
+      'decorative',
+    ]);
   });
 });
 

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, sizeDP } from '@/theme';
 
@@ -12,8 +13,8 @@ export interface NextMatchCalendar {
   match_start_at?: string | null;
   possible_match_time?: unknown;
   home?: unknown;
-  team_a?: { club?: { primary_src?: string | null } | null } | null;
-  team_b?: { club?: { primary_src?: string | null } | null } | null;
+  team_a?: { club?: { name?: string | null; primary_src?: string | null } | null } | null;
+  team_b?: { club?: { name?: string | null; primary_src?: string | null } | null } | null;
 }
 
 /** The phrase for the day a match is played on, by the Russian weekday name. */
@@ -42,17 +43,24 @@ export function calcDiffDays(date: string | null | undefined): number {
 
 interface TeamItemProps {
   uri?: string | null;
+  /** The club's name: the logo is all the card shows of the side, so it is read by that name. */
+  name?: string | null;
   sizeIcon?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A club logo in a square; without an address the square stays empty. */
-export function TeamItem({ uri, sizeIcon, style }: TeamItemProps) {
+export function TeamItem({ uri, name, sizeIcon, style }: TeamItemProps) {
   const side = sizeIcon ?? sizeDP(75);
+  const box = { width: side, height: side };
   return (
     <View style={style}>
       {uri ? (
-        <Image source={{ uri }} style={{ width: side, height: side }} resizeMode="contain" />
+        name ? (
+          <Picture label={name} source={{ uri }} style={box} contentFit="contain" />
+        ) : (
+          <Picture decorative source={{ uri }} style={box} contentFit="contain" />
+        )
       ) : (
         <View style={{ width: side, height: side }} />
       )}
@@ -106,6 +114,7 @@ function Title({ start, below }: { start: string | null | undefined; below: numb
 }
 
 const logoOf = (team: NextMatchCalendar['team_a']) => team?.club?.primary_src ?? undefined;
+const nameOf = (team: NextMatchCalendar['team_a']) => team?.club?.name ?? undefined;
 
 /** The compact card above the shirt: when, and the two sides' logos. */
 export function NextMatch({ calendar }: { calendar: NextMatchCalendar }) {
@@ -115,14 +124,14 @@ export function NextMatch({ calendar }: { calendar: NextMatchCalendar }) {
     <View style={styles.card} testID="next-match">
       <Title start={calendar.match_start_at} below={sizeDP(35)} />
       <View style={styles.row}>
-        <TeamItem uri={logoOf(calendar.team_a)} sizeIcon={logo} />
+        <TeamItem uri={logoOf(calendar.team_a)} name={nameOf(calendar.team_a)} sizeIcon={logo} />
         <Separator
           tall={false}
           width={sizeDP(today ? 50 : 33)}
           height={sizeDP(today ? 58 : 38.28)}
           style={{ marginHorizontal: sizeDP(today ? 45 : 60), marginTop: sizeDP(10) }}
         />
-        <TeamItem uri={logoOf(calendar.team_b)} sizeIcon={logo} />
+        <TeamItem uri={logoOf(calendar.team_b)} name={nameOf(calendar.team_b)} sizeIcon={logo} />
       </View>
     </View>
   );
@@ -134,9 +143,9 @@ export function NextMatchV2({ calendar }: { calendar: NextMatchCalendar }) {
     <View style={styles.card} testID="next-match-v2">
       <Title start={calendar.match_start_at} below={sizeDP(50)} />
       <View style={[styles.row, { marginBottom: sizeDP(60) }]}>
-        <TeamItem uri={logoOf(calendar.team_a)} sizeIcon={95} style={{ marginTop: sizeDP(40) }} />
+        <TeamItem uri={logoOf(calendar.team_a)} name={nameOf(calendar.team_a)} sizeIcon={95} style={{ marginTop: sizeDP(40) }} />
         <Separator tall width={sizeDP(60)} height={sizeDP(173)} style={{ marginHorizontal: sizeDP(40) }} />
-        <TeamItem uri={logoOf(calendar.team_b)} sizeIcon={95} style={{ marginTop: sizeDP(40) }} />
+        <TeamItem uri={logoOf(calendar.team_b)} name={nameOf(calendar.team_b)} sizeIcon={95} style={{ marginTop: sizeDP(40) }} />
       </View>
     </View>
   );

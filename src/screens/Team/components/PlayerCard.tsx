@@ -15,6 +15,7 @@ import { PersonPhoto } from '@/component/Person/PersonPhoto';
 
 export const CARD_WIDTH = 167;
 const PICTURE_HEIGHT = 190;
+const PHOTO_TOP = 15;
 const CARD_GRADIENT = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
 const FADE = ['rgba(8, 35, 98, 0)', 'rgba(8, 35, 98, 0.95)'] as const;
 
@@ -46,6 +47,7 @@ export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, styl
           gender={gender}
           width={sizeDP(160)}
           height={sizeDP(220)}
+          shownHeight={sizeDP(PICTURE_HEIGHT - PHOTO_TOP)}
           style={styles.photo}
         />
         <LinearGradient
@@ -102,7 +104,7 @@ export const PlayerCard = memo(function PlayerCard({ item, onPress, gender, styl
 const styles = StyleSheet.create({
   card: { width: sizeDP(CARD_WIDTH), overflow: 'hidden', ...borderRadiusStyle, backgroundColor: Colors.main_blue },
   picture: { height: sizeDP(PICTURE_HEIGHT), overflow: 'hidden' },
-  photo: { position: 'absolute', right: -sizeDP(30), top: sizeDP(15) },
+  photo: { position: 'absolute', right: -sizeDP(30), top: sizeDP(PHOTO_TOP) },
   overlay: {
     paddingHorizontal: sizeDP(15),
     paddingTop: sizeDP(10),

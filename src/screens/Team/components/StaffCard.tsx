@@ -12,6 +12,8 @@ import { CardGround, NameLines } from '@/component/Person/PersonCardParts';
 import { PersonPhoto } from '@/component/Person/PersonPhoto';
 
 const CARD_GRADIENT = [Colors.gradientMainBlueStart, Colors.gradientMainBlueEnd] as const;
+const CARD_HEIGHT = 120;
+const PHOTO_TOP = 10;
 
 export interface StaffCardProps {
   item: TeamPerson;
@@ -33,6 +35,7 @@ export const StaffCard = memo(function StaffCard({ item, onPress, gender }: Staf
         gender={gender}
         width={sizeDP(140)}
         height={sizeDP(190)}
+        shownHeight={sizeDP(CARD_HEIGHT - PHOTO_TOP)}
         style={styles.photo}
       />
       <View style={styles.text}>
@@ -53,8 +56,8 @@ export const StaffCard = memo(function StaffCard({ item, onPress, gender }: Staf
 });
 
 const styles = StyleSheet.create({
-  card: { height: sizeDP(120), marginBottom: sizeDP(10), overflow: 'hidden', ...borderRadiusStyle },
-  photo: { position: 'absolute', left: -sizeDP(30), top: sizeDP(10) },
+  card: { height: sizeDP(CARD_HEIGHT), marginBottom: sizeDP(10), overflow: 'hidden', ...borderRadiusStyle },
+  photo: { position: 'absolute', left: -sizeDP(30), top: sizeDP(PHOTO_TOP) },
   text: {
     position: 'absolute',
     left: sizeDP(130),

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { Picture } from '@/component/Picture';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { logEvent } from '@/platform/analytics';
@@ -68,7 +69,7 @@ export const Awards = memo(function Awards({ playerId }: { playerId: number }) {
           onPress={open}
           style={({ pressed }) => [styles.item, pressed && styles.pressed]}
         >
-          <Image source={picture} style={styles.picture} />
+          <Picture decorative source={picture} style={styles.picture} contentFit="contain" />
           <Text style={styles.count}>{String(count)}</Text>
         </Pressable>
       ))}
