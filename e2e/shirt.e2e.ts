@@ -18,10 +18,11 @@ async function storeVariant(page: import('@playwright/test').Page, variant: numb
   );
 }
 
+/** 19:00 in Moscow, the browser's zone, on the Moscow day `days` after today's: the app counts whole Moscow days. */
 const inDays = (days: number) => {
-  const at = new Date(Date.now() + days * 86_400_000);
-  at.setHours(19, 0, 0, 0);
-  return at.toISOString();
+  // Moscow keeps UTC+3 all year: shifted by three hours, the UTC fields read Moscow's calendar.
+  const moscow = new Date(Date.now() + 3 * 3_600_000 + days * 86_400_000);
+  return new Date(Date.UTC(moscow.getUTCFullYear(), moscow.getUTCMonth(), moscow.getUTCDate(), 19 - 3)).toISOString();
 };
 
 test('the first start builds a shirt, and every later start greets with the chosen look', async ({ page, demo, pageErrors }) => {
