@@ -74,18 +74,19 @@ const WINDOW_MS = 30_000;
 const LIVE_WINDOWS = 20;
 const OPENINGS = 20;
 /**
- * The heap runs, side by side, a page each. Twenty rounds take minutes, and
- * the ratio lies close to its aim (1.11x in a run before), so its spread
- * decides whether the aim is met: three runs give a median with its minimum
- * and maximum.
- */
-/**
  * The live page's and the Home screen's runs: the requests are counted on
  * Playwright's clock, and the counts came out the same in all five runs of a
  * bench, so a second run only shows they still do.
  */
 const LIVE_RUNS = Math.max(1, Number(process.env.BENCH_LIVE_RUNS ?? 2) || 2);
-const HEAP_RUNS = Math.max(1, Number(process.env.BENCH_HEAP_RUNS ?? 3) || 3);
+/**
+ * The heap runs, side by side, a page each. The readings after a garbage
+ * collection hardly vary: three runs read 1.14x to 1.15x (33.7 to 33.8 MB after
+ * one round), a spread of a quarter of the ratio's distance to its aim, so one
+ * run decides the figure and a second shows its spread. Each run keeps a core
+ * busy for its twenty rounds, which on a shared machine slows the others.
+ */
+const HEAP_RUNS = Math.max(1, Number(process.env.BENCH_HEAP_RUNS ?? 2) || 2);
 const HEAP_ROUNDS = 20;
 
 // ---------------------------------------------------------------- numbers
@@ -734,7 +735,7 @@ async function main() {
       const walk: WalkContext = { liveMatch: await findLiveMatch(demo), patienceMs: 5000 };
       return { demo, state: await returningUser(browser, demo.origin), walk };
     };
-    const [forLive, forHome] = [await ownBackEnd(), await ownBackEnd()];
+    const [forLive, forHome] = await Promise.all([ownBackEnd(), ownBackEnd()]);
     // Live page.
     const livePhase = () =>
       timed('live', async () => {
