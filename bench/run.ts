@@ -12,7 +12,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startDemo, type RunningDemo } from '../demo/testing';
 import { demoClient, lastSeq } from '../e2e/demoClient';
@@ -21,17 +21,26 @@ import {
   findLiveMatch,
   openScreen,
   openTab,
-  passStart,
-  pastSplash,
   SCREEN_OPENERS,
   type ScreenOpener,
-  SPLASH_MS,
   tabBar,
-  TAB_LABELS,
   type WalkContext,
 } from '../e2e/walk';
 import { findChromium } from '../scripts/chromium.mjs';
 import { exportWeb, run } from '../scripts/run.mjs';
+import {
+  backToTabs,
+  fanWithShirt,
+  type HeapKinds,
+  heapSummary,
+  newContext,
+  openerFailures,
+  openPastSplash,
+  returningUser,
+  rounds,
+  type StoredState,
+  trackInFlight,
+} from './walking';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
@@ -65,18 +74,19 @@ const WINDOW_MS = 30_000;
 const LIVE_WINDOWS = 20;
 const OPENINGS = 20;
 /**
- * The heap runs, side by side, a page each. Twenty rounds take minutes, and
- * the ratio lies close to its aim (1.11x in a run before), so its spread
- * decides whether the aim is met: three runs give a median with its minimum
- * and maximum.
- */
-/**
  * The live page's and the Home screen's runs: the requests are counted on
  * Playwright's clock, and the counts came out the same in all five runs of a
  * bench, so a second run only shows they still do.
  */
 const LIVE_RUNS = Math.max(1, Number(process.env.BENCH_LIVE_RUNS ?? 2) || 2);
-const HEAP_RUNS = Math.max(1, Number(process.env.BENCH_HEAP_RUNS ?? 3) || 3);
+/**
+ * The heap runs, side by side, a page each. The readings after a garbage
+ * collection hardly vary: three runs read 1.14x to 1.15x (33.7 to 33.8 MB after
+ * one round), a spread of a quarter of the ratio's distance to its aim, so one
+ * run decides the figure and a second shows its spread. Each run keeps a core
+ * busy for its twenty rounds, which on a shared machine slows the others.
+ */
+const HEAP_RUNS = Math.max(1, Number(process.env.BENCH_HEAP_RUNS ?? 2) || 2);
 const HEAP_ROUNDS = 20;
 
 // ---------------------------------------------------------------- numbers
@@ -201,57 +211,6 @@ async function build() {
 
 // ---------------------------------------------------------------- browser
 
-const CONTEXT_OPTIONS = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'ru-RU',
-  timezoneId: 'Europe/Moscow',
-};
-
-/**
- * Page probes, run before any script of the page: the time (from the start of
- * the navigation) of the first frame of the page's content, of the splash, of
- * the splash's end and of the first screen after it (the tab bar shows), each
- * taken in the animation frame that follows the change. The probe keeps the
- * browser's own clock and frames (\`__benchTime\`) before Playwright's clock,
- * installed after it, replaces them: the times it takes stay on the time line
- * of the page's resource timings even where the app's clock is moved on.
- */
-const PROBE = `
-(() => {
-  // Functions the bench hands to the page are compiled with name helpers.
-  globalThis.__name = globalThis.__name || ((f) => f);
-  const time = (window.__benchTime = {
-    now: performance.now.bind(performance),
-    frame: requestAnimationFrame.bind(window),
-    resources: () => performance.getEntriesByType('resource'),
-  });
-  const marks = (window.__bench = {});
-  const frame = (name) => {
-    if (name in marks) return;
-    marks[name] = -1;
-    time.frame(() => { marks[name] = time.now(); });
-  };
-  const check = () => {
-    const root = document.getElementById('root');
-    if (root && root.textContent && root.textContent.trim()) frame('content');
-    const splash = document.querySelector('[data-testid="splash"]');
-    if (splash) frame('splash');
-    if (!splash && 'splash' in marks && !('splashEnd' in marks)) marks.splashEnd = time.now();
-    if ('splashEnd' in marks && document.querySelector('[role="tablist"]')) frame('screen');
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-})();
-`;
-
-async function newContext(browser: Browser, storageState?: Awaited<ReturnType<BrowserContext['storageState']>>) {
-  const context = await browser.newContext({ ...CONTEXT_OPTIONS, storageState });
-  await context.addInitScript(PROBE);
-  return context;
-}
-
 interface Marks {
   content?: number;
   splash?: number;
@@ -273,57 +232,6 @@ async function waitForMark(page: Page, name: keyof Marks, timeout = 30_000) {
   await page.waitForFunction((key) => ((window as unknown as { __bench: Record<string, number> }).__bench[key] ?? -1) > 0, name, {
     timeout,
   });
-}
-
-/** Requests of the page to the back end that have not been answered yet. */
-function trackInFlight(page: Page) {
-  const open = new Set<unknown>();
-  const isApi = (url: string) => url.includes('/endpoint/');
-  page.on('request', (request) => isApi(request.url()) && open.add(request));
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return {
-    /** Waits until no request has been open for `quietMs` (at most `maxMs`). */
-    async quiet(quietMs = 150, maxMs = 10_000) {
-      const started = Date.now();
-      let calmSince = Date.now();
-      while (Date.now() - started < maxMs) {
-        if (open.size > 0) calmSince = Date.now();
-        else if (Date.now() - calmSince >= quietMs) return;
-        await page.waitForTimeout(25);
-      }
-    },
-  };
-}
-
-/** Opens the app (on a page with `page.clock` installed) and moves its clock on until the splash has gone. */
-async function openPastSplash(page: Page, origin: string) {
-  await page.goto(origin);
-  await page.getByTestId('splash').waitFor();
-  await pastSplash(page);
-}
-
-/**
- * Opens the app on the browser's own clock and waits out its splash, once per
- * page. The pages that tap their way through the app keep Playwright's clock
- * out: under it an album opened from the Home photo block closes again on its
- * own a tenth of a second later, which a fan never sees.
- */
-async function openOnRealClock(page: Page, origin: string) {
-  await page.goto(origin);
-  await passStart(page, { timeout: 4 * SPLASH_MS });
-}
-
-/** A browser state in which the shirt step has been skipped once (and the public token obtained). */
-async function returningUser(browser: Browser, origin: string) {
-  const context = await newContext(browser);
-  const page = await context.newPage();
-  await page.clock.install();
-  await openPastSplash(page, origin);
-  await passStart(page);
-  const state = await context.storageState();
-  await context.close();
-  return state;
 }
 
 // ---------------------------------------------------------------- bundle
@@ -395,7 +303,7 @@ async function startRun(browser: Browser, origin: string, mark: keyof Marks): Pr
  * the first frame with the tab bar and the last answer to a request made
  * after the splash ended (once the back end has gone quiet).
  */
-async function screenAfterSplash(browser: Browser, origin: string, state: Awaited<ReturnType<BrowserContext['storageState']>>) {
+async function screenAfterSplash(browser: Browser, origin: string, state: StoredState) {
   const context = await newContext(browser, state);
   const page = await context.newPage();
   const inFlight = trackInFlight(page);
@@ -476,16 +384,11 @@ async function tapRun(page: Page, opener: ScreenOpener, context: WalkContext, in
   return Math.max(shown, lastAnswer) - tapAt;
 }
 
-async function tapRuns(
-  browser: Browser,
-  origin: string,
-  state: Awaited<ReturnType<BrowserContext['storageState']>>,
-  context: WalkContext,
-) {
+async function tapRuns(browser: Browser, origin: string, state: StoredState, context: WalkContext) {
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
   const inFlight = trackInFlight(page);
-  await openOnRealClock(page, origin);
+  await openPastSplash(page, origin);
   const times: Record<string, number[]> = {};
   // A tap that threw or found nothing to tap, by its label: its figure fails.
   const failures: Record<string, string[]> = {};
@@ -530,7 +433,7 @@ interface LiveRun {
 async function liveRun(
   browser: Browser,
   demo: RunningDemo,
-  state: Awaited<ReturnType<BrowserContext['storageState']>>,
+  state: StoredState,
   context: WalkContext,
   /** The Home screen left open in place of the live match page. */
   home = false,
@@ -538,9 +441,7 @@ async function liveRun(
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
   const inFlight = trackInFlight(page);
-  await page.clock.install();
   await openPastSplash(page, demo.origin);
-  await passStart(page);
   await inFlight.quiet();
 
   const opener = home ? undefined : SCREEN_OPENERS.find((candidate) => candidate.name === 'live match page');
@@ -610,127 +511,18 @@ async function liveRun(
 
 // ---------------------------------------------------------------- leaks
 
-/** An opener that did not open its screen in a round: it threw, or found nothing to open. */
-interface OpenerFailure {
-  opener: string;
-  round: number;
-  reason: string;
-}
-
-/** The failed openers, each with the rounds it failed in and its first reason; empty when none failed. */
-function openerFailures(failures: OpenerFailure[]) {
-  const byOpener = new Map<string, OpenerFailure[]>();
-  for (const failure of failures) byOpener.set(failure.opener, [...(byOpener.get(failure.opener) ?? []), failure]);
-  return [...byOpener]
-    .map(([opener, list]) => `"${opener}" in ${list.length} round${list.length === 1 ? '' : 's'} (${list[0].reason})`)
-    .join('; ');
-}
-
-/**
- * Every tab, and every screen the walk can open from them, once a round. An
- * opener that finds nothing to open in the first round has no screen for this
- * fan (signed out, no shirt saved): it is named in `absent` and not tried
- * again. One that fails, or finds nothing in a later round, is noted and tried
- * again in the next round: a round without one of its screens is not the round
- * measured, so the figure fails. `spentMs` sums the time each opener took.
- */
-function rounds(page: Page, context: WalkContext, origin: string) {
-  const failures: OpenerFailure[] = [];
-  const absent: string[] = [];
-  const spentMs: Record<string, number> = {};
-  let round = 0;
-  const next = async () => {
-    round += 1;
-    for (const label of TAB_LABELS) await openTab(page, label);
-    for (const opener of SCREEN_OPENERS) {
-      if (absent.includes(opener.name)) continue;
-      const started = Date.now();
-      try {
-        if (await openScreen(page, opener, context)) await closeScreen(page, opener.name);
-        else if (round === 1) absent.push(opener.name);
-        else failures.push({ opener: opener.name, round, reason: 'found nothing to open' });
-      } catch (error) {
-        failures.push({ opener: opener.name, round, reason: String(error).split('\n')[0] });
-        // The walk goes on from the tabs (opened anew, if need be: the heap then starts over, one more reason the figure fails).
-        await backToTabs(page, origin);
-      }
-      spentMs[opener.name] = (spentMs[opener.name] ?? 0) + Date.now() - started;
-    }
-  };
-  return { next, failures, absent, spentMs };
-}
-
-/**
- * Steps back until a tab's first screen is in front again (at most a few
- * steps); failing that, opens the app anew from `origin`.
- */
-async function backToTabs(page: Page, origin?: string) {
-  // The walk's own way back: it never steps out of the app.
-  await closeScreen(page).catch(() => undefined);
-  if ((await tabBar(page).isVisible()) || !origin) return;
-  await openOnRealClock(page, origin);
-}
-
-/** What the JS heap holds, by kind, in bytes (from a heap snapshot). */
-interface HeapKinds {
-  /** Compiled code: bytecode, the engine's optimised machine code and its feedback. */
-  code: number;
-  strings: number;
-  /** Objects, arrays, closures and the engine's own records for them. */
-  objects: number;
-}
-
 /** Live counts the browser keeps for the page, after a garbage collection. */
 interface DomCounters {
   nodes: number;
   jsEventListeners: number;
 }
 
-/**
- * A heap snapshot of the page, summed by kind. Only the JS heap counts: the
- * browser's own objects (the DOM, layout) and the bundle's source text, which
- * lives outside the heap, are left out, so the sum is close to the heap reading.
- */
-async function heapKinds(cdp: CDPSession): Promise<HeapKinds> {
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-    strings: string[];
-  };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const types = snapshot.snapshot.meta.node_types[0];
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
-  const kinds: HeapKinds = { code: 0, strings: 0, objects: 0 };
-  for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
-    const type = types[snapshot.nodes[index + typeAt]];
-    const size = snapshot.nodes[index + sizeAt];
-    if (type === 'native') {
-      const name = snapshot.strings[snapshot.nodes[index + nameAt]];
-      // The engine's own records are in the heap; the browser's objects and external strings are not.
-      if (name.startsWith('system /') && name !== 'system / ExternalStringData') kinds.objects += size;
-    } else if (type === 'code') kinds.code += size;
-    else if (type.endsWith('string')) kinds.strings += size;
-    else if (type !== 'synthetic') kinds.objects += size;
-  }
-  return kinds;
-}
-
 /** Heap readings after 1, 10 and 20 rounds through the app, each after a garbage collection. */
-async function heapRun(
-  browser: Browser,
-  origin: string,
-  state: Awaited<ReturnType<BrowserContext['storageState']>>,
-  context: WalkContext,
-) {
+async function heapRun(browser: Browser, origin: string, state: StoredState, context: WalkContext) {
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
   const inFlight = trackInFlight(page);
-  await openOnRealClock(page, origin);
+  await openPastSplash(page, origin);
   const cdp = await browserContext.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.enable');
@@ -751,12 +543,15 @@ async function heapRun(
   // What the heap holds after one round and after all of them (taken after the reading, so it does not change it).
   const kinds: HeapKinds[] = [];
   const dom: DomCounters[] = [];
+  const roundMs: number[] = [];
   for (let done = 1; done <= HEAP_ROUNDS; done += 1) {
+    const started = Date.now();
     await walk.next();
+    roundMs.push(Date.now() - started);
     if (done === 1 || done === HEAP_ROUNDS / 2 || done === HEAP_ROUNDS) readings[done] = await heap();
     if (done === 1 || done === HEAP_ROUNDS) {
       dom.push(await counters());
-      kinds.push(await heapKinds(cdp));
+      kinds.push((await heapSummary(cdp)).kinds);
     }
   }
   await browserContext.close();
@@ -770,8 +565,8 @@ async function heapRun(
     kinds: { once: kinds[0], twenty: kinds[1] },
     dom: { once: dom[0], twenty: dom[1] },
     failures: walk.failures,
-    absent: walk.absent,
     spentMs: walk.spentMs,
+    roundMs,
   };
 }
 
@@ -940,7 +735,7 @@ async function main() {
       const walk: WalkContext = { liveMatch: await findLiveMatch(demo), patienceMs: 5000 };
       return { demo, state: await returningUser(browser, demo.origin), walk };
     };
-    const [forLive, forHome] = [await ownBackEnd(), await ownBackEnd()];
+    const [forLive, forHome] = await Promise.all([ownBackEnd(), ownBackEnd()]);
     // Live page.
     const livePhase = () =>
       timed('live', async () => {
@@ -990,9 +785,11 @@ async function main() {
     // Leaks.
     const leaksPhase = timed('leaks', async () => {
       const heaps: Awaited<ReturnType<typeof heapRun>>[] = [];
+      // A fan with a saved shirt, for whom every opener of the walk has a screen to open.
+      const withShirt = await fanWithShirt(browser, app.origin);
       // The runs go side by side: each has a page of its own, and a heap reading is not a time.
       heaps.push(
-        ...(await Promise.all(Array.from({ length: HEAP_RUNS }, () => heapRun(browser, app.origin, state, walkContext)))),
+        ...(await Promise.all(Array.from({ length: HEAP_RUNS }, () => heapRun(browser, app.origin, withShirt, walkContext)))),
       );
       const heapOnce = spread(heaps.map((entry) => entry.once));
       const heapTen = spread(heaps.map((entry) => entry.ten));
@@ -1010,12 +807,6 @@ async function main() {
           `objects and arrays ${show(grown('objects'), signed)}, strings ${show(grown('strings'), signed)}` +
           ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}`,
       );
-      const absent = [...new Set(heaps.flatMap((entry) => entry.absent))];
-      if (absent.length)
-        say(
-          'leaks',
-          `leaks   not in the rounds, as nothing of theirs shows to a signed-out fan without a saved shirt: ${absent.join(', ')}`,
-        );
       const failed = openerFailures(heaps.flatMap((entry) => entry.failures));
       if (failed)
         say(
@@ -1029,8 +820,10 @@ async function main() {
       const slowest = Object.entries(spent)
         .sort((a, b) => b[1] - a[1])
         .slice(0, 5);
+      const roundTime = spread(heaps.flatMap((entry) => entry.roundMs));
       console.log(
-        `== leaks: the openers that took longest, in all: ${slowest.map(([name, ms]) => `${name} ${seconds(ms)}`).join(', ')}`,
+        `== leaks: a round took ${show(roundTime, seconds)}; the openers that took longest, in all runs: ` +
+          slowest.map(([name, ms]) => `${name} ${seconds(ms)}`).join(', '),
       );
       summarise(
         'leaks',

@@ -1,0 +1,156 @@
+/**
+ * What the heap's growth over the bench's rounds is made of: one page goes
+ * through every tab and screen (the bench's rounds, a fan with a saved shirt)
+ * and takes a heap snapshot after a garbage collection at each count of rounds
+ * in HEAP_SNAPSHOT_ROUNDS (1,20,40 unless told), then prints, from one
+ * snapshot to the next, the JS heap reading and what grew by node type and by
+ * type and name (the constructor of an object, the kind of compiled code). A
+ * growth that is bounded shows as a later stretch of rounds adding little or
+ * nothing. Needs the exports of `npm run bench` (dist/); writes JSON to
+ * bench/results/.
+ *
+ *   npx tsx bench/heap-snapshots.ts
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { startDemo } from '../demo/testing';
+import { findLiveMatch, type WalkContext } from '../e2e/walk';
+import { findChromium } from '../scripts/chromium.mjs';
+import {
+  fanWithShirt,
+  type HeapSummary,
+  heapSummary,
+  newContext,
+  openerFailures,
+  openPastSplash,
+  rounds,
+  trackInFlight,
+} from './walking';
+
+const ROOT = path.resolve(__dirname, '..');
+const RESULTS_DIR = path.join(ROOT, 'bench', 'results');
+const AT = (process.env.HEAP_SNAPSHOT_ROUNDS ?? '1,20,40')
+  .split(',')
+  .map(Number)
+  .filter((count) => Number.isInteger(count) && count > 0)
+  .sort((a, b) => a - b);
+/** The groups listed for each stretch: the most grown by size. */
+const TOP = 12;
+
+const mb = (bytes: number) => `${bytes < 0 ? '-' : '+'}${(Math.abs(bytes) / 1024 / 1024).toFixed(2)} MB`;
+const kb = (bytes: number) => `${bytes < 0 ? '-' : '+'}${(Math.abs(bytes) / 1024).toFixed(0)} KB`;
+
+interface Taken {
+  rounds: number;
+  heapUsed: number;
+  summary: HeapSummary;
+}
+
+/** The groups of `key` that grew or shrank most from `before` to `after`, by size. */
+function grownGroups(before: HeapSummary, after: HeapSummary, key: 'byType' | 'byName', top: number) {
+  const names = new Set([...Object.keys(before[key]), ...Object.keys(after[key])]);
+  return [...names]
+    .map((name) => {
+      const from = before[key][name] ?? { count: 0, size: 0 };
+      const to = after[key][name] ?? { count: 0, size: 0 };
+      return { name, size: to.size - from.size, count: to.count - from.count };
+    })
+    .filter((group) => group.size !== 0 || group.count !== 0)
+    .sort((a, b) => Math.abs(b.size) - Math.abs(a.size))
+    .slice(0, top);
+}
+
+async function main() {
+  if (AT.length < 2) throw new Error('HEAP_SNAPSHOT_ROUNDS needs two counts of rounds at least, e.g. 1,20,40');
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found: set CHROMIUM_PATH or put chromium on PATH');
+  const app = await startDemo({ webDir: path.join(ROOT, 'dist') });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context: WalkContext = { liveMatch: await findLiveMatch(app), patienceMs: 5000 };
+    const browserContext = await newContext(browser, await fanWithShirt(browser, app.origin));
+    const page = await browserContext.newPage();
+    const inFlight = trackInFlight(page);
+    await openPastSplash(page, app.origin);
+    const cdp = await browserContext.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('HeapProfiler.enable');
+    const walk = rounds(page, context, app.origin);
+    const taken: Taken[] = [];
+    for (let done = 1; done <= AT[AT.length - 1]; done += 1) {
+      await walk.next();
+      if (!AT.includes(done)) continue;
+      await inFlight.quiet();
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const heapUsed = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+      taken.push({ rounds: done, heapUsed, summary: await heapSummary(cdp) });
+      console.log(`after ${done} rounds: JS heap ${(heapUsed / 1024 / 1024).toFixed(2)} MB`);
+    }
+    await browserContext.close();
+
+    const failed = openerFailures(walk.failures);
+    if (failed) console.log(`FAILED: not every screen was opened in every round: ${failed}`);
+    for (let index = 1; index < taken.length; index += 1) {
+      const [before, after] = [taken[index - 1], taken[index]];
+      const { kinds: from } = before.summary;
+      const { kinds: to } = after.summary;
+      console.log(
+        `\nrounds ${before.rounds} -> ${after.rounds}: JS heap ${mb(after.heapUsed - before.heapUsed)} ` +
+          `(${(after.heapUsed / taken[0].heapUsed).toFixed(3)}x round ${taken[0].rounds}); by kind: ` +
+          `compiled code ${mb(to.code - from.code)}, objects and arrays ${mb(to.objects - from.objects)}, strings ${mb(to.strings - from.strings)}`,
+      );
+      console.log(
+        `  by node type: ${grownGroups(before.summary, after.summary, 'byType', TOP)
+          .map((group) => `${group.name} ${kb(group.size)} (${group.count >= 0 ? '+' : ''}${group.count})`)
+          .join(', ')}`,
+      );
+      console.log('  by type and name:');
+      for (const group of grownGroups(before.summary, after.summary, 'byName', TOP))
+        console.log(
+          `    ${kb(group.size).padStart(9)} ${`${group.count >= 0 ? '+' : ''}${group.count}`.padStart(7)}  ${group.name}`,
+        );
+    }
+    mkdirSync(RESULTS_DIR, { recursive: true });
+    const file = path.join(RESULTS_DIR, `heap-snapshots-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+    writeFileSync(
+      file,
+      JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          failures: walk.failures,
+          snapshots: taken.map(({ rounds: count, heapUsed, summary }) => ({
+            rounds: count,
+            heapUsed,
+            kinds: summary.kinds,
+            byType: summary.byType,
+          })),
+          stretches: taken.slice(1).map((after, index) => ({
+            from: taken[index].rounds,
+            to: after.rounds,
+            byType: grownGroups(taken[index].summary, after.summary, 'byType', 50),
+            byName: grownGroups(taken[index].summary, after.summary, 'byName', 100),
+          })),
+        },
+        null,
+        2,
+      ),
+    );
+    console.log(`\nwritten to ${path.relative(ROOT, file)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
