@@ -578,8 +578,9 @@ async function stepBack(page: Page, floor: number): Promise<boolean> {
 /**
  * Waits, after a step back, for the screen behind: a tab's first screen shows
  * the tab bar; a screen opened from another one shows a header back of its
- * own (see `headerBack`), so a back named otherwise than the one before the step
- * means the step has been taken and the next one need not wait. Failing both
+ * own (see `headerBack`), so a back named otherwise than the one before the step,
+ * or one where there was none, means the step has been taken and the next one
+ * need not wait. Failing both
  * (two screens whose backs read alike, or a header without one), the tab bar is
  * waited for, at most `STEP_BACK_MS`.
  */
@@ -588,7 +589,7 @@ async function steppedBack(page: Page, before: string | null) {
   while (Date.now() < until) {
     if (await tabBar(page).isVisible()) return;
     const now = await backLinkName(page);
-    if (before !== null && now !== null && now !== before) return;
+    if (now !== null && now !== before) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
