@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { PHONE } from './e2e/device';
 import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
@@ -26,12 +27,7 @@ export default defineConfig({
   ],
   use: {
     browserName: 'chromium',
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
+    ...PHONE,
     screenshot: 'only-on-failure',
     trace: 'off',
     launchOptions: {

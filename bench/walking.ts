@@ -17,17 +17,11 @@ import {
   TAB_LABELS,
   type WalkContext,
 } from '../e2e/walk';
+import { PHONE } from '../e2e/device';
 
 export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-export const CONTEXT_OPTIONS = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'ru-RU',
-  timezoneId: 'Europe/Moscow',
-};
+export const CONTEXT_OPTIONS = PHONE;
 
 /**
  * Page probes, run before any script of the page: the time (from the start of
