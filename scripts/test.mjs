@@ -12,13 +12,18 @@ const steps = [
   ['Jest', 'npx', ['jest', '--ci']],
 ];
 
+const began = Date.now();
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
 for (const [title, command, args] of steps) {
   console.log(`\n== ${title}`);
+  const started = Date.now();
   const code = await run(command, args);
   if (code !== 0) {
     console.error(`\n${title} failed.`);
     process.exit(code);
   }
+  console.log(`== ${title}: ${seconds(started)}`);
 }
 
 console.log('\n== Browser tests');
@@ -33,8 +38,11 @@ if (!chromium) {
   process.exit(0);
 }
 
+const browserStarted = Date.now();
 const exported = await exportWeb();
 if (exported !== 0) process.exit(exported);
 const harness = await exportHarness();
 if (harness !== 0) process.exit(harness);
-process.exit(await run('npx', ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium } }));
+const browser = await run('npx', ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium } });
+console.log(`== Browser tests (with the exports): ${seconds(browserStarted)}; npm test in all: ${seconds(began)}`);
+process.exit(browser);
