@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closeScreen, findLiveMatch, openScreen, openTab, passStart, pastSplash, SCREEN_OPENERS, TAB_LABELS } from './walk';
+import { startApp } from './steps';
+import { closeScreen, findLiveMatch, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS } from './walk';
 
 /**
  * The rules whose findings are faults of what the app builds: text contrast,
@@ -65,11 +66,7 @@ function unmarkedChoices(page: Page): Promise<string[]> {
 test('the walked screens hold no serious finding of what assistive technology reads', async ({ page, demo }) => {
   test.setTimeout(600_000);
   const liveMatch = await findLiveMatch(demo);
-  await page.clock.install();
-  await page.goto(demo.origin);
-  await page.getByTestId('splash').waitFor();
-  await pastSplash(page);
-  await passStart(page);
+  await startApp(page, demo.origin, 'any');
   const faults = new Set<string>();
   const check = async (name: string) => {
     for (const finding of [...(await findings(page)), ...(await unmarkedChoices(page))]) faults.add(`${name}: ${finding}`);

@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
 import { atRest } from './atRest';
 import { reachesItsEnd } from './scrolling';
-import { closeScreen, findLiveMatch, openScreen, openTab, passStart, pastSplash, SCREEN_OPENERS, TAB_LABELS } from './walk';
+import { startApp } from './steps';
+import { closeScreen, findLiveMatch, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS } from './walk';
 
 /**
  * The texts in the window that do not fit their boxes: cut by an ellipsis or
@@ -193,11 +194,7 @@ for (const width of [768, 1024]) {
     test('every walked screen fits its texts and reaches its end', async ({ page, demo }) => {
       test.setTimeout(600_000);
       const liveMatch = await findLiveMatch(demo);
-      await page.clock.install();
-      await page.goto(demo.origin);
-      await page.getByTestId('splash').waitFor();
-      await pastSplash(page);
-      await passStart(page);
+      await startApp(page, demo.origin, 'any');
       const faults: string[] = [];
       const check = async (name: string) => {
         for (const problem of [...(await cutTexts(page)), ...(await outOfHeader(page))]) faults.push(`${name}: ${problem}`);
