@@ -249,9 +249,15 @@ describe('the profile', () => {
   });
 
   it('the birth date lies between 1 January 1900 and 14 years back, shown as "05 марта 1990"', () => {
-    const max = birthdayMax(() => new Date(2027, 0, 1));
+    // The latest date is taken once per run (an earlier screen of this file may have taken it): fourteen years before today.
+    const max = birthdayMax();
+    const today = new Date();
     expect(BIRTHDAY_MIN).toEqual(new Date(1900, 0, 1));
-    expect([max.getFullYear(), max.getMonth(), max.getDate()]).toEqual([2013, 0, 1]);
+    expect([max.getFullYear(), max.getMonth(), max.getDate()]).toEqual([
+      today.getFullYear() - 14,
+      today.getMonth(),
+      today.getDate(),
+    ]);
     expect(birthdayLabel('1990-03-05')).toBe('05 марта 1990');
     expect(birthdayLabel(null)).toBeUndefined();
   });
