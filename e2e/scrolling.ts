@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 /**
  * Scrolling the way a person does, by mouse wheel or by finger, and what a
@@ -84,13 +84,6 @@ export function findScroller(page: Page): Promise<ScrollerState | null> {
   }, SCROLLER);
 }
 
-const scrollerState = (page: Page) =>
-  page.locator(`[${SCROLLER}]`).evaluate((element) => ({
-    scrollTop: element.scrollTop,
-    clientHeight: element.clientHeight,
-    scrollHeight: element.scrollHeight,
-  }));
-
 export type ScrollBy = 'wheel' | 'touch';
 
 const NOTHING_SCROLLS = 'nothing on the screen scrolls';
@@ -109,9 +102,68 @@ export async function scrollStep(page: Page, scroller: ScrollerState, dy: number
 }
 
 /**
- * Scrolls the screen's scroller to its end in steps of `step` (about half
- * its height unless told), until it stops moving at its end (a virtualised list grows as it
- * draws more rows). Returns the positions it went through.
+ * The app's requests to its back end, followed from the page's events, so
+ * that a scroll can wait for the next page of a list that it set off rather
+ * than for a fixed time. `stop` removes the listeners.
+ */
+function followRequests(page: Page) {
+  const sent = new Map<Request, number>();
+  let count = 0;
+  const onRequest = (request: Request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) sent.set(request, (count += 1));
+  };
+  const onEnd = (request: Request) => sent.delete(request);
+  page.on('request', onRequest);
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return {
+    /** How many have been sent so far. */
+    sent: () => count,
+    /** Whether one sent after the first `since` is still unanswered. */
+    pendingAfter: (since: number) => [...sent.values()].some((order) => order > since),
+    stop: () => {
+      page.off('request', onRequest);
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    },
+  };
+}
+
+/** The marked scroller's position once it has come to rest: the same over two animation frames. */
+const restingState = (page: Page) =>
+  page.locator(`[${SCROLLER}]`).evaluate(
+    (element) =>
+      new Promise<{ scrollTop: number; clientHeight: number; scrollHeight: number }>((done) => {
+        let last = -1;
+        let frames = 0;
+        const look = () => {
+          const state = { scrollTop: element.scrollTop, clientHeight: element.clientHeight, scrollHeight: element.scrollHeight };
+          frames += 1;
+          if ((state.scrollTop === last && frames > 1) || frames > 60) done(state);
+          else {
+            last = state.scrollTop;
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
+/** How long, at the end of what a list has drawn, a scroll step looks for the request of the list's next page. */
+const NEXT_PAGE_MS = 300;
+/** The most a scroll step waits for the answer to the request it set off. */
+const ANSWER_MS = 10_000;
+
+const atEnd = (state: { scrollTop: number; clientHeight: number; scrollHeight: number }) =>
+  state.scrollTop + state.clientHeight >= state.scrollHeight - 2;
+
+/**
+ * Scrolls the screen's scroller to its end in steps of `step` (about half its
+ * height unless told). After each step it waits for the scroller to come to
+ * rest; at the end of what is drawn, for the request of the list's next page
+ * if the step set one off, and for the rows it brings (a virtualised list
+ * grows as it draws more). It stops where the end holds with nothing asked
+ * for. Returns the positions it went through.
  */
 export async function scrollToEnd(
   page: Page,
@@ -126,17 +178,40 @@ export async function scrollToEnd(
   if (!scroller) throw new Error(NOTHING_SCROLLS);
   const distance = step ?? Math.round(scroller.clientHeight / 2);
   const positions: number[] = [scroller.scrollTop];
-  let still = 0;
-  for (let count = 0; count < maxSteps && still < 3; count += 1) {
-    await scrollStep(page, scroller, distance, by);
-    await page.waitForTimeout(by === 'touch' ? 250 : 120);
-    await onStep();
-    const now = await scrollerState(page);
-    const atEnd = now.scrollTop + now.clientHeight >= now.scrollHeight - 2;
-    still = atEnd && now.scrollTop === positions[positions.length - 1] ? still + 1 : 0;
-    positions.push(now.scrollTop);
+  const requests = followRequests(page);
+  try {
+    for (let count = 0; count < maxSteps; count += 1) {
+      const since = requests.sent();
+      await scrollStep(page, scroller, distance, by);
+      let now = await restingState(page);
+      await onStep();
+      // Short of the end there is more to scroll; at it, only what the list then asks for and draws.
+      let more = !atEnd(now);
+      for (let quietUntil = Date.now() + NEXT_PAGE_MS; !more;) {
+        if (requests.pendingAfter(since)) {
+          await waitUntil(() => !requests.pendingAfter(since), ANSWER_MS);
+          // The answer is drawn in the frames after it: the look for more starts again from here.
+          quietUntil = Date.now() + NEXT_PAGE_MS;
+        } else if (Date.now() >= quietUntil) break;
+        else await new Promise((resolve) => setTimeout(resolve, 25));
+        const later = await restingState(page);
+        more = later.scrollHeight > now.scrollHeight || later.scrollTop !== now.scrollTop;
+        now = later;
+      }
+      positions.push(now.scrollTop);
+      if (!more) break;
+    }
+  } finally {
+    requests.stop();
   }
   return positions;
+}
+
+/** Resolves once `done` holds, looked at every 25 ms, or after `timeout` ms. */
+async function waitUntil(done: () => boolean, timeout: number) {
+  for (const until = Date.now() + timeout; !done() && Date.now() < until;) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /** Puts the marked scroller back at its top at once (a reset between checks, not a person's scrolling). */
@@ -174,6 +249,9 @@ export function lastItem(page: Page) {
   });
 }
 
+/** How long the end check waits for a list to draw the rows at its end. */
+const DRAWN_MS = 5000;
+
 /** How many of its own heights the end check scrolls the screen per step. */
 const END_STRIDE = 4;
 
@@ -207,7 +285,11 @@ export async function reachesItsEnd(page: Page): Promise<string | null> {
     if (!again || again.scrollHeight <= window) return null;
     await scrollToEnd(page, 'wheel', stride);
   }
-  const end = await lastItem(page);
+  // A virtualised list draws the rows of where it was scrolled to in the frames after: its last one may come late.
+  let end = await lastItem(page);
+  for (const until = Date.now() + DRAWN_MS; !end.inView && Date.now() < until; end = await lastItem(page)) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
   await resetScroll(page);
   return end.inView ? null : `its last item (${end.last?.text ?? 'none'}) stays out of view: ${JSON.stringify(end)}`;
 }

@@ -512,7 +512,7 @@ export async function closeScreen(page: Page, screen?: string) {
   const floor = Math.max(walked.get(page)?.tabEntry ?? 0, 0);
   // A screen opened from another one (a profile from the squad list) takes a step back per screen.
   for (let step = 0; step < MAX_STEPS_BACK; step += 1) {
-    const before = await backLinkName(page);
+    const before = await inFront(page);
     if (!(await stepBack(page, floor))) break;
     if (await tabBar(page).isVisible()) return;
     await steppedBack(page, before);
@@ -576,20 +576,40 @@ async function stepBack(page: Page, floor: number): Promise<boolean> {
 }
 
 /**
+ * What tells the screen in front from the one behind it: its header's back,
+ * the first texts it shows, and the screen or dialog that holds what the
+ * window's middle shows (a full-screen viewer is a dialog over its screen).
+ */
+async function inFront(page: Page) {
+  const [back, content, top] = await Promise.all([
+    backLinkName(page),
+    screenContent(page),
+    page.evaluate(() => {
+      const holder = document
+        .elementFromPoint(innerWidth / 2, innerHeight / 2)
+        ?.closest('[role="dialog"], [data-testid^="screen-"]');
+      return holder ? (holder.getAttribute('data-testid') ?? holder.getAttribute('aria-label') ?? 'dialog') : null;
+    }),
+  ]);
+  return { back, texts: content.texts.slice(0, 8).join('\n'), top };
+}
+
+/**
  * Waits, after a step back, for the screen behind: a tab's first screen shows
  * the tab bar; a screen opened from another one shows a header back of its
- * own (see `headerBack`), so a back named otherwise than the one before the step,
- * or one where there was none, means the step has been taken and the next one
- * need not wait. Failing both
- * (two screens whose backs read alike, or a header without one), the tab bar is
- * waited for, at most `STEP_BACK_MS`.
+ * own (see `headerBack`), so a back named otherwise than the one before the
+ * step, or one where there was none, means the step has been taken and the
+ * next one need not wait; so do other texts or another screen in front (a
+ * full-screen viewer over a screen whose back stays in the page). Failing all
+ * of these (two screens that read alike), the tab bar is waited for, at most
+ * `STEP_BACK_MS`.
  */
-async function steppedBack(page: Page, before: string | null) {
+async function steppedBack(page: Page, before: Awaited<ReturnType<typeof inFront>>) {
   const until = Date.now() + STEP_BACK_MS;
   while (Date.now() < until) {
     if (await tabBar(page).isVisible()) return;
-    const now = await backLinkName(page);
-    if (now !== null && now !== before) return;
+    const now = await inFront(page);
+    if ((now.back !== null && now.back !== before.back) || now.texts !== before.texts || now.top !== before.top) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }

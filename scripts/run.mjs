@@ -15,27 +15,40 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Exports an Expo app for the web, off line: the app of `cwd` (the current
- * directory unless told) into `outputDir` there (dist unless told), with
- * `env` added to the export's environment.
+ * The command that exports an Expo app for the web, off line: the app of
+ * `cwd` (the current directory unless told) into `outputDir` there (dist
+ * unless told), with `env` added to the export's environment. Returns
+ * `[command, args, options]` for `run`.
  *
  * @param {{ outputDir?: string, env?: Record<string, string>, cwd?: string }} [options]
  */
-export function exportWeb({ outputDir = 'dist', env = {}, cwd } = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    ...(cwd ? { cwd } : {}),
-    env: { EXPO_OFFLINE: '1', CI: '1', ...env },
-  });
+export function exportWebCommand({ outputDir = 'dist', env = {}, cwd } = {}) {
+  return [
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    { ...(cwd ? { cwd } : {}), env: { EXPO_OFFLINE: '1', CI: '1', ...env } },
+  ];
+}
+
+/** Exports an Expo app for the web (see `exportWebCommand`); resolves with the exit code. */
+export function exportWeb(options) {
+  return run(...exportWebCommand(options));
 }
 
 /**
  * The browser tests' second build: the app with the UI-kit sheet compiled in
  * (EXPO_PUBLIC_TEST_HARNESS=1), into dist-harness/. It keeps a bundler cache
- * of its own, so that no release export ever reuses code built with the flag.
+ * of its own, so that no release export ever reuses code built with the flag
+ * (and so that the two exports can run side by side).
  */
-export function exportHarness() {
+export function exportHarnessCommand() {
   // The commands run from the project's root (npm scripts, Playwright's set-up).
   const tmp = join(process.cwd(), 'node_modules', '.cache', 'harness-tmp');
   mkdirSync(tmp, { recursive: true });
-  return exportWeb({ outputDir: 'dist-harness', env: { EXPO_PUBLIC_TEST_HARNESS: '1', TMPDIR: tmp } });
+  return exportWebCommand({ outputDir: 'dist-harness', env: { EXPO_PUBLIC_TEST_HARNESS: '1', TMPDIR: tmp } });
+}
+
+/** Exports the UI-kit build (see `exportHarnessCommand`); resolves with the exit code. */
+export function exportHarness() {
+  return run(...exportHarnessCommand());
 }
