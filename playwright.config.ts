@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { PHONE } from './e2e/device';
@@ -15,7 +17,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 6,
+  // The browser tests spend most of their time waiting on the app (a run of ten workers keeps about two cores
+  // busy), so they run several to a core's worth of the machine: six on eight cores, ten on fifteen or more.
+  workers: Math.min(10, Math.max(2, Math.round(availableParallelism() * 0.7))),
   retries: 0,
   reporter: [['list']],
   // The walks through every screen (the fault walk's phases, the tablet widths) are the longest tests by far:

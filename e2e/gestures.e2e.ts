@@ -106,14 +106,30 @@ async function inFront(page: Page, cards: Locator) {
   return middles.indexOf(Math.min(...middles));
 }
 
-/** A finger's drag through the browser's touch input, as a phone's screen reports it. */
+/** How far apart a phone's screen reports a moving finger: 60 times a second. */
+const TOUCH_FRAME_S = 1 / 60;
+
+/**
+ * A finger's drag through the browser's touch input, as a phone's screen
+ * reports it: ten moves a frame apart. The events carry those times, so that
+ * the speed the browser reads off them (and a fling's reach) is the drag's
+ * own, however late a busy machine delivers them.
+ */
 async function touchDrag(cdp: CDPSession, from: { x: number; y: number }, dx: number) {
   const point = (x: number) => [{ x, y: from.y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(from.x + (dx * step) / 10) });
+  const steps = 10;
+  // The drag ends now: it began its ten frames before.
+  const start = Date.now() / 1000 - steps * TOUCH_FRAME_S;
+  const at = (step: number) => start + step * TOUCH_FRAME_S;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x), timestamp: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.x + (dx * step) / steps),
+      timestamp: at(step),
+    });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps) });
 }
 
 /** Moves the carousel one card on (`dx` < 0, the next card comes in from the right) by the gesture. */
@@ -149,7 +165,9 @@ for (const carousel of CAROUSELS) {
         const before = await atRest(page, cards);
         const front = await inFront(page, cards);
         const card = (await cards.nth(front).boundingBox())!;
-        await move(page, gesture, { x: page.viewportSize()!.width / 2 + 80, y: card.y + card.height / 3 }, dx);
+        // From beside the middle, on the side the drag leaves, so that the whole drag stays inside the window.
+        const x = page.viewportSize()!.width / 2 - Math.sign(dx) * 80;
+        await move(page, gesture, { x, y: card.y + card.height / 3 }, dx);
         const after = await atRest(page, cards);
         const next = front - Math.sign(dx);
         expect(await inFront(page, cards), `${gesture} ${dx}`).toBe(next);
