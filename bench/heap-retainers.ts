@@ -18,6 +18,8 @@ export interface Held {
 /** New objects of one group that share one path from the root. */
 export interface HeldByPath extends Held {
   path: string;
+  /** The whole path of the first of them, not shortened. */
+  example: string;
 }
 
 /** New objects of one group (type and name, as `summariseHeap` groups them), by the path that holds them. */
@@ -34,6 +36,8 @@ export interface NewInGroup extends Held {
  */
 export interface Attachment extends Held {
   path: string;
+  /** The whole path of the first of them, not shortened. */
+  example: string;
 }
 
 /** The node ids of a snapshot, to tell in a later one which objects are new. */
@@ -131,24 +135,26 @@ export function traceNew(
     const edge = edgeLabel(parentEdge[node]);
     return edge ? `${edge} ${label(node)}` : label(node);
   };
-  const pathTo = (node: number) => {
+  const pathTo = (node: number, whole = false) => {
     if (parent[node] === -1) return '(not reachable from the root but by weak edges)';
     const hops: string[] = [];
     for (let at = node; at !== 0 && hops.length < MAX_HOPS; at = parent[at]) hops.push(hop(at));
     hops.reverse();
-    if (hops.length <= HEAD_HOPS + TAIL_HOPS) return hops.join(' / ');
+    if (whole || hops.length <= HEAD_HOPS + TAIL_HOPS) return hops.join(' / ');
     // The middle is left out, so that like objects at different depths (the items of a linked list) group together.
     return [...hops.slice(0, HEAD_HOPS), '…', ...hops.slice(-TAIL_HOPS)].join(' / ');
   };
 
-  const wanted = new Map(groups.map((group) => [group, new Map<string, Held>()]));
-  const byAttachment = new Map<string, Held>();
+  // Each sum keeps its first node, whose whole path is written out at the end.
+  type Sum = Held & { first: number };
+  const wanted = new Map(groups.map((group) => [group, new Map<string, Sum>()]));
+  const byAttachment = new Map<string, Sum>();
   const attachedAt = new Map<number, string>();
   const newObjects: Held = { count: 0, size: 0 };
   // The nearest earlier object on each new node's path, found in the walk's order (a parent before its children).
   const anchor = new Int32Array(nodeCount).fill(-1);
-  const add = (held: Map<string, Held>, key: string, size: number) => {
-    const sum = held.get(key) ?? { count: 0, size: 0 };
+  const add = (held: Map<string, Sum>, key: string, size: number, node: number) => {
+    const sum = held.get(key) ?? { count: 0, size: 0, first: node };
     if (!held.has(key)) held.set(key, sum);
     sum.count += 1;
     sum.size += size;
@@ -163,32 +169,36 @@ export function traceNew(
     newObjects.count += 1;
     newObjects.size += size;
     const inGroup = wanted.get(groupName(type, name));
-    if (inGroup) add(inGroup, pathTo(node), size);
-    if (!reachable) return add(byAttachment, '(not reachable from the root but by weak edges)', size);
+    if (inGroup) add(inGroup, pathTo(node), size, node);
+    if (!reachable) return add(byAttachment, '(not reachable from the root but by weak edges)', size, node);
     const first = anchor[node];
     let key = attachedAt.get(first);
     if (key === undefined) {
       key = `${pathTo(parent[first])} / ${hop(first)} (new from here)`;
       attachedAt.set(first, key);
     }
-    add(byAttachment, key, size);
+    add(byAttachment, key, size, node);
   };
   for (let index = 1; index < queued; index += 1) visit(order[index], true);
   for (let node = 0; node < nodeCount; node += 1) if (parent[node] === -1) visit(node, false);
 
-  // Element indices are folded into "[]", so attachments at the slots of one array add up under one path.
-  const sorted = <T extends Held>(list: T[]) => list.sort((a, b) => b.size - a.size || b.count - a.count);
+  // Element indices are folded into "[]", so the objects at the slots of one array add up under one path.
+  const largest = (sums: Map<string, Sum>, top: number) =>
+    [...sums]
+      .sort(([, a], [, b]) => b.size - a.size || b.count - a.count)
+      .slice(0, top)
+      .map(([path, { count, size, first }]) => ({ path, count, size, example: pathTo(first, true) }));
   return {
     groups: groups.map((group) => {
-      const paths = sorted([...(wanted.get(group) ?? new Map<string, Held>())].map(([path, held]) => ({ path, ...held })));
+      const sums = wanted.get(group) ?? new Map<string, Sum>();
       return {
         group,
-        count: paths.reduce((sum, held) => sum + held.count, 0),
-        size: paths.reduce((sum, held) => sum + held.size, 0),
-        paths: paths.slice(0, perGroup),
+        count: [...sums.values()].reduce((sum, held) => sum + held.count, 0),
+        size: [...sums.values()].reduce((sum, held) => sum + held.size, 0),
+        paths: largest(sums, perGroup),
       };
     }),
-    attachments: sorted([...byAttachment].map(([path, held]) => ({ path, ...held }))).slice(0, attachments),
+    attachments: largest(byAttachment, attachments),
     newObjects,
   };
 }

@@ -43,6 +43,8 @@ const AT = (process.env.HEAP_SNAPSHOT_ROUNDS ?? '1,20,40')
   .map(Number)
   .filter((count) => Number.isInteger(count) && count > 0)
   .sort((a, b) => a - b);
+/** HEAP_SNAPSHOT_SAVE=1 also writes each snapshot to bench/results/ (about 100 MB each). */
+const SAVE = process.env.HEAP_SNAPSHOT_SAVE === '1';
 /** The groups listed for each stretch: the most grown by size. */
 const TOP = 12;
 /**
@@ -54,6 +56,11 @@ const TOP = 12;
 const TRACED = 8;
 const TRACED_MIN = 16 * 1024;
 const TRACED_MIN_COUNT = 20;
+/** Groups traced whenever they grew, named as printed ("object Error"), comma-separated. */
+const TRACED_ALWAYS = (process.env.HEAP_TRACE_GROUPS ?? 'object Error')
+  .split(',')
+  .map((name) => name.trim())
+  .filter(Boolean);
 
 const mb = (bytes: number) => `${bytes < 0 ? '-' : '+'}${(Math.abs(bytes) / 1024 / 1024).toFixed(2)} MB`;
 const kb = (bytes: number) => `${bytes < 0 ? '-' : '+'}${(Math.abs(bytes) / 1024).toFixed(0)} KB`;
@@ -107,6 +114,7 @@ function printStretch(first: Taken, before: Taken, after: Taken) {
     console.log(`    ${group.group}: ${group.count} new (${kb(group.size)})`);
     for (const held of group.paths)
       console.log(`      ${String(held.count).padStart(6)} ${kb(held.size).padStart(8)}  ${held.path}`);
+    if (group.paths[0]) console.log(`        the first of them in full: ${group.paths[0].example}`);
   }
   console.log('  where the new objects hang off the earlier heap (each counts under its nearest earlier holder):');
   for (const held of traced.attachments)
@@ -120,7 +128,8 @@ function tracedGroups(before: HeapSummary, after: HeapSummary) {
     .filter((group) => group.name.startsWith('object ') && group.count >= TRACED_MIN_COUNT)
     .sort((a, b) => b.count - a.count)
     .slice(0, TRACED);
-  return [...new Set([...bySize, ...byCount].map((group) => group.name))];
+  const named = grown.filter((group) => TRACED_ALWAYS.includes(group.name) && group.count > 0);
+  return [...new Set([...bySize, ...byCount, ...named].map((group) => group.name))];
 }
 
 async function main() {
@@ -153,6 +162,11 @@ async function main() {
       const { metrics } = await cdp.send('Performance.getMetrics');
       const heapUsed = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
       const snapshot = await takeHeapSnapshot(cdp);
+      if (SAVE) {
+        // For a closer look in the browser's memory panel, which loads `.heapsnapshot` files.
+        mkdirSync(RESULTS_DIR, { recursive: true });
+        writeFileSync(path.join(RESULTS_DIR, `heap-after-${done}-rounds.heapsnapshot`), JSON.stringify(snapshot));
+      }
       const summary = summariseHeap(snapshot);
       const before = taken[taken.length - 1];
       const traced = before && earlierIds ? traceNew(snapshot, earlierIds, tracedGroups(before.summary, summary)) : undefined;
