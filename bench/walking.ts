@@ -217,24 +217,54 @@ export interface HeapSummary {
   byName: Record<string, NodeGroup>;
 }
 
-/**
- * Takes a heap snapshot of the page and sums it. Only the JS heap counts: the
- * browser's own objects (the DOM, layout) and the bundle's source text, which
- * lives outside the heap, are left out, so the sum is close to the heap
- * reading. Strings are grouped by their type alone (their names are their
- * texts).
- */
-export async function heapSummary(cdp: CDPSession): Promise<HeapSummary> {
+/** A heap snapshot as the engine writes it: flat arrays of nodes and edges, with the names of their fields. */
+export interface HeapSnapshot {
+  snapshot: {
+    meta: {
+      node_fields: string[];
+      node_types: [string[]];
+      edge_fields: string[];
+      edge_types: [string[]];
+    };
+  };
+  nodes: number[];
+  edges: number[];
+  strings: string[];
+}
+
+/** Takes a heap snapshot of the page. */
+export async function takeHeapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-    strings: string[];
-  };
+  return JSON.parse(chunks.join('')) as HeapSnapshot;
+}
+
+/**
+ * The kind a snapshot's node counts under, or null for what is not in the JS
+ * heap: the browser's own objects (the DOM, layout) and the bundle's source
+ * text, which lives outside the heap, are left out, so the sum is close to the
+ * heap reading.
+ */
+export function heapKind(type: string, name: string): keyof HeapKinds | null {
+  if (type === 'native')
+    // The engine's own records are in the heap; the browser's objects and external strings are not.
+    return name.startsWith('system /') && name !== 'system / ExternalStringData' ? 'objects' : null;
+  if (type === 'code') return 'code';
+  if (type.endsWith('string')) return 'strings';
+  return type === 'synthetic' ? null : 'objects';
+}
+
+/** The group a node counts in by type and name: strings by their type alone (their names are their texts). */
+export function groupName(type: string, name: string) {
+  if (type.endsWith('string')) return type;
+  return `${type} ${name.length > 60 ? `${name.slice(0, 60)}…` : name}`;
+}
+
+/** Sums a heap snapshot by kind, by node type and by type and name (see `heapKind`, `groupName`). */
+export function summariseHeap(snapshot: HeapSnapshot): HeapSummary {
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field));
@@ -250,17 +280,16 @@ export async function heapSummary(cdp: CDPSession): Promise<HeapSummary> {
     const type = types[snapshot.nodes[index + typeAt]];
     const size = snapshot.nodes[index + sizeAt];
     const name = snapshot.strings[snapshot.nodes[index + nameAt]];
-    let kind: keyof HeapKinds | null;
-    if (type === 'native')
-      // The engine's own records are in the heap; the browser's objects and external strings are not.
-      kind = name.startsWith('system /') && name !== 'system / ExternalStringData' ? 'objects' : null;
-    else if (type === 'code') kind = 'code';
-    else if (type.endsWith('string')) kind = 'strings';
-    else kind = type === 'synthetic' ? null : 'objects';
+    const kind = heapKind(type, name);
     if (!kind) continue;
     kinds[kind] += size;
     add(byType, type, size);
-    add(byName, kind === 'strings' ? type : `${type} ${name.length > 60 ? `${name.slice(0, 60)}…` : name}`, size);
+    add(byName, groupName(type, name), size);
   }
   return { kinds, byType, byName };
+}
+
+/** Takes a heap snapshot of the page and sums it (see `summariseHeap`). */
+export async function heapSummary(cdp: CDPSession): Promise<HeapSummary> {
+  return summariseHeap(await takeHeapSnapshot(cdp));
 }
