@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
-import { startApp } from './steps';
+import { picturesLoaded, startApp } from './steps';
 import { closeScreen, findLiveMatch, openScreen, openTab, passStart, SCREEN_OPENERS } from './walk';
 
 /** A box on the page, rounded to whole pixels. */
@@ -76,13 +76,7 @@ async function expectPicturesCover(page: Page, selector: string, size = 'cover')
 async function picturesBelowCards(page: Page, selector: string) {
   const cards = page.locator(selector);
   await expect(cards.first()).toBeVisible();
-  await expect
-    .poll(() =>
-      cards.evaluateAll((all) =>
-        all.every((card) => [...card.querySelectorAll('img')].every((image) => image.complete && image.naturalWidth > 0)),
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => picturesLoaded(cards.locator('img'))).toBe(true);
   return cards.evaluateAll((all) =>
     all.flatMap((card) => {
       const bottom = card.getBoundingClientRect().bottom;

@@ -1,4 +1,6 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { followRequests } from './steps';
 
 /**
  * Scrolling the way a person does, by mouse wheel or by finger, and what a
@@ -101,34 +103,6 @@ export async function scrollStep(page: Page, scroller: ScrollerState, dy: number
   }
 }
 
-/**
- * The app's requests to its back end, followed from the page's events, so
- * that a scroll can wait for the next page of a list that it set off rather
- * than for a fixed time. `stop` removes the listeners.
- */
-function followRequests(page: Page) {
-  const sent = new Map<Request, number>();
-  let count = 0;
-  const onRequest = (request: Request) => {
-    if (new URL(request.url()).pathname.startsWith('/api/')) sent.set(request, (count += 1));
-  };
-  const onEnd = (request: Request) => sent.delete(request);
-  page.on('request', onRequest);
-  page.on('requestfinished', onEnd);
-  page.on('requestfailed', onEnd);
-  return {
-    /** How many have been sent so far. */
-    sent: () => count,
-    /** Whether one sent after the first `since` is still unanswered. */
-    pendingAfter: (since: number) => [...sent.values()].some((order) => order > since),
-    stop: () => {
-      page.off('request', onRequest);
-      page.off('requestfinished', onEnd);
-      page.off('requestfailed', onEnd);
-    },
-  };
-}
-
 /** The marked scroller's position once it has come to rest: the same over two animation frames. */
 const restingState = (page: Page) =>
   page.locator(`[${SCROLLER}]`).evaluate(
@@ -178,7 +152,8 @@ export async function scrollToEnd(
   if (!scroller) throw new Error(NOTHING_SCROLLS);
   const distance = step ?? Math.round(scroller.clientHeight / 2);
   const positions: number[] = [scroller.scrollTop];
-  const requests = followRequests(page);
+  // The app's own requests to its back end: the pictures a scroll brings into view load on their own.
+  const requests = followRequests(page, { under: '/api/' });
   try {
     for (let count = 0; count < maxSteps; count += 1) {
       const since = requests.sent();

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
 import { PAST_SPLASH, passStart, pastSplash } from './walk';
@@ -187,16 +187,47 @@ export const frames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /**
- * Follows the page's requests from now on; `idle` waits until every one of
- * them has had its answer (or failed), so the demo back end's log holds them.
+ * Follows the page's requests from now on (those whose path starts with
+ * `under`, when told): `idle` waits until every one of them has had its
+ * answer (or failed), so the demo back end's log holds them; `sent` counts
+ * them, and `pendingAfter(n)` tells whether one sent after the first `n` is
+ * still unanswered; `stop` removes the listeners.
  */
-export function followRequests(page: Page) {
-  const open = new Set<Request>();
-  page.on('request', (request) => open.add(request));
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return { idle: () => expect.poll(() => open.size).toBe(0) };
+export function followRequests(page: Page, { under }: { under?: string } = {}) {
+  const open = new Map<Request, number>();
+  let sent = 0;
+  const onRequest = (request: Request) => {
+    if (!under || new URL(request.url()).pathname.startsWith(under)) open.set(request, (sent += 1));
+  };
+  const onEnd = (request: Request) => open.delete(request);
+  page.on('request', onRequest);
+  page.on('requestfinished', onEnd);
+  page.on('requestfailed', onEnd);
+  return {
+    idle: () => expect.poll(() => open.size).toBe(0),
+    sent: () => sent,
+    pendingAfter: (since: number) => [...open.values()].some((order) => order > since),
+    stop: () => {
+      page.off('request', onRequest);
+      page.off('requestfinished', onEnd);
+      page.off('requestfailed', onEnd);
+    },
+  };
 }
+
+/**
+ * Whether every picture `images` finds has loaded. The app's pictures load
+ * lazily: those far below the window would never load, so they are asked for
+ * at once, and every one is measured with its picture in.
+ */
+export const picturesLoaded = (images: Locator) =>
+  images.evaluateAll((all) =>
+    all.every((image) => {
+      const picture = image as HTMLImageElement;
+      if (picture.loading === 'lazy') picture.loading = 'eager';
+      return picture.complete && picture.naturalWidth > 0;
+    }),
+  );
 
 /**
  * From the next page load on, keeps the address of every answer the app's

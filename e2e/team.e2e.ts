@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test } from './fixtures';
 import { findScroller, lastItem, resetScroll, scrollToEnd } from './scrolling';
-import { chooseOnWheel, settle, startApp } from './steps';
+import { chooseOnWheel, picturesLoaded, settle, startApp } from './steps';
 import { openTab } from './walk';
 
 async function openTeam(page: Page, origin: string) {
@@ -20,15 +20,7 @@ const card = (page: Page) => page.locator('[data-testid^="person-card-"]');
  */
 async function endInView(page: Page) {
   await scrollToEnd(page, 'wheel', { step: 3000 });
-  await expect
-    .poll(() =>
-      page
-        .locator('[data-e2e-scroller] img')
-        .evaluateAll((images) =>
-          images.every((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
-        ),
-    )
-    .toBe(true);
+  await expect.poll(() => picturesLoaded(page.locator('[data-e2e-scroller] img'))).toBe(true);
   const end = await lastItem(page);
   await resetScroll(page);
   return end;
