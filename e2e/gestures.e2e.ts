@@ -140,7 +140,9 @@ async function move(page: Page, gesture: Gesture, at: { x: number; y: number }, 
     await page.mouse.move(at.x + dx, at.y, { steps: 10 });
     await page.mouse.up();
   } else if (gesture === 'touch') {
-    await touchDrag(await page.context().newCDPSession(page), at, dx);
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(cdp, at, dx);
+    await cdp.detach();
   } else {
     await page.mouse.move(at.x, at.y);
     // A touch pad's sideways swipe: enough travel for a scroll view to come to rest on the next page.

@@ -183,8 +183,8 @@ export async function scrollToEnd(
 }
 
 /** Resolves once `done` holds, looked at every 25 ms, or after `timeout` ms. */
-async function waitUntil(done: () => boolean, timeout: number) {
-  for (const until = Date.now() + timeout; !done() && Date.now() < until;) {
+async function waitUntil(done: () => boolean | Promise<boolean>, timeout: number) {
+  for (const until = Date.now() + timeout; !(await done()) && Date.now() < until;) {
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
 }
@@ -262,9 +262,7 @@ export async function reachesItsEnd(page: Page): Promise<string | null> {
   }
   // A virtualised list draws the rows of where it was scrolled to in the frames after: its last one may come late.
   let end = await lastItem(page);
-  for (const until = Date.now() + DRAWN_MS; !end.inView && Date.now() < until; end = await lastItem(page)) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(async () => (end = await lastItem(page)).inView, DRAWN_MS);
   await resetScroll(page);
   return end.inView ? null : `its last item (${end.last?.text ?? 'none'}) stays out of view: ${JSON.stringify(end)}`;
 }
