@@ -562,6 +562,9 @@ async function heapRun(browser: Browser, origin: string, state: StoredState, con
     ten: readings[HEAP_ROUNDS / 2],
     twenty,
     ratio: twenty / once,
+    // The same less the engine's compiled code added since round 1, which fills as the screens' functions are
+    // compiled and optimised and levels off (see bench/heap-snapshots.ts): what the app's own objects grew by.
+    ratioWithoutCode: (twenty - (kinds[1].code - kinds[0].code)) / once,
     kinds: { once: kinds[0], twenty: kinds[1] },
     dom: { once: dom[0], twenty: dom[1] },
     failures: walk.failures,
@@ -795,6 +798,7 @@ async function main() {
       const heapTen = spread(heaps.map((entry) => entry.ten));
       const heapTwenty = spread(heaps.map((entry) => entry.twenty));
       const heapRatio = spread(heaps.map((entry) => entry.ratio));
+      const withoutCode = spread(heaps.map((entry) => entry.ratioWithoutCode));
       const grown = (kind: keyof HeapKinds) => spread(heaps.map((entry) => entry.kinds.twenty[kind] - entry.kinds.once[kind]));
       const signed = (bytes: number) => `${bytes < 0 ? '-' : '+'}${mb(Math.abs(bytes))}`;
       const domOf = (key: keyof DomCounters) =>
@@ -802,7 +806,8 @@ async function main() {
       say(
         'leaks',
         `leaks   JS heap after every tab and screen once ${show(heapOnce, mb)}, after ${HEAP_ROUNDS / 2} rounds ${show(heapTen, mb)}, after ${HEAP_ROUNDS} rounds ${show(heapTwenty, mb)}; ` +
-          `ratio ${show(heapRatio, x)} (garbage collected before each reading)` +
+          `ratio ${show(heapRatio, x)} (garbage collected before each reading), ` +
+          `${show(withoutCode, x)} without the compiled code added since round 1` +
           ` | grown from 1 to ${HEAP_ROUNDS} rounds, by kind (heap snapshots): compiled code ${show(grown('code'), signed)}, ` +
           `objects and arrays ${show(grown('objects'), signed)}, strings ${show(grown('strings'), signed)}` +
           ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}`,
@@ -827,9 +832,10 @@ async function main() {
       );
       summarise(
         'leaks',
-        `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${failed ? 'FAILED, an opener failed' : met(heapRatio.median <= HEAP_AIM)})`,
+        `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${failed ? 'FAILED, an opener failed' : met(heapRatio.median <= HEAP_AIM)}; ` +
+          `${x(withoutCode.median)} without the compiled code added)`,
       );
-      return { once: heapOnce, ten: heapTen, twenty: heapTwenty, ratio: heapRatio, runs: heaps };
+      return { once: heapOnce, ten: heapTen, twenty: heapTwenty, ratio: heapRatio, withoutCode, runs: heaps };
     });
 
     // Store.
