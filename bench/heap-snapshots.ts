@@ -43,6 +43,11 @@ const AT = (process.env.HEAP_SNAPSHOT_ROUNDS ?? '1,20,40')
   .map(Number)
   .filter((count) => Number.isInteger(count) && count > 0)
   .sort((a, b) => a - b);
+/**
+ * HEAP_JS_FLAGS passes flags to the page's JavaScript engine, for example `--max-opt=0` to keep every function on
+ * its bytecode: how much of the growth is the code the optimising compilers add.
+ */
+const JS_FLAGS = process.env.HEAP_JS_FLAGS?.trim();
 /** HEAP_SNAPSHOT_SAVE=1 also writes each snapshot to bench/results/ (about 100 MB each). */
 const SAVE = process.env.HEAP_SNAPSHOT_SAVE === '1';
 /** The groups listed for each stretch: the most grown by size. */
@@ -139,8 +144,9 @@ async function main() {
   const app = await startDemo({ webDir: path.join(ROOT, 'dist') });
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', ...(JS_FLAGS ? [`--js-flags=${JS_FLAGS}`] : [])],
   });
+  if (JS_FLAGS) console.log(`the page's engine runs with ${JS_FLAGS}`);
   try {
     const context: WalkContext = { liveMatch: await findLiveMatch(app), patienceMs: 5000 };
     const browserContext = await newContext(browser, await fanWithShirt(browser, app.origin));
