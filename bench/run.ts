@@ -563,7 +563,7 @@ async function heapRun(browser: Browser, origin: string, state: StoredState, con
     twenty,
     ratio: twenty / once,
     // The same less the engine's compiled code added since round 1, which fills as the screens' functions are
-    // compiled and optimised and levels off (see bench/heap-snapshots.ts): what the app's own objects grew by.
+    // compiled and optimised, more slowly as it fills (see bench/heap-snapshots.ts): what the app's own objects grew by.
     ratioWithoutCode: (twenty - (kinds[1].code - kinds[0].code)) / once,
     kinds: { once: kinds[0], twenty: kinds[1] },
     dom: { once: dom[0], twenty: dom[1] },

@@ -6,7 +6,7 @@
  */
 import path from 'node:path';
 
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 // The web handlers find their element the web build's way (here Jest runs the phone's module).
 jest.mock('react-native-gesture-handler/lib/commonjs/findNodeHandle', () => ({
@@ -21,6 +21,7 @@ const navigationRoot = path.dirname(require.resolve('@react-navigation/core/pack
 const GestureModule = require('react-native-gesture-handler/lib/commonjs/RNGestureHandlerModule.web').default;
 const InteractionManager = require('react-native-gesture-handler/lib/commonjs/web/tools/InteractionManager').default;
 const { useEventEmitter } = require(path.join(navigationRoot, 'lib/module/useEventEmitter'));
+const { useKeyedChildListeners } = require(path.join(navigationRoot, 'lib/module/useKeyedChildListeners'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Relations = Map<number, number[]>;
@@ -57,18 +58,8 @@ describe('the navigators’ event emitter', () => {
     emit: (event: { type: string; target?: string }) => void;
   };
 
-  function mountEmitter() {
-    const held: { current?: Emitter } = {};
-    function Holder() {
-      held.current = useEventEmitter();
-      return null;
-    }
-    render(<Holder />);
-    return held.current!;
-  }
-
   it('still tells each route’s listeners, after the last listener of a route went and a new one came', () => {
-    const emitter = mountEmitter();
+    const emitter: Emitter = renderHook(() => useEventEmitter()).result.current;
     const route = emitter.create('route-a');
     const first = jest.fn();
     const second = jest.fn();
@@ -89,5 +80,24 @@ describe('the navigators’ event emitter', () => {
     act(() => emitter.emit({ type: 'focus' }));
     expect(later).toHaveBeenCalledTimes(2);
     expect(second).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the navigators’ keyed child listeners', () => {
+  type Keyed = {
+    keyedListeners: Record<'getState' | 'beforeRemove', Record<string, (() => unknown) | undefined>>;
+    addKeyedListener: (type: 'getState' | 'beforeRemove', key: string, listener: () => unknown) => () => void;
+  };
+
+  it('keep no key for a route whose listener went, and leave a newer listener under the same key alone', () => {
+    const { keyedListeners, addKeyedListener }: Keyed = renderHook(() => useKeyedChildListeners()).result.current;
+    const stopClosed = addKeyedListener('getState', 'route-closed', () => 'closed');
+    const stopOld = addKeyedListener('beforeRemove', 'route-kept', () => 'old');
+    addKeyedListener('beforeRemove', 'route-kept', () => 'new');
+
+    stopClosed();
+    stopOld();
+    expect(Object.keys(keyedListeners.getState)).toEqual([]);
+    expect(keyedListeners.beforeRemove['route-kept']?.()).toBe('new');
   });
 });
