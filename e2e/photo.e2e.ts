@@ -20,11 +20,17 @@ const loadedPictures = (page: Page, selector: string) =>
         images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0).length,
     );
 
-/** Opens the album list from the Home photo block's "Все фото" (Home always has the block). */
+/**
+ * Opens the album list from the Home photo block's "Все фото" (Home always has the block). The block asks for the
+ * same albums with the same query as the list, and its title shows before its answer: the log is cleared only once
+ * the block's cards are in, so the block's request cannot be counted as the list's.
+ */
 async function openAlbums(page: Page, demo: DemoClient) {
   await startApp(page, demo.origin);
-  const allPhotos = page.getByText('Все фото', { exact: true });
+  const block = page.getByTestId('photo-album-widget');
+  const allPhotos = block.getByText('Все фото', { exact: true });
   await expect(allPhotos).toBeVisible(PAST_SPLASH);
+  await expect(block.getByTestId(/^photo-album-\d+$/).first()).toBeVisible();
   await demo.clearLog();
   await allPhotos.click();
   await expect(page.getByTestId('screen-PhotoHome')).toBeVisible();
