@@ -22,10 +22,16 @@ async function stubEmbed(page: Page) {
   );
 }
 
+/**
+ * Opens the TV tab from Home. Home's video block asks for the latest videos too, and Home shows before that answer:
+ * the log is cleared only once the block has its cards, so its request is not counted as the tab's.
+ */
 async function openTv(page: Page, demo: DemoClient) {
   await stubEmbed(page);
   await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  const homeVideos = page.getByTestId('video-widget').getByTestId(/^video-main-item-/);
+  await expect(homeVideos.first()).toBeAttached();
   await demo.clearLog();
   await openTab(page, 'Kalven TV');
   await expect(page.getByTestId('fix-main-video')).toBeVisible();
