@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { followRequests } from './steps';
+import { API_PATH, followRequests } from './steps';
 
 /**
  * Scrolling the way a person does, by mouse wheel or by finger, and what a
@@ -153,18 +153,19 @@ export async function scrollToEnd(
   const distance = step ?? Math.round(scroller.clientHeight / 2);
   const positions: number[] = [scroller.scrollTop];
   // The app's own requests to its back end: the pictures a scroll brings into view load on their own.
-  const requests = followRequests(page, { under: '/api/' });
+  const requests = followRequests(page, { under: API_PATH });
   try {
     for (let count = 0; count < maxSteps; count += 1) {
-      const since = requests.sent();
       await scrollStep(page, scroller, distance, by);
       let now = await restingState(page);
       await onStep();
-      // Short of the end there is more to scroll; at it, only what the list then asks for and draws.
+      // Short of the end there is more to scroll; at it, only what the list then asks for and draws. The list
+      // may have asked for its next page a step or two before the end, and the answer may still be on its way.
       let more = !atEnd(now);
       for (let quietUntil = Date.now() + NEXT_PAGE_MS; !more;) {
-        if (requests.pendingAfter(since)) {
-          await waitUntil(() => !requests.pendingAfter(since), ANSWER_MS);
+        if (requests.pending()) {
+          // One never answered (a back end that holds it) leaves the end where it is.
+          if (!(await waitUntil(() => !requests.pending(), ANSWER_MS))) break;
           // The answer is drawn in the frames after it: the look for more starts again from here.
           quietUntil = Date.now() + NEXT_PAGE_MS;
         } else if (Date.now() >= quietUntil) break;
@@ -182,11 +183,13 @@ export async function scrollToEnd(
   return positions;
 }
 
-/** Resolves once `done` holds, looked at every 25 ms, or after `timeout` ms. */
-async function waitUntil(done: () => boolean | Promise<boolean>, timeout: number) {
-  for (const until = Date.now() + timeout; !(await done()) && Date.now() < until;) {
+/** Resolves with true once `done` holds, looked at every 25 ms, or with false after `timeout` ms. */
+async function waitUntil(done: () => boolean | Promise<boolean>, timeout: number): Promise<boolean> {
+  for (const until = Date.now() + timeout; Date.now() < until;) {
+    if (await done()) return true;
     await new Promise((resolve) => setTimeout(resolve, 25));
   }
+  return done();
 }
 
 /** Puts the marked scroller back at its top at once (a reset between checks, not a person's scrolling). */

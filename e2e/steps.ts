@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
+import { BASE_PATH } from '../demo/server';
 import { PAST_SPLASH, passStart, pastSplash } from './walk';
 
 /**
@@ -186,18 +187,19 @@ export async function runClock(page: Page, ms: number) {
 export const frames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
+/** Where the paths of the app's requests to its back end start. */
+export const API_PATH = `${BASE_PATH}/api/`;
+
 /**
  * Follows the page's requests from now on (those whose path starts with
  * `under`, when told): `idle` waits until every one of them has had its
- * answer (or failed), so the demo back end's log holds them; `sent` counts
- * them, and `pendingAfter(n)` tells whether one sent after the first `n` is
- * still unanswered; `stop` removes the listeners.
+ * answer (or failed), so the demo back end's log holds them; `pending` tells
+ * whether one is still unanswered; `stop` removes the listeners.
  */
 export function followRequests(page: Page, { under }: { under?: string } = {}) {
-  const open = new Map<Request, number>();
-  let sent = 0;
+  const open = new Set<Request>();
   const onRequest = (request: Request) => {
-    if (!under || new URL(request.url()).pathname.startsWith(under)) open.set(request, (sent += 1));
+    if (!under || new URL(request.url()).pathname.startsWith(under)) open.add(request);
   };
   const onEnd = (request: Request) => open.delete(request);
   page.on('request', onRequest);
@@ -205,8 +207,7 @@ export function followRequests(page: Page, { under }: { under?: string } = {}) {
   page.on('requestfailed', onEnd);
   return {
     idle: () => expect.poll(() => open.size).toBe(0),
-    sent: () => sent,
-    pendingAfter: (since: number) => [...open.values()].some((order) => order > since),
+    pending: () => open.size > 0,
     stop: () => {
       page.off('request', onRequest);
       page.off('requestfinished', onEnd);
