@@ -1,6 +1,7 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { API_PATH, followRequests } from './steps';
 import { openTab, tabBar } from './walk';
 
 /** How a fan moves a carousel one card on: a mouse drag, a finger's drag, or a sideways wheel (a touch pad). */
@@ -19,10 +20,18 @@ interface CarouselCase {
   tapTarget?: (card: Locator) => Locator;
 }
 
+/**
+ * Opens Home and brings a block into view. Home's blocks load each on its own, and one that comes in moves the
+ * blocks below it: the block is brought into view once every one of them has its answer, so it stays where the
+ * gestures are made.
+ */
 async function openHome(page: Page, demo: DemoClient, testId: string) {
+  const requests = followRequests(page, { under: API_PATH });
   await page.goto(demo.origin);
   await skipShirt(page);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await requests.idle();
+  requests.stop();
   const block = page.getByTestId(testId);
   await block.scrollIntoViewIfNeeded();
   await expect(block).toBeInViewport({ ratio: 0.9 });

@@ -109,7 +109,8 @@ test('"Показать прошедшие матчи" brings back the finished 
   expect(calendarRequests(await demo.log())).toHaveLength(1);
   // The first card now is a finished match, with its score.
   await expect(cards(page).first()).toContainText(/\d+:\d+/);
-  expect(await cards(page).count()).toBeGreaterThanOrEqual(hiddenCount);
+  // The list draws its cards in batches after the answer.
+  await expect.poll(() => cards(page).count()).toBeGreaterThanOrEqual(hiddenCount);
   await screenshot(page, 'matches-finished-shown');
 
   await page.getByText('Скрыть прошедшие матчи').click();

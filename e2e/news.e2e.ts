@@ -10,8 +10,18 @@ const listRequests = (log: LogEntry[]) =>
   log.filter((entry) => entry.path === LIST && entry.status === 200).map((entry) => entry.query);
 const countOf = (log: LogEntry[], path: string) => log.filter((entry) => entry.path === path && entry.status === 200).length;
 
+/**
+ * Opens the News tab from Home. Home's news block asks for the first page of all news, and the tab takes that page
+ * over while it has no list of its own: the tab is opened once the block has its cards, so that it always does.
+ */
 async function openNews(page: Page, demo: DemoClient) {
   await startApp(page, demo.origin);
+  await expect(
+    page
+      .getByTestId('news-widget')
+      .getByTestId(/^news-widget-item-\d+$/)
+      .first(),
+  ).toBeAttached();
   await openTab(page, 'Новости');
   await expect(page.getByTestId('screen-NewsHome')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
