@@ -1,9 +1,9 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { asReturningFan, expect, test } from './fixtures';
 import { startApp } from './steps';
-import { closeScreen, findLiveMatch, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS } from './walk';
+import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS } from './walk';
 
 /**
  * The rules whose findings are faults of what the app builds: text contrast,
@@ -66,6 +66,8 @@ function unmarkedChoices(page: Page): Promise<string[]> {
 test('the walked screens hold no serious finding of what assistive technology reads', async ({ page, demo }) => {
   test.setTimeout(600_000);
   const liveMatch = await findLiveMatch(demo);
+  // With a shirt made, so that every setting opens.
+  await asReturningFan(page);
   await startApp(page, demo.origin, 'any');
   const faults = new Set<string>();
   const check = async (name: string) => {
@@ -75,10 +77,16 @@ test('the walked screens hold no serious finding of what assistive technology re
     await openTab(page, label);
     await check(`the ${label} tab`);
   }
+  // Every walked screen is looked at: one that does not open fails the test with its name.
+  const unopened: string[] = [];
   for (const opener of SCREEN_OPENERS) {
-    if (!(await openScreen(page, opener, { liveMatch }))) continue;
+    if (!(await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS }))) {
+      unopened.push(opener.name);
+      continue;
+    }
     await check(`the ${opener.name}`);
-    await closeScreen(page);
+    await closeScreen(page, opener.name);
   }
+  expect(unopened, 'screens that did not open').toEqual([]);
   expect([...faults]).toEqual([]);
 });

@@ -18,6 +18,7 @@ import {
   closeScreen,
   findLiveMatch,
   isBlank,
+  MUST_OPEN_MS,
   openScreen,
   openTab,
   passStart,
@@ -205,9 +206,6 @@ const appErrors = (errors: string[]) =>
 
 /** The walk before any fault, in which every screen must open. */
 const CLEAN_PHASE = 'before the faults';
-
-/** How long an opener looks for what it taps when its screen must open. */
-const MUST_OPEN_MS = 5000;
 
 const firstLine = (error: unknown) => String(error instanceof Error ? error.message : error).split('\n')[0];
 

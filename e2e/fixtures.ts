@@ -24,6 +24,28 @@ export const REFERENCE_PATHS = [
 export const STORE_ENTRY = 'rootPersistStoredemo';
 export const PUBLIC_TOKEN_ENTRY = `protected:${STORE_ENTRY}.tokens.public_token`;
 
+/** The kept store of a fan who made a shirt ("ИВАНОВ", 7) and chose welcome variant `variant`, with more `settings`. */
+export const keptShirtEntry = (variant: number, settings: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    settings: JSON.stringify({ ...settings, shirtName: 'ИВАНОВ', shirtNumber: 7, shirtCancel: false, splashVariant: variant }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+/**
+ * Makes the page's next start a returning fan's, with a shirt made (so the welcome background can be chosen).
+ * Only the first load of the tab is given it: a reload keeps what the app stored since.
+ */
+export function asReturningFan(page: Page, variant = 3) {
+  return page.addInitScript(
+    ({ key, entry }) => {
+      if (sessionStorage.getItem('e2e:kept-store')) return;
+      sessionStorage.setItem('e2e:kept-store', '1');
+      localStorage.setItem(key, entry);
+    },
+    { key: STORE_ENTRY, entry: keptShirtEntry(variant) },
+  );
+}
+
 interface WorkerFixtures {
   /**
    * Which workers a spec shares its demo back end with. A spec that sets its own (`test.use({ backEnd: 'faultwalk' })`)

@@ -4,6 +4,7 @@ import { expect, screenshot, test, type DemoClient } from './fixtures';
 import {
   closeScreen,
   findLiveMatch,
+  MUST_OPEN_MS,
   openScreen,
   openTab,
   passStart,
@@ -208,7 +209,7 @@ for (const item of CASES) {
   test(`the notice of ${item.name} reads on its background`, async ({ page, demo, context }) => {
     await page.goto(demo.origin);
     await passStart(page);
-    const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo), patienceMs: 5000 };
+    const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo), patienceMs: MUST_OPEN_MS };
     await item.before?.(demo, page);
     if (TAB_LABELS.includes(item.open as TabLabel)) await openTab(page, item.open as TabLabel);
     else expect(await openScreen(page, opener(item.open), walkContext), `${item.open} opens`).toBe(true);
@@ -253,7 +254,7 @@ async function inkContrast(page: Page, target: Locator) {
 test('the controls of the odds screen and the developer credit stand out from what they lie on', async ({ page, demo }) => {
   await page.goto(demo.origin);
   await passStart(page);
-  expect(await openScreen(page, opener('bookmaker odds'), { patienceMs: 5000 })).toBe(true);
+  expect(await openScreen(page, opener('bookmaker odds'), { patienceMs: MUST_OPEN_MS })).toBe(true);
   const mark = page.getByRole('button', { name: 'VARAZI' }).first();
   await expect(mark).toBeInViewport();
   await page.evaluate(() => document.fonts.ready);

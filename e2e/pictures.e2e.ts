@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
+import { expect, keptShirtEntry, screenshot, STORE_ENTRY, test } from './fixtures';
 import { picturesLoaded, startApp } from './steps';
-import { closeScreen, findLiveMatch, openScreen, openTab, passStart, SCREEN_OPENERS } from './walk';
+import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, passStart, SCREEN_OPENERS } from './walk';
 
 /** A box on the page, rounded to whole pixels. */
 interface Box {
@@ -90,18 +90,7 @@ async function picturesBelowCards(page: Page, selector: string) {
 }
 
 /** The kept settings of a fan who made a shirt and chose the given welcome variant. */
-const keptEntry = (variant: number) =>
-  JSON.stringify({
-    settings: JSON.stringify({
-      newsMode: 0,
-      photoListMode: 1,
-      shirtName: 'ИВАНОВ',
-      shirtNumber: 7,
-      shirtCancel: false,
-      splashVariant: variant,
-    }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
+const keptEntry = (variant: number) => keptShirtEntry(variant, { newsMode: 0, photoListMode: 1 });
 
 async function keepVariant(page: Page, variant: number) {
   await page.evaluate(({ key, entry }) => localStorage.setItem(key, entry), { key: STORE_ENTRY, entry: keptEntry(variant) });
@@ -205,7 +194,7 @@ test.describe('a window 1024 px wide', () => {
     await startApp(page, demo.origin);
     const open = async (name: string) => {
       const opener = SCREEN_OPENERS.find((candidate) => candidate.name === name);
-      expect(opener && (await openScreen(page, opener, { liveMatch })), `the ${name} opens`).toBe(true);
+      expect(opener && (await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS })), `the ${name} opens`).toBe(true);
     };
 
     await open('live match page');

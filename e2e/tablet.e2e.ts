@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
+import { asReturningFan, expect, screenshot, test } from './fixtures';
 import { atRest } from './atRest';
 import { reachesItsEnd } from './scrolling';
 import { startApp } from './steps';
-import { closeScreen, findLiveMatch, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS } from './walk';
+import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS } from './walk';
 
 /**
  * The texts in the window that do not fit their boxes: cut by an ellipsis or
@@ -28,6 +28,10 @@ export function cutTexts(page: Page): Promise<string[]> {
       if (element.closest('svg') || !shown(element)) continue;
       const box = element.getBoundingClientRect();
       if (box.width < 1 || box.height < 1 || box.bottom < 0 || box.top > innerHeight) continue;
+      // Where the text itself stands: a centred text's box may be wider than what it writes.
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const ink = range.getBoundingClientRect();
       const style = getComputedStyle(element);
       const clips = (value: string) => value === 'hidden' || value === 'clip';
       // A preview of running text (an article's first lines, a collapsed biography) is clamped by design; a label,
@@ -57,8 +61,8 @@ export function cutTexts(page: Page): Promise<string[]> {
         cut.push(`"${text}" is cut at its box's height (${element.scrollHeight} > ${element.clientHeight})`);
         continue;
       }
-      if (!inRow && !asideByTransform(element) && (box.left < -1 || box.right > innerWidth + 1)) {
-        cut.push(`"${text}" stands past the window's side (${Math.round(box.left)}..${Math.round(box.right)})`);
+      if (!inRow && !asideByTransform(element) && (ink.left < -1 || ink.right > innerWidth + 1)) {
+        cut.push(`"${text}" stands past the window's side (${Math.round(ink.left)}..${Math.round(ink.right)})`);
         continue;
       }
       // A box further up that hides its overflow and lets the text stand past its edges.
@@ -69,11 +73,11 @@ export function cutTexts(page: Page): Promise<string[]> {
         if (['auto', 'scroll'].includes(parentStyle.overflowX) || ['auto', 'scroll'].includes(parentStyle.overflowY)) break;
         if (!label(parent)) break;
         const frame = parent.getBoundingClientRect();
-        const outX = box.left < frame.left - 1 || box.right > frame.right + 1;
-        const outY = box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
+        const outX = ink.left < frame.left - 1 || ink.right > frame.right + 1;
+        const outY = ink.top < frame.top - 1 || ink.bottom > frame.bottom + 1;
         if ((clips(parentStyle.overflowX) && outX) || (clips(parentStyle.overflowY) && outY)) {
           // A carousel's pages beyond the one shown lie wholly outside their frame: only a text half in it is cut.
-          const inside = box.right > frame.left && box.left < frame.right && box.bottom > frame.top && box.top < frame.bottom;
+          const inside = ink.right > frame.left && ink.left < frame.right && ink.bottom > frame.top && ink.top < frame.bottom;
           if (inside) cut.push(`"${text}" stands past the edge of a box that hides its overflow`);
         }
         break;
@@ -134,12 +138,6 @@ function moscowEvening(days: number) {
   return new Date(wall.getTime() - MOSCOW_OFFSET_MS).toISOString();
 }
 
-/** The kept settings of a fan who saved a shirt: the next start greets with it (variant 3). */
-const RETURNING_FAN = JSON.stringify({
-  settings: JSON.stringify({ shirtName: 'ИВАНОВ', shirtNumber: 7, shirtCancel: false, splashVariant: 3 }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-
 /** The boxes of the splash's parts that stand out of the window or overlap one another. */
 function splashFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -179,7 +177,8 @@ for (const width of [768, 1024]) {
       await page.route('**/api/data/match/team/1/calendar/future**', (route) =>
         route.fulfill({ json: { status: 1, data: [match], message: '' } }),
       );
-      await page.addInitScript(({ key, entry }) => localStorage.setItem(key, entry), { key: STORE_ENTRY, entry: RETURNING_FAN });
+      // A fan who saved a shirt: the next start greets with it (variant 3).
+      await asReturningFan(page);
       await page.clock.install();
       await page.goto(demo.origin);
       await expect(page.getByTestId('splash-variant-3').getByTestId('next-match')).toBeVisible();
@@ -194,6 +193,8 @@ for (const width of [768, 1024]) {
     test('every walked screen fits its texts and reaches its end', async ({ page, demo }) => {
       test.setTimeout(600_000);
       const liveMatch = await findLiveMatch(demo);
+      // With a shirt made, so that every setting opens.
+      await asReturningFan(page);
       await startApp(page, demo.origin, 'any');
       const faults: string[] = [];
       const check = async (name: string) => {
@@ -210,13 +211,19 @@ for (const width of [768, 1024]) {
         await screenshot(page, `tablet-${width}-tab-${TAB_LABELS.indexOf(label)}`);
         await check(`the ${label} tab`);
       }
+      // Every walked screen is looked at: one that does not open at this width fails the test with its name.
+      const unopened: string[] = [];
       for (const opener of SCREEN_OPENERS) {
-        if (!(await openScreen(page, opener, { liveMatch }))) continue;
+        if (!(await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS }))) {
+          unopened.push(opener.name);
+          continue;
+        }
         await atRest(page);
         await screenshot(page, `tablet-${width}-${opener.name.replace(/[^\p{L}\p{N}]+/gu, '-')}`);
         await check(`the ${opener.name}`);
-        await closeScreen(page);
+        await closeScreen(page, opener.name);
       }
+      expect(unopened, 'screens that did not open').toEqual([]);
       expect([...new Set(faults)]).toEqual([]);
     });
   });

@@ -635,6 +635,9 @@ async function backLinkName(page: Page): Promise<string | null> {
 /** How long a tap waits for the screen it opens, and the last step back for the tab. */
 const OPEN_MS = 5000;
 
+/** How long an opener looks for what it taps when its screen must open (`patienceMs`): a busy machine's time. */
+export const MUST_OPEN_MS = 5000;
+
 /** The most steps back from a screen to its tab (the deepest opener goes through six screens). */
 const MAX_STEPS_BACK = 12;
 /** The most account modals and pickers stacked over a tab. */

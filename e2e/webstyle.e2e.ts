@@ -4,7 +4,17 @@ import { DEMO_USER } from '../demo/lib/users';
 import { expect, screenshot, test } from './fixtures';
 import { dismissPromoPrompt } from './promoPrompt';
 import { findScroller, scrollToEnd } from './scrolling';
-import { closeScreen, findLiveMatch, openScreen, openTab, passStart, opener, tabBar, type WalkContext } from './walk';
+import {
+  closeScreen,
+  findLiveMatch,
+  MUST_OPEN_MS,
+  openScreen,
+  openTab,
+  passStart,
+  opener,
+  tabBar,
+  type WalkContext,
+} from './walk';
 
 /**
  * What the web build must carry over from the app's native styles and
@@ -14,7 +24,7 @@ import { closeScreen, findLiveMatch, openScreen, openTab, passStart, opener, tab
 async function start(page: Page, origin: string): Promise<WalkContext> {
   await page.goto(origin);
   await passStart(page);
-  return { liveMatch: await findLiveMatch({ apiUrl: `${origin}/endpoint` }), patienceMs: 5000 };
+  return { liveMatch: await findLiveMatch({ apiUrl: `${origin}/endpoint` }), patienceMs: MUST_OPEN_MS };
 }
 
 const boxOf = async (target: Locator) => {
@@ -163,7 +173,7 @@ test('the promotion page has the other screens’ header, and the profile’s e-
   await closeScreen(page);
   if (!(await tabBar(page).isVisible())) await closeScreen(page);
 
-  expect(await openScreen(page, opener('promotion'), { patienceMs: 5000 })).toBe(true);
+  expect(await openScreen(page, opener('promotion'), { patienceMs: MUST_OPEN_MS })).toBe(true);
   await expect(page.getByTestId('action-screen')).toBeVisible();
   const promotion = await header();
   expect(promotion.title).toEqual(about.title);

@@ -8,7 +8,7 @@ import { radioProps } from '@/component/choice';
 import { MainActive } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { ShirtColor } from '@/enums';
-import { Shirt } from '@/screens/Shirt/components/Shirt';
+import { Shirt, shirtNumberText } from '@/screens/Shirt/components/Shirt';
 import { Images } from '@/static/image';
 import { useAppSelector } from '@/store';
 import { shirtDataSelector } from '@/store/settings/selectors';
@@ -101,6 +101,7 @@ export const SplashShirt = memo(function SplashShirt({
 }: Props) {
   const variant = variantSplash ?? 1;
   const window = useWindowDimensions();
+  const { shirtName, shirtNumber } = useAppSelector(shirtDataSelector);
   const [match, setMatch] = useState<NextMatchCalendar | null>(null);
 
   useEffect(() => {
@@ -155,8 +156,13 @@ export const SplashShirt = memo(function SplashShirt({
   );
 
   if (!onPress) return drawing;
+  // A choice is named by its variant and by what its drawing shows in writing, the shirt's surname and number
+  // ("Фон 3: ИВАНОВ-7"). The page holds the two with nothing between them, so they are joined by a hyphen: read out
+  // as a pause, and left out where a spoken command is matched against the visible writing.
+  const lettering = [shirtName?.trim(), shirtNumberText(shirtNumber)].filter(Boolean).join('-');
+  const choiceLabel = withShirt ? `Фон ${variant}: ${lettering}` : `Фон ${variant}`;
   return (
-    <Pressable {...radioProps(active)} accessibilityLabel={`Фон ${variant}`} onPress={() => onPress(variant)}>
+    <Pressable {...radioProps(active)} accessibilityLabel={choiceLabel} onPress={() => onPress(variant)}>
       {drawing}
     </Pressable>
   );

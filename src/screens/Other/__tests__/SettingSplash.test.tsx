@@ -26,11 +26,12 @@ it('with a stored shirt offers six variants, marks the chosen one and stores a t
   store.dispatch(setShirtNumber(10));
   store.dispatch(setSplashVariant(3));
   renderWithStore(store, <SettingSplash />);
-  expect(shown()).toEqual(['Фон 3', 'Фон 4', 'Фон 1', 'Фон 2', 'Фон 5', 'Фон 6']);
-  expect(screen.getByRole('radio', { name: 'Фон 3', checked: true })).toBeTruthy();
+  // The shirt's choices are named with what their drawings show in writing, the surname and the number.
+  expect(shown()).toEqual(['Фон 3: Иванов-10', 'Фон 4: Иванов-10', 'Фон 1: Иванов-10', 'Фон 2: Иванов-10', 'Фон 5', 'Фон 6']);
+  expect(screen.getByRole('radio', { name: 'Фон 3: Иванов-10', checked: true })).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Фон 6'));
   expect(store.getState().settings.splashVariant).toBe(6);
   expect(screen.getByRole('radio', { name: 'Фон 6', checked: true })).toBeTruthy();
-  expect(screen.getByRole('radio', { name: 'Фон 3', checked: false })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: 'Фон 3: Иванов-10', checked: false })).toBeTruthy();
   await waitFor(() => expect(calls).toHaveLength(6));
 });

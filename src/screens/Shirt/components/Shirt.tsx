@@ -36,6 +36,9 @@ interface Props {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** The number as the shirt draws it: "№" while none is chosen. */
+export const shirtNumberText = (number: number | null | undefined) => (number && number > 0 ? String(number) : '№');
+
 /** The fan's shirt from the back: surname arched across it, the number below, tilting with the phone. */
 export function Shirt({ name, number, color, containerStyle }: Props) {
   const look = SHIRT_LOOK[color] ?? SHIRT_LOOK[ShirtColor.Yellow];
@@ -55,7 +58,7 @@ export function Shirt({ name, number, color, containerStyle }: Props) {
           </View>
           <View style={styles.numberLayer} pointerEvents="none">
             <TextDisabledScaling style={[styles.number, { color: look.number }]} testID="shirt-number">
-              {number > 0 ? String(number) : '№'}
+              {shirtNumberText(number)}
             </TextDisabledScaling>
           </View>
         </View>
