@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { homeBlockLoaded } from './steps';
 import {
   closeScreen,
   findLiveMatch,
@@ -179,7 +180,11 @@ const CASES: Case[] = [
     name: 'an album whose photos fail to load',
     shows: 'Фото-альбом пуст',
     open: 'photo album',
-    before: (demo) => demo.fault({ path: '/api/data/photo_album/*', kind: 'status', status: 500, count: 20 }),
+    // The album list of Home's photo block shares the prefix: the faults start once the block has its albums.
+    before: async (demo, page) => {
+      await homeBlockLoaded(page, 'photo-album-widget');
+      await demo.fault({ path: '/api/data/photo_album/*', kind: 'status', status: 500, count: 20 });
+    },
   },
   {
     name: 'the Team screen after a server error',

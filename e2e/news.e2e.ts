@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { centredRow, expect, screenshot, STORE_ENTRY, test, type DemoClient, type LogEntry } from './fixtures';
-import { chooseOnWheel, startApp, wheelUp } from './steps';
+import { API_PATH, chooseOnWheel, followRequests, homeBlockLoaded, startApp, wheelUp } from './steps';
 import { openTab, PAST_SPLASH } from './walk';
 
 const LIST = '/api/data/news/all';
@@ -16,12 +16,7 @@ const countOf = (log: LogEntry[], path: string) => log.filter((entry) => entry.p
  */
 async function openNews(page: Page, demo: DemoClient) {
   await startApp(page, demo.origin);
-  await expect(
-    page
-      .getByTestId('news-widget')
-      .getByTestId(/^news-widget-item-\d+$/)
-      .first(),
-  ).toBeAttached();
+  await homeBlockLoaded(page, 'news-widget');
   await openTab(page, 'Новости');
   await expect(page.getByTestId('screen-NewsHome')).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
@@ -35,12 +30,16 @@ test('the News tab asks for the list and both filter lists once and shows cards 
   demo,
   pageErrors,
 }) => {
+  const requests = followRequests(page, { under: API_PATH });
   await openNews(page, demo);
   const first = cards(page).first();
   await expect(first).toContainText(/\d{2}\.\d{2}\.\d{4} \| \S+/);
   await expect.poll(() => first.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByText('За все время', { exact: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Клуб', exact: true })).toBeVisible();
+  // The year button reads "За все время" before the years are in: the counts are taken once every answer is.
+  await requests.idle();
+  requests.stop();
   const log = await demo.log();
   expect(countOf(log, LIST)).toBe(1);
   expect(countOf(log, '/api/data/news/filter/year')).toBe(1);
@@ -242,6 +241,8 @@ test('a failed first load shows the error view with a retry, and an id that is n
   // Two failures: the Home news block's first page (so the News tab has no list to take over), then the tab's own.
   await demo.fault({ path: LIST, kind: 'status', status: 500, count: 2 });
   await startApp(page, demo.origin);
+  // Home's request is answered first, so that the second failure is the tab's and not its retry's.
+  await expect.poll(async () => (await demo.log({ path: LIST })).filter((entry) => entry.status === 500).length).toBe(1);
   await openTab(page, 'Новости');
   await expect(page.getByTestId('error-view')).toBeVisible();
   await expect(page.getByText('По выбранным фильтрам нет новостей')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, test, type DemoClient, type LogEntry } from './fixtures';
-import { chooseOnWheel, settle, startApp } from './steps';
+import { chooseOnWheel, homeBlockLoaded, settle, startApp } from './steps';
 import { PAST_SPLASH } from './walk';
 
 const albumQueries = (log: LogEntry[]) =>
@@ -30,7 +30,7 @@ async function openAlbums(page: Page, demo: DemoClient) {
   const block = page.getByTestId('photo-album-widget');
   const allPhotos = block.getByText('Все фото', { exact: true });
   await expect(allPhotos).toBeVisible(PAST_SPLASH);
-  await expect(block.getByTestId(/^photo-album-\d+$/).first()).toBeVisible();
+  await homeBlockLoaded(page, 'photo-album-widget');
   await demo.clearLog();
   await allPhotos.click();
   await expect(page.getByTestId('screen-PhotoHome')).toBeVisible();

@@ -89,6 +89,8 @@ export const reportedRow = (page: Page) =>
  */
 export async function chooseOnWheel(page: Page, rows = 1) {
   await wheelUp(page);
+  // The wheel's rows come with its list's answer, which may still be on its way when the sheet opens.
+  await expect.poll(() => page.getByTestId('filter-picker-scroll').locator('[dir="auto"]').count()).toBeGreaterThan(rows);
   const before = await centredRow(page);
   const area = await page.getByTestId('filter-picker-scroll').boundingBox();
   if (!area) throw new Error('the wheel is not laid out');
@@ -186,6 +188,21 @@ export async function runClock(page: Page, ms: number) {
 /** Lets the page draw two frames: what the last answer or event set off is on screen. */
 export const frames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/** Home's blocks that ask for paths a section asks for too (by their test ids), with their cards' test ids. */
+const HOME_BLOCK_CARDS = {
+  'photo-album-widget': /^photo-album-\d+$/,
+  'video-widget': /^video-main-item-\d+$/,
+  'news-widget': /^news-widget-item-\d+$/,
+};
+
+/**
+ * Waits until a Home block has drawn its cards, so its answer is in: Home shows before its blocks' answers, and a
+ * block's request still on its way would otherwise reach the back end's log, or a fault, after the step that follows.
+ */
+export async function homeBlockLoaded(page: Page, block: keyof typeof HOME_BLOCK_CARDS) {
+  await expect(page.getByTestId(block).getByTestId(HOME_BLOCK_CARDS[block]).first()).toBeAttached();
+}
 
 /** Where the paths of the app's requests to its back end start. */
 export const API_PATH = `${BASE_PATH}/api/`;

@@ -4,7 +4,7 @@ import { decode } from 'html-entities';
 import { demoApi } from '../demo/testApi';
 
 import { expect, screenshot, test, type DemoClient, type LogEntry } from './fixtures';
-import { chooseOnWheel, followRequests, startApp } from './steps';
+import { chooseOnWheel, followRequests, homeBlockLoaded, startApp } from './steps';
 import { openTab } from './walk';
 
 const VIDEO = '/api/data/video/';
@@ -30,8 +30,7 @@ async function openTv(page: Page, demo: DemoClient) {
   await stubEmbed(page);
   await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  const homeVideos = page.getByTestId('video-widget').getByTestId(/^video-main-item-/);
-  await expect(homeVideos.first()).toBeAttached();
+  await homeBlockLoaded(page, 'video-widget');
   await demo.clearLog();
   await openTab(page, 'Kalven TV');
   await expect(page.getByTestId('fix-main-video')).toBeVisible();
