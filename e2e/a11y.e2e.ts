@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
 import { startApp } from './steps';
-import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS } from './walk';
+import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS, whyNotOpened } from './walk';
 
 /**
  * The rules whose findings are faults of what the app builds: text contrast,
@@ -81,7 +81,7 @@ test('the walked screens hold no serious finding of what assistive technology re
   const unopened: string[] = [];
   for (const opener of SCREEN_OPENERS) {
     if (!(await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS }))) {
-      unopened.push(opener.name);
+      unopened.push(`${opener.name}: ${whyNotOpened(page)}`);
       continue;
     }
     await check(`the ${opener.name}`);

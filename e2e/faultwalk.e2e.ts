@@ -28,6 +28,7 @@ import {
   SIGNED_IN_OPENERS,
   TAB_LABELS,
   tabBar,
+  whyNotOpened,
   type ScreenOpener,
   type WalkContext,
 } from './walk';
@@ -256,7 +257,7 @@ async function walk(
       throw new Error(`${phase}: opening the ${opener.name} failed: ${firstLine(error)}`);
     });
     if (!shown) {
-      if (!(opener.name in keptClosed)) unopened.push(`${phase}: the ${opener.name}`);
+      if (!(opener.name in keptClosed)) unopened.push(`${phase}: the ${opener.name}: ${whyNotOpened(page)}`);
       continue;
     }
     opened.push(opener.name);

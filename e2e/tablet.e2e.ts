@@ -4,7 +4,7 @@ import { asReturningFan, expect, screenshot, test } from './fixtures';
 import { atRest } from './atRest';
 import { reachesItsEnd } from './scrolling';
 import { startApp } from './steps';
-import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS } from './walk';
+import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS, whyNotOpened } from './walk';
 
 /**
  * The texts in the window that do not fit their boxes: cut by an ellipsis or
@@ -215,7 +215,7 @@ for (const width of [768, 1024]) {
       const unopened: string[] = [];
       for (const opener of SCREEN_OPENERS) {
         if (!(await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS }))) {
-          unopened.push(opener.name);
+          unopened.push(`${opener.name}: ${whyNotOpened(page)}`);
           continue;
         }
         await atRest(page);

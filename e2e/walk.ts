@@ -174,6 +174,7 @@ async function findInView(page: Page, text: RegExp, timeout = 1000): Promise<Loc
   try {
     await matches.first().waitFor({ state: 'attached', timeout });
   } catch {
+    await missed(page, `nothing within ${timeout} ms matches ${text}`);
     return null;
   }
   const window = page.viewportSize();
@@ -193,16 +194,13 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 /** The first element whose text is exactly `text` (in any case), if one shows within `timeout`. */
 async function findText(page: Page, text: string, timeout = 1000): Promise<Locator | null> {
-  const found = page
-    .getByText(new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`, 'i'))
-    .locator('visible=true')
-    .first();
-  try {
-    await found.waitFor({ state: 'visible', timeout });
-    return found;
-  } catch {
-    return null;
-  }
+  return findVisible(
+    page
+      .getByText(new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`, 'i'))
+      .locator('visible=true')
+      .first(),
+    timeout,
+  );
 }
 
 /** The first person card of the Team screen, opened from the menu's "Команды". */
@@ -210,15 +208,10 @@ async function personCard(page: Page, timeout = 1000): Promise<Locator | null> {
   const entry = await findText(page, 'Команды', timeout);
   if (!entry) return null;
   await entry.click();
-  const card = page.locator('[data-testid^="person-card-"]').first();
-  try {
-    await card.waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
-    return card;
-  } catch {
-    // No card to open: back to the menu, so the walk goes on from its tab.
-    await closeScreen(page);
-    return null;
-  }
+  const card = await findVisible(page.locator('[data-testid^="person-card-"]').first(), Math.max(timeout, 2000));
+  // No card to open: back to the menu, so the walk goes on from its tab.
+  if (!card) await closeScreen(page);
+  return card;
 }
 
 /** The bottom line of a news card: its date and category. */
@@ -226,21 +219,16 @@ const NEWS_CARD_LINE = /^\s*\d{2}\.\d{2}\.\d{4} \| \S/;
 
 /** The first visible element within `scope` whose text matches `pattern`, if one shows within `timeout`. */
 async function findPattern(scope: Page | Locator, pattern: RegExp, timeout = 1000): Promise<Locator | null> {
-  const found = scope.getByText(pattern).locator('visible=true').first();
-  try {
-    await found.waitFor({ state: 'visible', timeout });
-    return found;
-  } catch {
-    return null;
-  }
+  return findVisible(scope.getByText(pattern).locator('visible=true').first(), timeout);
 }
 
-/** The element, once it shows within `timeout`; null when it does not. */
+/** The element, once it shows within `timeout`; null (and the miss noted) when it does not. */
 async function findVisible(target: Locator, timeout = 1000): Promise<Locator | null> {
   try {
     await target.waitFor({ state: 'visible', timeout });
     return target;
   } catch {
+    await missed(target.page(), `nothing showed within ${timeout} ms for ${String(target)}`);
     return null;
   }
 }
@@ -250,13 +238,9 @@ async function inProfile(page: Page, target: Locator, timeout = 1000): Promise<L
   const card = await personCard(page, timeout);
   if (!card) return null;
   await card.click();
-  try {
-    await target.first().waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
-    return target.first();
-  } catch {
-    await closeScreen(page);
-    return null;
-  }
+  const found = await findVisible(target.first(), Math.max(timeout, 2000));
+  if (!found) await closeScreen(page);
+  return found;
 }
 
 /** A page tab of the Club screen, opened from the menu's "Клуб". */
@@ -264,14 +248,9 @@ async function inClub(page: Page, title: string, timeout = 1000): Promise<Locato
   const entry = await findText(page, 'Клуб', timeout);
   if (!entry) return null;
   await entry.click();
-  const target = page.getByRole('tab', { name: title, exact: true });
-  try {
-    await target.waitFor({ state: 'visible', timeout: Math.max(timeout, 2000) });
-    return target;
-  } catch {
-    await closeScreen(page);
-    return null;
-  }
+  const target = await findVisible(page.getByRole('tab', { name: title, exact: true }), Math.max(timeout, 2000));
+  if (!target) await closeScreen(page);
+  return target;
 }
 
 /** The first album card of the Home photo block (the block's first button is its "Все фото"). */
@@ -346,6 +325,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
         await card.scrollIntoViewIfNeeded();
         return card;
       } catch {
+        await missed(page, `no ${String(card)} within ${patienceMs} ms`);
         return null;
       }
     },
@@ -438,6 +418,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
         await button.scrollIntoViewIfNeeded({ timeout: patienceMs ?? 1000 });
         return button;
       } catch {
+        await missed(page, `no ${String(button)} to scroll to within ${patienceMs ?? 1000} ms`);
         return null;
       }
     },
@@ -450,15 +431,10 @@ async function liveMatchTab(page: Page, context: WalkContext, key: string): Prom
   const card = await SCREEN_OPENERS[0].find(page, context);
   if (!card) return null;
   if (!(await tapToOpen(page, card))) return null;
-  const button = page.getByTestId(`match-tab-${key}`);
-  try {
-    await button.waitFor({ state: 'visible', timeout: context.patienceMs ?? 1000 });
-    return button;
-  } catch {
-    // The page is open but shows no tabs (off line, or a preview): close it, so the opener finds nothing.
-    await closeScreen(page);
-    return null;
-  }
+  const button = await findVisible(page.getByTestId(`match-tab-${key}`), context.patienceMs ?? 1000);
+  // The page is open but shows no tabs (off line, or a preview): close it, so the opener finds nothing.
+  if (!button) await closeScreen(page);
+  return button;
 }
 
 /**
@@ -469,6 +445,7 @@ async function liveMatchTab(page: Page, context: WalkContext, key: string): Prom
 export async function openScreen(page: Page, opener: ScreenOpener, context: WalkContext): Promise<boolean> {
   await openTab(page, opener.tab);
   walked.set(page, { screen: opener.name, tabEntry: await historyIndex(page) });
+  misses.delete(page);
   const target = await opener.find(page, context);
   if (!target) return false;
   return tapToOpen(page, target);
@@ -485,12 +462,31 @@ async function tapToOpen(page: Page, target: Locator): Promise<boolean> {
     .click({ timeout: OPEN_MS })
     .then(() => true)
     .catch(() => false);
-  if (!tapped) return false;
-  return tabBar(page)
+  if (!tapped) {
+    await missed(page, `the tap on ${String(target)} failed`);
+    return false;
+  }
+  const opened = await tabBar(page)
     .waitFor({ state: 'hidden', timeout: OPEN_MS })
     .then(() => true)
     .catch(() => false);
+  if (!opened) await missed(page, `the tap on ${String(target)} left the tab bar in front for ${OPEN_MS} ms`);
+  return opened;
 }
+
+/** What the opener at work on a page last looked for in vain, or tapped to no effect, and what the screen showed then. */
+const misses = new WeakMap<Page, string>();
+
+async function missed(page: Page, what: string) {
+  const texts = await screenContent(page).then(
+    (content) => content.texts.slice(0, 4).join(' / '),
+    () => 'the page could not be read',
+  );
+  misses.set(page, `${what}; the screen showed: ${texts}`);
+}
+
+/** Why the last `openScreen` on a page opened nothing, for a walk's report. */
+export const whyNotOpened = (page: Page) => misses.get(page) ?? 'its opener found nothing to tap';
 
 /**
  * Goes back to the tab's first screen, the way the browser's back does; an
@@ -675,6 +671,7 @@ async function menuEntry(page: Page, text: string, patienceMs?: number): Promise
   const found = await findText(page, text, Math.min(patienceMs ?? 1000, 300));
   // A greyed-out entry (the welcome background before a shirt is made) opens nothing: a tap would wait for it.
   if (found && (await found.isEnabled())) return found;
+  if (found) await missed(page, `"${text}" is greyed out`);
   // The settings screen has no such entry (yet), or it is greyed out: back to the menu, so the walk goes on from its tab.
   await closeScreen(page);
   return null;
