@@ -180,7 +180,15 @@ const FAULTS: FaultCase[] = [
       "the start's requests hang until the client gives up on them, 30 s on: the lists behind these screens are still loading",
       BEHIND_START_LISTS,
     ),
-    keptClosedAfter: closedBy(NOT_RELOADED, ['Home match card', 'photo album', 'photo viewer', 'home news article pager']),
+    // Which of the feed's lists are among the hanging first requests depends on the order they reach the back end:
+    // the top scorer's is one of them on a busy machine.
+    keptClosedAfter: closedBy(NOT_RELOADED, [
+      'Home match card',
+      'Home top scorer',
+      'photo album',
+      'photo viewer',
+      'home news article pager',
+    ]),
     keptClosedSignedIn: closedBy("the fan's promo codes and promotion are among the start's requests, which hang", [
       'promo codes',
       'promotion',

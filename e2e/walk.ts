@@ -393,14 +393,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     // The head of the info tab's head-to-head card opens the meeting history over the match page.
     name: 'meeting history',
     tab: 'Матчи',
-    find: async (page, context) => {
-      const info = await liveMatchTab(page, context, 'info');
-      if (!info) return null;
-      await info.click();
-      const head = await findText(page, 'История встреч', context.patienceMs);
-      if (!head) await closeScreen(page);
-      return head;
-    },
+    find: (page, context) => meetingHistoryHead(page, context),
   },
   {
     // The first coming match in the list (its card reads "VS") opens in its preview.
@@ -435,6 +428,39 @@ async function liveMatchTab(page: Page, context: WalkContext, key: string): Prom
   // The page is open but shows no tabs (off line, or a preview): close it, so the opener finds nothing.
   if (!button) await closeScreen(page);
   return button;
+}
+
+/**
+ * The head of the live match's head-to-head card ("История встреч"), once
+ * the match page's info tab has slid into the window; null (and back to the
+ * tab) otherwise. The tab's page is drawn beside the window before it slides
+ * in: tapped there, the head would be brought in by scrolling the page
+ * sideways, which no finger can do, and the slide starting under the press
+ * would take it away.
+ */
+async function meetingHistoryHead(page: Page, context: WalkContext): Promise<Locator | null> {
+  const info = await liveMatchTab(page, context, 'info');
+  if (!info) return null;
+  await info.click();
+  const head = await findText(page, 'История встреч', context.patienceMs);
+  const inWindow = head && (await slidIn(head, context.patienceMs ?? 1000));
+  if (!inWindow) await closeScreen(page);
+  return inWindow ? head : null;
+}
+
+/** Whether the element comes to stand across the window's width (a pager's page slid in) within `timeout`. */
+async function slidIn(target: Locator, timeout: number) {
+  const page = target.page();
+  const until = Date.now() + timeout;
+  for (;;) {
+    const [box, window] = await Promise.all([target.boundingBox(), page.viewportSize()]);
+    if (box && window && box.x >= 0 && box.x + box.width <= window.width) return true;
+    if (Date.now() >= until) {
+      await missed(page, `${String(target)} stayed beside the window for ${timeout} ms`);
+      return false;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 /**
@@ -703,28 +729,24 @@ SCREEN_OPENERS.push({
   name: 'review player',
   tab: 'Матчи',
   find: async (page, context) => {
-    const info = await liveMatchTab(page, context, 'info');
-    if (!info) return null;
-    await info.click();
     const patience = Math.max(context.patienceMs ?? 1000, 3000);
-    const steps = [
-      () => page.getByText('История встреч').first(),
-      () =>
-        page
-          .getByTestId(/^history-row-/)
-          .first()
-          .getByRole('button')
-          .filter({ hasText: ':' })
-          .first(),
-    ];
-    for (const step of steps) {
-      const next = await findVisible(step(), patience);
-      if (!next) {
-        await closeScreen(page);
-        return null;
-      }
-      await next.click();
+    const head = await meetingHistoryHead(page, { ...context, patienceMs: patience });
+    if (!head) return null;
+    await head.click();
+    const meeting = await findVisible(
+      page
+        .getByTestId(/^history-row-/)
+        .first()
+        .getByRole('button')
+        .filter({ hasText: ':' })
+        .first(),
+      patience,
+    );
+    if (!meeting) {
+      await closeScreen(page);
+      return null;
     }
+    await meeting.click();
     const review = await findVisible(page.getByTestId('match-review-button').first(), patience);
     if (!review) await closeScreen(page);
     return review;
