@@ -184,6 +184,7 @@ async function findInView(page: Page, text: RegExp, timeout = 1000): Promise<Loc
       return matches.nth(index);
     }
   }
+  await missed(page, `no text matching ${text} lies wholly inside the window`);
   return null;
 }
 
