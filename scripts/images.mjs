@@ -5,6 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 
@@ -516,7 +517,94 @@ const map = {
   ),
 };
 
+// ---------- the phone's launcher icon, splash mark and notification icon ----------
+
+// The club crest as the tab bar draws it (src/component/Icon/drawings.tsx), on its 24-unit grid.
+const CREST_SHIELD = 'M12 1.5 L21 4.5 V11 C21 17 16.8 20.8 12 22.5 C7.2 20.8 3 17 3 11 V4.5 Z';
+const CREST_K = 'M8.3 6.5 H10.4 V10.6 L14.6 6.5 H17.3 L12.7 11.2 L17.5 17.5 H14.8 L11.3 12.8 L10.4 13.7 V17.5 H8.3 Z';
+
+/** The crest in its own colours, `height` units tall, centred on a square of `side`. */
+function crest(side, height) {
+  const scale = height / 21;
+  const offset = side / 2 - 12 * scale;
+  return (
+    `<g transform="translate(${offset.toFixed(2)} ${offset.toFixed(2)}) scale(${scale.toFixed(4)})">` +
+    `<path d="${CREST_SHIELD}" fill="${YELLOW}" stroke="${WHITE}" stroke-width="0.6" stroke-linejoin="round"/>` +
+    `<path d="${CREST_K}" fill="${BLUE}"/></g>`
+  );
+}
+
+/**
+ * What the native projects take (app.json): the iOS icon, opaque since the store refuses one with an alpha
+ * channel; Android's adaptive icon, whose foreground keeps the crest inside the 66 of 108 units every launcher
+ * mask leaves; the splash mark over the app's blue; and the notification icon, which Android draws from its alpha
+ * alone, so it is white on transparent, at each density.
+ */
+const NOTIFICATION_DENSITIES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+const nativePictures = {
+  'app/icon.png': {
+    width: 1024,
+    opaque: true,
+    source: svg(1024, 1024, `<rect width="1024" height="1024" fill="${BLUE}"/>${crest(1024, 640)}`),
+  },
+  'app/adaptive-foreground.png': { width: 1024, source: svg(1024, 1024, crest(1024, 520)) },
+  'app/adaptive-background.png': {
+    width: 1024,
+    opaque: true,
+    source: svg(
+      1024,
+      1024,
+      `<rect width="1024" height="1024" fill="${BLUE}"/>${diagonals(1024, 1024, 64, 'rgba(255,255,255,0.05)', 6)}`,
+    ),
+  },
+  'app/splash-mark.png': { width: 512, source: svg(512, 512, crest(512, 480)) },
+  ...Object.fromEntries(
+    Object.entries(NOTIFICATION_DENSITIES).map(([density, width]) => [
+      `app/notification-icon-${density}.png`,
+      { width, source: svg(24, 24, `<path d="${CREST_SHIELD} ${CREST_K}" fill="${WHITE}" fill-rule="evenodd"/>`) },
+    ]),
+  ),
+};
+
 const pictures = { ...events, ...matchPage, ...backdrops, ...splashes, ...settings, ...home, ...club, ...map };
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function pngChunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** An RGB PNG (no alpha channel) of premultiplied RGBA pixels drawn over nothing transparent. */
+function opaquePng(width, height, rgba) {
+  const rows = Buffer.alloc(height * (1 + width * 3));
+  for (let y = 0; y < height; y++) {
+    const row = y * (1 + width * 3);
+    for (let x = 0; x < width; x++) rgba.copy(rows, row + 1 + x * 3, (y * width + x) * 4, (y * width + x) * 4 + 3);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows, { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
 
 async function writeJpeg(file, png) {
   const { default: Jimp } = await import('jimp-compact');
@@ -538,5 +626,13 @@ for (const [name, source] of Object.entries(pictures)) {
     .asPng();
   if (name.endsWith('.jpg')) await writeJpeg(file, png);
   else writeFileSync(file, png);
+  console.log(`${name}`);
+}
+
+for (const [name, { width, opaque, source }] of Object.entries(nativePictures)) {
+  const file = path.join(outDir, name);
+  mkdirSync(path.dirname(file), { recursive: true });
+  const rendered = new Resvg(source, { fitTo: { mode: 'width', value: width } }).render();
+  writeFileSync(file, opaque ? opaquePng(rendered.width, rendered.height, rendered.pixels) : rendered.asPng());
   console.log(`${name}`);
 }
