@@ -1,10 +1,29 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPlugins } from 'expo/config-plugins';
 import { require as requireTs } from 'tsx/cjs/api';
 
 // Expo compiles this file alone; the shared link module is TypeScript too, so
 // it is loaded through tsx, without a hook left behind for the CLI's own work.
-const { APP_SCHEME, DEFAULT_SITE_TEST_URL, DEFAULT_SITE_URL, LINK_PATHS, orDefault }: typeof import('./src/config/links') =
-  requireTs('./src/config/links.ts', __filename);
+const {
+  APP_SCHEME,
+  DEFAULT_SITE_TEST_URL,
+  DEFAULT_SITE_URL,
+  LINK_PATHS,
+  QUERIED_SCHEMES,
+  orDefault,
+}: typeof import('./src/config/links') = requireTs('./src/config/links.ts', __filename);
+const { APP_NAME }: typeof import('./src/appName') = requireTs('./src/appName.ts', __filename);
+const { withDevelopmentRegion }: typeof import('./plugins/developmentRegion') = requireTs(
+  './plugins/developmentRegion.ts',
+  __filename,
+);
+const { withLinkQueries }: typeof import('./plugins/linkQueries') = requireTs('./plugins/linkQueries.ts', __filename);
+const { withMainComponent }: typeof import('./plugins/mainComponent') = requireTs('./plugins/mainComponent.ts', __filename);
+const { withNotificationIcon }: typeof import('./plugins/notificationIcon') = requireTs(
+  './plugins/notificationIcon.ts',
+  __filename,
+);
+const { withReleaseSigning }: typeof import('./plugins/releaseSigning') = requireTs('./plugins/releaseSigning.ts', __filename);
 
 /**
  * The app's config over app.json: what depends on settings read when the
@@ -16,6 +35,13 @@ const { APP_SCHEME, DEFAULT_SITE_TEST_URL, DEFAULT_SITE_URL, LINK_PATHS, orDefau
  * - RUDEZORO_GOOGLE_SERVICES_JSON, RUDEZORO_GOOGLE_SERVICE_INFO_PLIST: the push
  *   service's files. Without them the push plugins stay out, the projects
  *   generate all the same and the app starts with push off.
+ * - RUDEZORO_BUILD_NUMBER: the build number of both platforms (Android's
+ *   version code, iOS's bundle version), a whole number that grows with each
+ *   upload to a store.
+ * - EXPO_PUBLIC_CONFIG, EXPO_PUBLIC_API_URL: a "prod" build must have the club
+ *   back end's https address; the demo back end's plain http one is refused.
+ *
+ * Android's upload key is read by Gradle when it builds (plugins/releaseSigning.ts).
  */
 
 /** Where updates come from unless told; nothing answers there. */
@@ -50,7 +76,52 @@ function siteOf(url: string, name: string): URL {
   return parsed;
 }
 
+/** The build number of both platforms: a whole number from 1 up to the most Android takes. */
+function buildNumber(value: string | undefined): number {
+  if (value === undefined) return 1;
+  const number = /^[1-9][0-9]*$/.test(value) ? Number(value) : NaN;
+  if (!(number <= 2100000000)) throw new Error(`RUDEZORO_BUILD_NUMBER must be a whole number from 1 to 2100000000, not ${value}`);
+  return number;
+}
+
+/** A release build talks to the club's back end over https; the demo back end's address is no default for it. */
+function checkReleaseApi(config: string | undefined, api: string | undefined): void {
+  if (config !== 'prod') return;
+  let secure = false;
+  try {
+    secure = api !== undefined && new URL(api).protocol === 'https:';
+  } catch {
+    secure = false;
+  }
+  if (!secure) {
+    throw new Error(
+      `A prod build (EXPO_PUBLIC_CONFIG=prod) needs EXPO_PUBLIC_API_URL, the club back end's https:// address; it is ${api === undefined ? 'unset' : api}.`,
+    );
+  }
+}
+
+/** A text the config gives one of its plugins, so that a localisation repeats it rather than copies it. */
+function pluginText(config: Partial<ExpoConfig>, plugin: string, key: string): string {
+  const entry = config.plugins?.find((candidate) => Array.isArray(candidate) && candidate[0] === plugin);
+  const text = Array.isArray(entry) ? (entry[1] as Record<string, unknown> | undefined)?.[key] : undefined;
+  if (typeof text !== 'string') throw new Error(`app.json gives the ${plugin} plugin no ${key}`);
+  return text;
+}
+
+/** The colour of the app's window, splash and notification icon. */
+const APP_BLUE = '#1C3C87';
+
+/** The notification icon at each density, as scripts/images.mjs draws it. */
+const NOTIFICATION_ICONS = Object.fromEntries(
+  ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((density) => [
+    density,
+    `src/static/image/app/notification-icon-${density}.png`,
+  ]),
+);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseApi(setting(process.env.EXPO_PUBLIC_CONFIG), setting(process.env.EXPO_PUBLIC_API_URL));
+  const build = buildNumber(setting(process.env.RUDEZORO_BUILD_NUMBER));
   const sites = [
     siteOf(orDefault(process.env.EXPO_PUBLIC_SITE_URL, DEFAULT_SITE_URL), 'EXPO_PUBLIC_SITE_URL'),
     siteOf(orDefault(process.env.EXPO_PUBLIC_SITE_TEST_URL, DEFAULT_SITE_TEST_URL), 'EXPO_PUBLIC_SITE_TEST_URL'),
@@ -65,24 +136,45 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
   const push = androidServices !== undefined && iosServices !== undefined;
 
-  const base: ExpoConfig = { ...config, name: config.name ?? 'RUDEZORO', slug: config.slug ?? 'rudezoro' };
-  return {
+  const base: ExpoConfig = { ...config, name: APP_NAME.displayName, slug: config.slug ?? 'rudezoro' };
+  const expo: ExpoConfig = {
     ...base,
     scheme: APP_SCHEME,
     updates: { ...config.updates, url: setting(process.env.RUDEZORO_UPDATES_URL) ?? DEFAULT_UPDATES_URL },
+    // The app speaks Russian only: Russian is the development region and its one localisation.
+    locales: {
+      ru: {
+        ios: {
+          CFBundleDisplayName: APP_NAME.displayName,
+          NSCameraUsageDescription: pluginText(config, 'expo-camera', 'cameraPermission'),
+          NSLocationWhenInUseUsageDescription: pluginText(config, 'expo-location', 'locationWhenInUsePermission'),
+        },
+        android: { app_name: APP_NAME.displayName },
+      },
+    },
     ios: {
       ...config.ios,
+      buildNumber: String(build),
       associatedDomains: [...new Set(sites.map((site) => `applinks:${site.hostname}`))],
+      infoPlist: {
+        ...config.ios?.infoPlist,
+        CFBundleDevelopmentRegion: 'ru',
+        CFBundleLocalizations: ['ru'],
+        // The app uses no encryption beyond the system's own (https).
+        ITSAppUsesNonExemptEncryption: false,
+        LSApplicationQueriesSchemes: [...QUERIED_SCHEMES],
+        ...(push ? { UIBackgroundModes: ['remote-notification'] } : {}),
+      },
       ...(push
         ? {
             googleServicesFile: iosServices,
             entitlements: { ...config.ios?.entitlements, 'aps-environment': 'development' },
-            infoPlist: { ...config.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
           }
         : {}),
     },
     android: {
       ...config.android,
+      versionCode: build,
       intentFilters: sites.map((site) => ({
         action: 'VIEW',
         autoVerify: true,
@@ -106,4 +198,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(push ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],
   };
+  // Our own plugins, over what the libraries' plugins generate.
+  return withPlugins(expo, [
+    [withMainComponent, { name: APP_NAME.name }],
+    [withLinkQueries, { schemes: QUERIED_SCHEMES }],
+    [withNotificationIcon, { icons: NOTIFICATION_ICONS, color: APP_BLUE }],
+    withReleaseSigning,
+    [withDevelopmentRegion, { region: 'ru' }],
+  ]);
 };

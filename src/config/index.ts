@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { DEFAULT_SITE_TEST_URL, DEFAULT_SITE_URL, orDefault } from './links';
 
-export { APP_SCHEME, LINK_PATHS } from './links';
+export { APP_SCHEME, HANDLER_SCHEMES, LINK_PATHS, SOCIAL_APP_SCHEMES } from './links';
 
 /**
  * Build-time settings. Every value can be set through an `EXPO_PUBLIC_*`

@@ -18,3 +18,22 @@ export const LINK_PATHS: readonly string[] = ['tv', 'news', 'news/:newsItemId', 
 /** A setting's value, or the fallback when it is unset or empty. */
 export const orDefault = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
+
+/**
+ * The schemes of the social networks' apps a person's page opens, by the network's key. The app asks the system
+ * whether it can open such an address before it does, and a phone answers only for schemes the app declared
+ * (iOS query schemes, Android package visibility), which app.config.ts takes from `QUERIED_SCHEMES`.
+ */
+export const SOCIAL_APP_SCHEMES = {
+  instagram: 'instagram',
+  ok: 'odnoklassniki',
+  facebook: 'fb',
+  vk: 'vk',
+  telegram: 'tg',
+} as const;
+
+/** The outside links besides the web the app hands to the system once it says something takes them. */
+export const HANDLER_SCHEMES = ['mailto', 'tel'] as const;
+
+/** Every scheme the app asks the system about. */
+export const QUERIED_SCHEMES: readonly string[] = [...Object.values(SOCIAL_APP_SCHEMES), ...HANDLER_SCHEMES];

@@ -1,7 +1,8 @@
+import { HANDLER_SCHEMES } from '@/config';
 import { linkOpener, type LinkOpener } from '@/platform/links';
 
 /** The kinds of outside link the app hands to the system; any other is ignored. */
-const ALLOWED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
+const ALLOWED_SCHEMES = new Set<string>(['http', 'https', ...HANDLER_SCHEMES]);
 
 /** The scheme of an absolute link in lower case, or null when it has none. */
 export function linkScheme(url: string): string | null {

@@ -1,3 +1,4 @@
+import { SOCIAL_APP_SCHEMES } from '@/config';
 import { linkOpener, type LinkOpener } from '@/platform/links';
 import type { PersonCommunication } from '@/store/teamPlayer/types';
 
@@ -14,21 +15,21 @@ export function socialAppAddress(key: unknown, nickname: unknown): string | null
   const nick = encodeURIComponent(nickname.trim());
   switch (key) {
     case 'instagram':
-      return `instagram://user?username=${nick}`;
+      return `${SOCIAL_APP_SCHEMES.instagram}://user?username=${nick}`;
     case 'ok':
-      return `odnoklassniki://${SOCIAL_DOMAINS.ok}/profile/${nick}`;
+      return `${SOCIAL_APP_SCHEMES.ok}://${SOCIAL_DOMAINS.ok}/profile/${nick}`;
     case 'facebook':
-      return `fb://profile/${nick}`;
+      return `${SOCIAL_APP_SCHEMES.facebook}://profile/${nick}`;
     case 'vk':
-      return `vk://${SOCIAL_DOMAINS.vk}/${nick}`;
+      return `${SOCIAL_APP_SCHEMES.vk}://${SOCIAL_DOMAINS.vk}/${nick}`;
     case 'telegram':
-      return `tg://${SOCIAL_DOMAINS.telegram}/${nick}`;
+      return `${SOCIAL_APP_SCHEMES.telegram}://${SOCIAL_DOMAINS.telegram}/${nick}`;
     default:
       return null;
   }
 }
 
-const KNOWN = new Set(['instagram', 'ok', 'facebook', 'vk', 'telegram']);
+const KNOWN = new Set(Object.keys(SOCIAL_APP_SCHEMES));
 
 /** A web page the system may open: an absolute http(s) address and nothing else. */
 export function isWebAddress(url: unknown): url is string {
