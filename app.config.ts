@@ -101,12 +101,15 @@ function checkReleaseApi(config: string | undefined, api: string | undefined): v
 }
 
 /** A text the config gives one of its plugins, so that a localisation repeats it rather than copies it. */
-function pluginText(config: Partial<ExpoConfig>, plugin: string, key: string): string {
+function pluginText(config: Partial<ExpoConfig>, plugin: string, key: string): string | undefined {
   const entry = config.plugins?.find((candidate) => Array.isArray(candidate) && candidate[0] === plugin);
   const text = Array.isArray(entry) ? (entry[1] as Record<string, unknown> | undefined)?.[key] : undefined;
-  if (typeof text !== 'string') throw new Error(`app.json gives the ${plugin} plugin no ${key}`);
-  return text;
+  return typeof text === 'string' ? text : undefined;
 }
+
+/** The entries that have a text. */
+const texts = (entries: Record<string, string | undefined>): Record<string, string> =>
+  Object.fromEntries(Object.entries(entries).filter((entry): entry is [string, string] => entry[1] !== undefined));
 
 /** The colour of the app's window, splash and notification icon. */
 const APP_BLUE = '#1C3C87';
@@ -144,11 +147,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // The app speaks Russian only: Russian is the development region and its one localisation.
     locales: {
       ru: {
-        ios: {
+        ios: texts({
           CFBundleDisplayName: APP_NAME.displayName,
           NSCameraUsageDescription: pluginText(config, 'expo-camera', 'cameraPermission'),
           NSLocationWhenInUseUsageDescription: pluginText(config, 'expo-location', 'locationWhenInUsePermission'),
-        },
+        }),
         android: { app_name: APP_NAME.displayName },
       },
     },
