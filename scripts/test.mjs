@@ -1,7 +1,10 @@
-// npm test: type check, format check, lint, import cycles, the phone projects' prebuild checks and Jest side by
-// side (with the two web exports the browser tests serve), then the browser tests in Chromium.
+// npm test: type check, format check, lint, import cycles, the phone projects' prebuild checks, the two phone
+// bundles and Jest side by side (with the two web exports the browser tests serve), then the browser tests in Chromium.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
 import { exportHarnessCommand, exportWebCommand, run } from './run.mjs';
@@ -15,6 +18,25 @@ const checks = [
   ['Phone projects (prebuild, off line)', 'node', ['scripts/prebuild.mjs']],
   ['Jest', 'npx', ['jest', '--ci']],
 ];
+
+/**
+ * The phone bundles, so that a module that exists only on the web cannot reach a phone unnoticed: each into a
+ * scratch folder, with a bundler cache of its own (as the web exports have) so that it runs beside them.
+ */
+const nativeOutputs = [];
+function nativeExport(platform) {
+  const tmp = join(process.cwd(), 'node_modules', '.cache', `${platform}-tmp`);
+  mkdirSync(tmp, { recursive: true });
+  const outputDir = mkdtempSync(join(tmpdir(), `rudezoro-${platform}-`));
+  nativeOutputs.push(outputDir);
+  return [
+    `Phone bundle (${platform})`,
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+    { env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp } },
+  ];
+}
+checks.push(nativeExport('android'), nativeExport('ios'));
 
 const began = Date.now();
 const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
@@ -69,6 +91,7 @@ const steps = [
 ];
 console.log(`== Side by side: ${steps.map(([title]) => title).join(', ')}`);
 const results = await Promise.all(steps.map(([title, command, args, options]) => step(title, command, args, options)));
+for (const outputDir of nativeOutputs) rmSync(outputDir, { recursive: true, force: true });
 const failed = steps.filter((_, index) => results[index] !== 0).map(([title]) => title);
 if (failed.length) {
   console.error(`\nFailed: ${failed.join(', ')}.`);

@@ -10,7 +10,9 @@ import {
   requestPermission,
   type FirebaseMessagingTypes,
 } from '@react-native-firebase/messaging';
-import { Linking } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
+
+import { appStorage } from './appStorage';
 
 import type { MessagingClient, NotificationPermissions, PushPermission, RemoteMessage } from './messaging.types';
 
@@ -65,6 +67,30 @@ function firebaseMessaging() {
 const sdk = firebaseMessaging();
 const none = () => undefined;
 
+/**
+ * Android 13 and later show notifications only with a permission the app asks for at run time; the push SDK
+ * neither asks for it nor tells an undecided permission from a refused one. The app asks once: whether it did
+ * is kept, and without the permission the status is undecided until then and refused after.
+ */
+const asksAtRunTime = () => Platform.OS === 'android' && Number(Platform.Version) >= 33;
+const NOTIFICATIONS_ASKED = 'messaging.notificationsAsked';
+
+async function pushPermission(messaging: NonNullable<typeof sdk>): Promise<PushPermission> {
+  if (asksAtRunTime() && !(await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS))) {
+    return (await appStorage.getItem(NOTIFICATIONS_ASKED)) === null ? 'notDetermined' : 'denied';
+  }
+  return permissionOf(await hasPermission(messaging));
+}
+
+async function askPushPermission(messaging: NonNullable<typeof sdk>): Promise<PushPermission> {
+  if (asksAtRunTime()) {
+    await appStorage.setItem(NOTIFICATIONS_ASKED, '1');
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED) return 'denied';
+  }
+  return permissionOf(await requestPermission(messaging));
+}
+
 export const messaging: MessagingClient = {
   onNotificationOpenedApp: (handler) => (sdk ? onNotificationOpenedApp(sdk, (message) => handler(messageOf(message))) : none),
   getInitialNotification: async () => {
@@ -73,8 +99,8 @@ export const messaging: MessagingClient = {
     return message ? messageOf(message) : null;
   },
   onMessage: (handler) => (sdk ? onMessage(sdk, (message) => handler(messageOf(message))) : none),
-  hasPermission: async () => (sdk ? permissionOf(await hasPermission(sdk)) : 'denied'),
-  requestPermission: async () => (sdk ? permissionOf(await requestPermission(sdk)) : 'denied'),
+  hasPermission: async () => (sdk ? pushPermission(sdk) : 'denied'),
+  requestPermission: async () => (sdk ? askPushPermission(sdk) : 'denied'),
   getToken: async () => {
     if (!sdk) throw new Error('Push messages are off');
     return getToken(sdk);
@@ -85,7 +111,7 @@ export const messaging: MessagingClient = {
 export const notificationPermissions: NotificationPermissions = {
   check: async () => {
     if (!sdk) return 'unavailable';
-    const status = permissionOf(await hasPermission(sdk));
+    const status = await pushPermission(sdk);
     if (status === 'authorized') return 'granted';
     if (status === 'provisional') return 'limited';
     return status === 'notDetermined' ? 'denied' : 'blocked';

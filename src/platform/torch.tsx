@@ -27,11 +27,17 @@ async function askAndroid(title: string, message: string): Promise<boolean> {
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
+/** The system's own request: the camera view that lights the torch does not start without the permission. */
+async function askIos(): Promise<boolean> {
+  const current = await Camera.getCameraPermissionsAsync();
+  if (current.granted) return true;
+  return (await Camera.requestCameraPermissionsAsync()).granted;
+}
+
 export const torch: Torch = {
   async requestPermission(title, message) {
-    if (Platform.OS !== 'android') return true;
     try {
-      return await askAndroid(title, message);
+      return Platform.OS === 'android' ? await askAndroid(title, message) : await askIos();
     } catch {
       return false;
     }
