@@ -44,6 +44,18 @@ const ROUTE_TREE_SUITES = [
   '/src/navigation/__tests__/unrelatedRenders.test.tsx',
 ];
 
+/**
+ * The phone adapters and the components with Android-only paths: the projects above run them as iOS does (the
+ * preset's platform), this one again under Android, each case of theirs for the platform it is run on.
+ */
+const PHONE_SUITES = [
+  '<rootDir>/src/platform/**/*.test.{ts,tsx}',
+  '<rootDir>/src/component/ModalFlash/**/*.test.tsx',
+  '<rootDir>/src/component/DatePicker/**/*.test.tsx',
+  '<rootDir>/src/component/SliderWidget/**/*.test.tsx',
+  '<rootDir>/src/screens/Other/Navigation/**/*.test.tsx',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Some suites mount the whole route tree or talk to a demo back end: room for a busy machine.
@@ -64,6 +76,7 @@ module.exports = {
       displayName: 'routes',
       testMatch: ROUTE_TREE_SUITES.map((suite) => `<rootDir>${suite}`),
     },
+    { ...app, preset: 'jest-expo/android', displayName: 'android', testMatch: PHONE_SUITES },
     {
       displayName: 'demo',
       testEnvironment: 'node',
