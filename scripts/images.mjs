@@ -1,6 +1,7 @@
 // Draws the app's packaged pictures from the SVG sources below into
 // src/static/image. Run `node scripts/images.mjs` after changing a drawing;
 // the files it writes are committed.
+import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';

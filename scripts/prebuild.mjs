@@ -39,8 +39,8 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.ACTIVITY_RECOGNITION',
 ];
 
-/** The notification icon as scripts/images.mjs draws it, by density. */
-const NOTIFICATION_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+/** The densities of Android's pictures: the launcher icon, the splash mark and the notification icon. */
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 /** The settings of each variant, and what the generated projects must then carry. */
 const VARIANTS = {
@@ -518,7 +518,7 @@ async function checkAndroid(dir, expected) {
     adaptive.includes('@mipmap/ic_launcher_foreground') && adaptive.includes('@mipmap/ic_launcher_background'),
     'the launcher icon is not an adaptive icon with a foreground and a background picture',
   );
-  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+  for (const density of DENSITIES) {
     for (const name of ['ic_launcher', 'ic_launcher_round', 'ic_launcher_foreground', 'ic_launcher_background']) {
       const file = `${res}/mipmap-${density}/${name}.webp`;
       check(existsSync(join(dir, file)) && !sameAsTemplate(dir, file), `the launcher icon ${file} is missing or the template's`);
