@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { LOCATION_REFUSED } from '@/platform/location';
-import { renderInContainer } from '@/testing/renderNavigation';
+import { renderInContainer, settleCards } from '@/testing/renderNavigation';
 import { registerTestStore } from '@/testing/testStore';
 
 import { OUTSIDE_STADIUM, StadiumNavigation } from '../StadiumNavigation';
@@ -50,7 +50,7 @@ const AWAY = { coords: { latitude: 10, longitude: 10 } };
 
 describe(`my location on the stadium map, on ${Platform.OS}`, () => {
   const Stack = createStackNavigator();
-  beforeEach(() => {
+  beforeEach(async () => {
     Object.assign(mockLocation, { granted: false, answer: false });
     for (const call of Object.values(mockLocation)) if (typeof call === 'function') call.mockReset();
     mockLocation.getLastKnownPositionAsync.mockResolvedValue(AWAY);
@@ -62,6 +62,7 @@ describe(`my location on the stadium map, on ${Platform.OS}`, () => {
         <Stack.Screen name="StadiumNavigation" component={StadiumNavigation} />
       </Stack.Navigator>,
     );
+    await settleCards();
   });
   afterEach(() => jest.restoreAllMocks());
 
