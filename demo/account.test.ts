@@ -455,6 +455,8 @@ describe('a code is spent by its fifth wrong try', () => {
     await requestRestore(user.email);
     for (const code of [...WRONG, '4444', DEMO_CODE]) expect((await restore(user.email, code)).body.status).toBe(0);
     await expect(api.login(user.email, 'guessed1')).rejects.toThrow(/400/);
-    await expect(api.login(user.email, user.password)).resolves.toEqual(expect.objectContaining({ access_token: expect.any(String) }));
+    await expect(api.login(user.email, user.password)).resolves.toEqual(
+      expect.objectContaining({ access_token: expect.any(String) }),
+    );
   });
 });

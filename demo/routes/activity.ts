@@ -17,7 +17,6 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-
 import type { DemoContext, DemoOrigins } from '../lib/context';
 import { ok } from '../lib/envelope';
 import { ageAt } from '../lib/fields';
