@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { constants as zlib } from 'node:zlib';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
@@ -10,6 +9,7 @@ import { Control, authOf, fingerprint, maskBody } from './lib/control';
 import type { DemoContext, DemoOrigins } from './lib/context';
 import { sendError } from './lib/envelope';
 import { createRandom } from './lib/random';
+import { packAnswers } from './lib/packing';
 import { StaticFiles } from './lib/staticFiles';
 import { TokenStore } from './lib/tokens';
 import { createUserStore } from './lib/users';
@@ -73,12 +73,9 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   };
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
-  // The back end's answers of some size go compressed to a client that takes them, packed for each answer, as
-  // each is made for its request; the web app's files are packed once (`StaticFiles`).
-  await app.register(compress, {
-    encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
-  });
+  // Packed bodies a client sends are unpacked; the answers are packed by `packAnswers`, each in one call.
+  await app.register(compress, { globalCompression: false });
+  packAnswers(app);
   await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 5 * 1024 * 1024 } });
   // Bodies the app sends as URL-encoded forms are read as plain records too.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -230,8 +227,8 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     return reply.code(404).type('text/plain').send('Not found');
   };
   if (files) {
-    // Packed once by `StaticFiles`: the compression plugin leaves these answers alone.
-    app.get('/*', { compress: false }, async (request, reply) => {
+    // Packed once by `StaticFiles`, which marks its answers' encoding, so `packAnswers` leaves them alone.
+    app.get('/*', async (request, reply) => {
       const found = files.lookup(request.url);
       if (found) {
         // An article's page runs in a sandboxed frame of its own origin, and fonts load across origins

@@ -1,15 +1,9 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
-
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-const brotliAsync = promisify(brotliCompress);
-const gzipAsync = promisify(gzip);
-
-export type Encoding = 'br' | 'gzip' | 'identity';
+import { acceptedEncoding, pack, PACK_MIN_BYTES, type Encoding } from './packing';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,8 +28,6 @@ const TYPES: Record<string, string> = {
 
 /** Kinds that shrink when packed; pictures and woff fonts are packed already. */
 const PACKABLE = /\.(html|m?js|css|json|map|txt|svg|ttf|otf|ico)$/i;
-/** Below this a packed answer saves less than its headers cost. */
-const PACK_MIN_BYTES = 1024;
 
 interface StaticFile {
   type: string;
@@ -59,21 +51,6 @@ function walk(root: string, dir = root, out = new Map<string, string>()) {
     else if (entry.isFile()) out.set(`/${path.relative(root, full).split(path.sep).join('/')}`, full);
   }
   return out;
-}
-
-/** The best encoding the request accepts (a q of 0 refuses one), brotli before gzip. */
-export function acceptedEncoding(header: string | string[] | undefined): Encoding {
-  const accepted = new Map<string, number>();
-  for (const part of String(header ?? '').split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
-    accepted.set(name, q ? Number(q.slice(2)) || 0 : 1);
-  }
-  const takes = (name: string) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
-  if (takes('br')) return 'br';
-  if (takes('gzip')) return 'gzip';
-  return 'identity';
 }
 
 const matches = (ifNoneMatch: string | undefined, etag: string) =>
@@ -139,17 +116,11 @@ export class StaticFiles {
       // Packed once, so brotli's quality 9 (a bundle of 3.6 MB in about 0.2 s, 4% smaller than the quality 5
       // a packing per request could afford; 11 takes 4 s for 9% more), on the worker pool, so the server
       // answers other requests meanwhile.
-      const packing =
-        encoding === 'br'
-          ? brotliAsync(file.bytes, {
-              params: {
-                [zlib.BROTLI_PARAM_QUALITY]: 9,
-                [zlib.BROTLI_PARAM_SIZE_HINT]: file.bytes.length,
-                [zlib.BROTLI_PARAM_MODE]: file.type.startsWith('font/') ? zlib.BROTLI_MODE_FONT : zlib.BROTLI_MODE_TEXT,
-              },
-            })
-          : gzipAsync(file.bytes, { level: 9 });
-      variant = packing.then((bytes) => ({ encoding, bytes, etag: `"${file.digest}-${encoding}"` }));
+      variant = pack(file.bytes, encoding, 9, file.type.startsWith('font/')).then((bytes) => ({
+        encoding,
+        bytes,
+        etag: `"${file.digest}-${encoding}"`,
+      }));
       // A failed packing is not kept: the next request tries again.
       variant.catch(() => this.variants.delete(key));
       this.variants.set(key, variant);
