@@ -13,7 +13,7 @@ const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-
 const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms';
 
 /** The sandbox for a page: same-origin rights only for a page whose origin is a real one other than the app's. */
-export function sandboxFor(url: string, appOrigin: string = window.location.origin): string {
+function sandboxFor(url: string, appOrigin: string = window.location.origin): string {
   let origin: string;
   try {
     origin = new URL(url, appOrigin).origin;
