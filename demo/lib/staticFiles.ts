@@ -70,8 +70,6 @@ const matches = (ifNoneMatch: string | undefined, etag: string) =>
 export class StaticFiles {
   private readonly files = new Map<string, StaticFile>();
   private readonly variants = new Map<string, Promise<Variant>>();
-  /** How many times a file was packed, by "path encoding": once each is the point. */
-  readonly packed = new Map<string, number>();
 
   constructor(root: string) {
     for (const [urlPath, file] of walk(path.resolve(root))) {
@@ -98,10 +96,6 @@ export class StaticFiles {
     return this.files.has(index) ? index : undefined;
   }
 
-  has(urlPath: string) {
-    return this.files.has(urlPath);
-  }
-
   variant(urlPath: string, wanted: Encoding): Promise<Variant> {
     const file = this.files.get(urlPath);
     if (!file) throw new Error(`not in the export: ${urlPath}`);
@@ -112,7 +106,6 @@ export class StaticFiles {
     const key = `${urlPath} ${encoding}`;
     let variant = this.variants.get(key);
     if (!variant) {
-      this.packed.set(key, (this.packed.get(key) ?? 0) + 1);
       // Packed once, so brotli's quality 9 (a bundle of 3.6 MB in about 0.2 s, 4% smaller than the quality 5
       // a packing per request could afford; 11 takes 4 s for 9% more), on the worker pool, so the server
       // answers other requests meanwhile.
