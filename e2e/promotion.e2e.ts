@@ -199,8 +199,8 @@ test('a promotion address on the app’s own origin is framed without same-origi
   for (const key of ['ownStorage', 'parentStorage', 'parentDocument', 'topAddress', 'topName'] as const) {
     expect(reached[key], key).toBe('refused: SecurityError');
   }
-  // The page's request came from an opaque origin, not the promotion's: the app answers nothing. A reply would
-  // have come before the app handled the page's second request, whose arrival the frame's listener shows.
+  // Its requests come from an opaque origin ("null"), never the promotion's, so none of them is answered: the
+  // first was posted at load, this one a round trip before the page is read again.
   await frame.evaluate(() => parent.postMessage(JSON.stringify({ payload: 'new' }), '*'));
   await expect(frame.locator('#got')).toHaveText('none');
 });
