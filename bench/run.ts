@@ -27,6 +27,7 @@ import {
   type WalkContext,
 } from '../e2e/walk';
 import { findChromium } from '../scripts/chromium.mjs';
+import { LOAD_CONCURRENCY, LOAD_REQUESTS, loadPhase } from './load';
 import { exportWeb, run } from '../scripts/run.mjs';
 import {
   backToTabs,
@@ -56,6 +57,9 @@ const BUNDLE_AIM = 3;
 const START_AIM = 1.5;
 const HEAP_AIM = 1.1;
 const TAP_AIM_MS = 300;
+/** The load phase's aims: the bundle's median answer, and the server's memory after the load against before. */
+const LOAD_BUNDLE_AIM_MS = 50;
+const LOAD_MEMORY_AIM = 1.2;
 /** The requests a live match page asks for per 30 s: the record, the broadcast and the events. */
 const LIVE_AIM = 3;
 /**
@@ -115,7 +119,7 @@ const show = (s: Spread, unit: (value: number) => string) =>
 // ---------------------------------------------------------------- phases
 
 /** The phases, in the order they run; BENCH_PHASES (a comma-separated list of these names) runs only some. */
-const PHASES = ['build', 'start', 'live', 'taps', 'home', 'leaks', 'store'] as const;
+const PHASES = ['build', 'start', 'live', 'taps', 'home', 'leaks', 'store', 'load'] as const;
 type PhaseName = (typeof PHASES)[number];
 
 function selectedPhases(): Set<PhaseName> {
@@ -860,6 +864,34 @@ async function main() {
     });
 
     const [live, home, leaks, store] = await Promise.all([livePhase(), homePhase(), leaksPhase, storePhase]);
+
+    // Load, alone, as its times are times: a server of its own in a process of its own, so its memory is its own.
+    const load = await timed('load', async () => {
+      const result = await loadPhase(ROOT, APP_DIST);
+      const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(0)} MB`;
+      for (const runOf of result.runs) {
+        say(
+          'load',
+          `load    ${runOf.target}: ${runOf.answered} of ${runOf.asked} answered (${runOf.failed} failed) at ${LOAD_CONCURRENCY} at a time in ` +
+            `${seconds(runOf.wallMs)}, median ${ms(runOf.medianMs)}, 99th percentile ${ms(runOf.p99Ms)}, ${mb(runOf.bytes)} sent`,
+        );
+      }
+      const memory = result.rssSettled / result.rssBefore;
+      say(
+        'load',
+        `load    server memory (resident) ${mb(result.rssCold)} once listening, ${mb(result.rssBefore)} before the load (after one ` +
+          `request of each of the ${LOAD_CONCURRENCY} workers for each), ${mb(result.rssAfter)} right after, ${mb(result.rssSettled)} ` +
+          `left alone a few seconds: ${x(memory)} its start before the load, ${x(result.rssSettled / result.rssCold)} once listening`,
+      );
+      const bundle = result.runs.find((runOf) => runOf.target === 'bundle')!;
+      summarise(
+        'load',
+        `load bundle median ${ms(bundle.medianMs)} at ${LOAD_CONCURRENCY} at a time (aim under ${LOAD_BUNDLE_AIM_MS} ms: ` +
+          `${met(bundle.medianMs < LOAD_BUNDLE_AIM_MS && bundle.answered === LOAD_REQUESTS)}); server memory after ${x(memory)} its start ` +
+          `(aim at most ${LOAD_MEMORY_AIM}x: ${met(memory <= LOAD_MEMORY_AIM)})`,
+      );
+      return result;
+    });
     const lines = PHASES.flatMap((phase) => figures.get(phase) ?? []);
     const summary = `SUMMARY ${PHASES.flatMap((phase) => summaries.get(phase) ?? []).join('; ')}`;
     lines.push(summary);
@@ -886,6 +918,7 @@ async function main() {
           home,
           leaks,
           store,
+          load,
         },
         null,
         2,

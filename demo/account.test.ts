@@ -396,3 +396,67 @@ describe('who may call', () => {
     }
   });
 });
+
+describe('a code is spent by its fifth wrong try', () => {
+  const confirm = (token: string, code: string) =>
+    api.call('POST', '/api/siteuser/confirm_email', { token, json: { code_email: code } });
+  const requestRestore = (email: string) =>
+    api.call('POST', '/api/siteuser/request_restore_password', { token: appToken, json: { email } });
+  const restore = (email: string, code: string, password = 'guessed1') =>
+    api.call('POST', '/api/siteuser/restore_password', {
+      token: appToken,
+      json: { email, code_email: code, password, password_confirmation: password },
+    });
+  const WRONG = ['0000', '1111', '2222', '3333'];
+
+  it.each([
+    [
+      'the e-mail confirmation',
+      async () => {
+        const user = await newUser({ confirmed: false });
+        return { try: (code: string) => confirm(user.access_token, code), user };
+      },
+      async (user: { access_token: string }) => api.call('GET', '/api/siteuser/request_code_email', { token: user.access_token }),
+    ],
+    [
+      'the password recovery',
+      async () => {
+        const user = await newUser();
+        expect((await requestRestore(user.email)).body.status).toBe(1);
+        return { try: (code: string) => restore(user.email, code), user };
+      },
+      async (user: { email: string }) => requestRestore(user.email),
+    ],
+  ])('%s: four wrong codes leave it good, the fifth spends it until a new one is asked for', async (_label, start, askAgain) => {
+    const { try: attempt, user } = await start();
+    for (const code of WRONG) {
+      const res = await attempt(code);
+      expect(res.body.status).toBe(0);
+      expect(messageText(res.body.message)).toMatch(/^Неверный код \S+\.$/);
+    }
+    const fifth = await attempt('4444');
+    expect(fifth.body.status).toBe(0);
+    expect(messageText(fifth.body.message)).toMatch(/Код больше не действует: запроси новый/);
+    // Spent: even the right code is refused now.
+    const late = await attempt(DEMO_CODE);
+    expect(late.body.status).toBe(0);
+    expect(messageText(late.body.message)).toMatch(/Сначала запроси код/);
+
+    // A new code starts its count afresh.
+    said.length = 0;
+    expect((await askAgain(user as never)).body.status).toBe(1);
+    expect(said).toEqual([expect.stringContaining(`: ${DEMO_CODE}`)]);
+    for (const code of WRONG) expect((await attempt(code)).body.status).toBe(0);
+    expect((await attempt(DEMO_CODE)).body.status).toBe(1);
+  });
+
+  it('leaves the password as it was after a spent recovery code', async () => {
+    const user = await newUser();
+    await requestRestore(user.email);
+    for (const code of [...WRONG, '4444', DEMO_CODE]) expect((await restore(user.email, code)).body.status).toBe(0);
+    await expect(api.login(user.email, 'guessed1')).rejects.toThrow(/400/);
+    await expect(api.login(user.email, user.password)).resolves.toEqual(
+      expect.objectContaining({ access_token: expect.any(String) }),
+    );
+  });
+});

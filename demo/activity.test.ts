@@ -38,7 +38,7 @@ async function userWith(birthday: string | null, { confirmed = true } = {}) {
 const byId = (token: string, id: number | string) => api.call('GET', `/api/siteuser/activity/info/id/${id}`, { token });
 
 describe('the promotion list', () => {
-  it('lists promotions with pages on the server; by id and by key each give the same one', async () => {
+  it('lists promotions with pages on the promotion origin; by id and by key each give the same one', async () => {
     const { access_token } = await api.login(DEMO_USER.email, DEMO_USER.password);
     const list = (await api.call('GET', '/api/siteuser/activity/info', { token: access_token })).body.data as Record<
       string,
@@ -51,7 +51,7 @@ describe('the promotion list', () => {
           .filter((key) => key !== 'age_limit')
           .sort(),
       ).toEqual(['id', 'key', 'url']);
-      expect(item.url).toBe(`${demo.origin}/demo-promo/${item.key}`);
+      expect(item.url).toBe(`${demo.promoOrigin}/demo-promo/${item.key}`);
       if ('age_limit' in item) expect(item.age_limit).toEqual(expect.any(Number));
     }
     expect(list.some((item) => !('age_limit' in item))).toBe(true);
@@ -104,14 +104,37 @@ describe('who a promotion is open to', () => {
 
 describe('the promotion page', () => {
   it("is served as HTML with the promotion's title", async () => {
-    const res = await fetch(`${demo.origin}/demo-promo/derby-quiz`);
+    const res = await fetch(`${demo.promoOrigin}/demo-promo/derby-quiz`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/text\/html/);
     const html = await res.text();
     expect(html).toContain('Викторина дерби');
+    // It calls the back end on the app's origin, across origins.
+    expect(html).toContain(JSON.stringify(demo.apiUrl));
+  });
+
+  it('is served on its own origin only, and that origin alone may call the back end across origins', async () => {
+    expect(demo.promoOrigin).not.toBe(demo.origin);
+    expect((await fetch(`${demo.origin}/demo-promo/derby-quiz`)).status).toBe(404);
+    const { access_token } = await api.login(DEMO_USER.email, DEMO_USER.password);
+    const ask = (origin: string) =>
+      fetch(`${demo.apiUrl}/api/siteuser/info`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' },
+      });
+    const preflight = await ask(demo.promoOrigin);
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(demo.promoOrigin);
+    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/authorization/);
+    expect((await ask('http://evil.example')).headers.get('access-control-allow-origin')).toBeNull();
+    const read = await fetch(`${demo.apiUrl}/api/siteuser/info`, {
+      headers: { origin: demo.promoOrigin, authorization: `Bearer ${access_token}` },
+    });
+    expect(read.status).toBe(200);
+    expect(read.headers.get('access-control-allow-origin')).toBe(demo.promoOrigin);
   });
 
   it('is not found for an unknown key, without a token rule', async () => {
-    expect((await fetch(`${demo.origin}/demo-promo/nothing`)).status).toBe(404);
+    expect((await fetch(`${demo.promoOrigin}/demo-promo/nothing`)).status).toBe(404);
   });
 });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startDemo, basicHeader, type RunningDemo } from './testing';
+import { startDemo, basicHeader, controlCall, type RunningDemo } from './testing';
 
 let demo: RunningDemo;
 let now = Date.UTC(2027, 0, 1, 12);
@@ -14,8 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 beforeEach(async () => {
-  await fetch(`${demo.origin}/demo/faults`, { method: 'DELETE' });
-  await fetch(`${demo.origin}/demo/log`, { method: 'DELETE' });
+  await controlCall(demo, 'DELETE', '/demo/faults');
+  await controlCall(demo, 'DELETE', '/demo/log');
 });
 
 async function token(fields: Record<string, string>, auth = basicHeader()) {
@@ -191,14 +191,14 @@ describe('control surface', () => {
     );
     const raced = await Promise.race([pending, new Promise((r) => setTimeout(() => r('waiting'), 300))]);
     expect(raced).toBe('waiting');
-    await fetch(`${demo.origin}/demo/faults`, { method: 'DELETE' });
+    await controlCall(demo, 'DELETE', '/demo/faults');
     expect(await pending).toBe('dropped');
   });
 
   it('revoking tokens makes issued tokens answer 401', async () => {
     const { body } = await token({ grant_type: 'client_credentials' });
     expect((await getSlider(body.data.access_token)).status).toBe(200);
-    await fetch(`${demo.origin}/demo/tokens/revoke`, { method: 'POST' });
+    await controlCall(demo, 'POST', '/demo/tokens/revoke');
     expect((await getSlider(body.data.access_token)).status).toBe(401);
   });
 });

@@ -1,22 +1,22 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { constants as zlib } from 'node:zlib';
 
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import compress from '@fastify/compress';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 
 import { Control, authOf, fingerprint, maskBody } from './lib/control';
-import type { DemoContext } from './lib/context';
+import type { DemoContext, DemoOrigins } from './lib/context';
 import { sendError } from './lib/envelope';
-import { originOf } from './lib/params';
 import { createRandom } from './lib/random';
+import { packAnswers } from './lib/packing';
+import { StaticFiles } from './lib/staticFiles';
 import { TokenStore } from './lib/tokens';
 import { createUserStore } from './lib/users';
 import { registerControl } from './routes/control';
 import { registerMedia } from './routes/media';
 import { registerOauth } from './routes/oauth';
+import { promoCors, registerPromoPages } from './routes/activity';
 import { contentRoutes } from './routes';
 import { dropFields, withAbsoluteMedia } from './lib/transform';
 
@@ -32,6 +32,11 @@ export interface DemoServerOptions {
   clientPassword?: string;
   /** Turns on the test control surface under `/demo/`. */
   control?: boolean;
+  /**
+   * The app's origin and the promotion pages' (see `DemoOrigins`); read on every request, so the caller may
+   * fill them in once the server listens. Until then, the default ports on loopback.
+   */
+  origins?: DemoOrigins;
   /** The exported web app to serve at `/`. */
   webDir?: string;
   /** Wall clock; tests may pass their own. */
@@ -59,17 +64,18 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     }),
     users: createUserStore(now),
     control,
-    config: { clientPassword, clientIds: ['4', '5'] },
+    config: {
+      clientPassword,
+      clientIds: ['4', '5'],
+      origins: options.origins ?? { app: 'http://127.0.0.1:8080', promo: 'http://127.0.0.1:8081' },
+    },
     say: options.say ?? (() => undefined),
   };
 
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
-  // Every answer of some size goes compressed to a client that takes it: above all the app's bundle of a few
-  // megabytes. Brotli at a middle quality packs nearly as well as its slowest and costs little time per request.
-  await app.register(compress, {
-    encodings: ['br', 'gzip'],
-    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
-  });
+  // Packed bodies a client sends are unpacked; the answers are packed by `packAnswers`, each in one call.
+  await app.register(compress, { globalCompression: false });
+  packAnswers(app);
   await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 5 * 1024 * 1024 } });
   // Bodies the app sends as URL-encoded forms are read as plain records too.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
@@ -87,6 +93,28 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   });
 
   const isApi = (request: FastifyRequest) => request.url.startsWith(`${BASE_PATH}/`);
+
+  if (control) {
+    // The control surface changes what every client of the server gets (faults, tokens, the clock), so only
+    // the tests' own calls reach it: JSON bodies, which a page of another site cannot send without the
+    // browser asking first (and this server never says yes), and no page of another origin at all.
+    app.addHook('onRequest', async (request, reply) => {
+      if (!request.url.startsWith('/demo/')) return;
+      const origin = request.headers.origin;
+      if (origin !== undefined && origin !== ctx.config.origins.app) {
+        return reply.code(403).send({ error: 'the control routes take no requests from another origin' });
+      }
+      if (request.method === 'GET' || request.method === 'HEAD') return;
+      const type = String(request.headers['content-type'] ?? '')
+        .split(';')[0]
+        .trim()
+        .toLowerCase();
+      if (type !== 'application/json') {
+        return reply.code(415).send({ error: 'the control routes take JSON only (content-type: application/json)' });
+      }
+    });
+  }
+  promoCors(app, ctx);
   const apiPath = (request: FastifyRequest) => request.url.slice(BASE_PATH.length).split('?')[0];
 
   // Errors of the back end's routes answer in the envelope, as the club back end does. A body the server
@@ -174,7 +202,7 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   // Media links in fixtures are stored as "/media/..." and sent as absolute addresses.
   app.addHook('preSerialization', async (request: FastifyRequest, _reply, payload) => {
     if (!isApi(request)) return payload;
-    let out = withAbsoluteMedia(payload, originOf(request));
+    let out = withAbsoluteMedia(payload, ctx.config.origins.app);
     const drop = (request as FastifyRequest & { dropFields?: string[] | true }).dropFields;
     if (drop) out = dropFields(out, drop);
     return out;
@@ -193,29 +221,37 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   }
 
   const webDir = options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : null;
-  if (webDir) {
-    await app.register(fastifyStatic, {
-      root: path.resolve(webDir),
-      wildcard: false,
-      index: ['index.html'],
-      // An article's page runs in a sandboxed frame of its own origin, and fonts load across origins
-      // only when their answer allows it.
-      setHeaders: (res, filePath) => {
-        if (/\.(ttf|otf|woff2?)$/i.test(filePath)) res.setHeader('Access-Control-Allow-Origin', '*');
-      },
+  const files = webDir ? new StaticFiles(webDir) : null;
+  const notFound = (request: FastifyRequest, reply: FastifyReply) => {
+    if (isApi(request)) return sendError(reply, 404, { route: ['Not found.'] });
+    return reply.code(404).type('text/plain').send('Not found');
+  };
+  if (files) {
+    // Packed once by `StaticFiles`, which marks its answers' encoding, so `packAnswers` leaves them alone.
+    app.get('/*', async (request, reply) => {
+      const found = files.lookup(request.url);
+      if (found) {
+        // An article's page runs in a sandboxed frame of its own origin, and fonts load across origins
+        // only when their answer allows it.
+        const cors = /\.(ttf|otf|woff2?)$/i.test(found) ? { 'access-control-allow-origin': '*' } : undefined;
+        return files.send(request, reply, found, cors);
+      }
+      if (isApi(request) || request.url.startsWith('/demo/') || request.url.startsWith('/media/')) {
+        return notFound(request, reply);
+      }
+      // Paths such as /news/15 belong to the app: answer them with the app's page.
+      return files.send(request, reply, '/index.html');
     });
   }
-  const indexHtml = webDir ? readFileSync(path.join(webDir, 'index.html'), 'utf8') : null;
-
-  app.setNotFoundHandler((request, reply) => {
-    if (isApi(request)) return sendError(reply, 404, { route: ['Not found.'] });
-    if (request.url.startsWith('/demo/') || request.url.startsWith('/media/') || request.method !== 'GET' || !indexHtml) {
-      return reply.code(404).type('text/plain').send('Not found');
-    }
-    // Paths such as /news/15 belong to the app: answer them with the app's page.
-    return reply.code(200).type('text/html; charset=utf-8').send(indexHtml);
-  });
+  app.setNotFoundHandler(notFound);
 
   app.addHook('onClose', async () => control?.releaseHanging());
+  return app;
+}
+
+/** The server of the promotion pages, on an origin of its own. */
+export function buildPromoServer(origins: DemoOrigins): FastifyInstance {
+  const app = Fastify({ logger: false });
+  registerPromoPages(app, origins);
   return app;
 }

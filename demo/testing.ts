@@ -1,25 +1,18 @@
-import type { FastifyInstance } from 'fastify';
-
-import { buildServer, DEFAULT_CLIENT_PASSWORD, type DemoServerOptions } from './server';
+import { listenDemo, type ListeningDemo } from './listen';
+import { DEFAULT_CLIENT_PASSWORD, type DemoServerOptions } from './server';
 
 export { fingerprint, type LogEntry } from './lib/control';
 
-/** A demo back end listening on a free loopback port, for tests. */
-export interface RunningDemo {
-  app: FastifyInstance;
-  origin: string;
-  apiUrl: string;
-  close(): Promise<void>;
-}
+/** A demo back end listening on free loopback ports (the app's, and the promotion pages' of their own), for tests. */
+export type RunningDemo = ListeningDemo;
 
 export async function startDemo(options: DemoServerOptions = {}): Promise<RunningDemo> {
-  const app = await buildServer({ control: true, ...options });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const origin = `http://127.0.0.1:${port}`;
-  return { app, origin, apiUrl: `${origin}/endpoint`, close: () => app.close() };
+  return listenDemo({ control: true, ...options, host: '127.0.0.1', port: 0, promoPort: 0 });
 }
 
 export const basicHeader = (clientId = '5', password = DEFAULT_CLIENT_PASSWORD) =>
   `Basic ${Buffer.from(`${clientId}:${password}`).toString('base64')}`;
+
+/** A call of the control surface under /demo/, which takes JSON only (an empty record for a bodiless one). */
+export const controlCall = (demo: Pick<RunningDemo, 'origin'>, method: string, route: string, body: unknown = {}) =>
+  fetch(`${demo.origin}${route}`, { method, headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

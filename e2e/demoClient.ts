@@ -3,6 +3,8 @@ import type { LogEntry, RunningDemo } from '../demo/testing';
 /** A running demo back end, driven through its test control surface under /demo/. */
 export interface DemoClient {
   origin: string;
+  /** The origin the promotion pages stand on, another than the app's. */
+  promoOrigin: string;
   /** The base address of the back end's API (the app's own protocol). */
   apiUrl: string;
   /** Requests the demo back end received, oldest first; of one path only, or only those after entry `since`. */
@@ -16,15 +18,17 @@ export interface DemoClient {
 
 export type { LogEntry };
 
-export function demoClient({ origin, apiUrl }: Pick<RunningDemo, 'origin' | 'apiUrl'>): DemoClient {
+export function demoClient({ origin, promoOrigin, apiUrl }: Pick<RunningDemo, 'origin' | 'promoOrigin' | 'apiUrl'>): DemoClient {
+  // The control surface takes JSON only: a bodiless call but a GET sends an empty record.
   const call = (method: string, route: string, body?: unknown) =>
     fetch(`${origin}${route}`, {
       method,
-      headers: body ? { 'content-type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
+      headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
     });
   return {
     origin,
+    promoOrigin,
     apiUrl,
     log: async (filter) => {
       const query = new URLSearchParams();

@@ -35,7 +35,7 @@ async function hostPromo(page: Page, origin: string): Promise<{ promo: Frame; in
 
 test('the promotion page asks for a token and uses only a reply from the app', async ({ page, demo, pageErrors }) => {
   const token = await userToken(demo);
-  const { promo, intruder } = await hostPromo(page, demo.origin);
+  const { promo, intruder } = await hostPromo(page, demo.promoOrigin);
   await demo.clearLog();
 
   // Another frame posting a token is not listened to.
@@ -43,7 +43,7 @@ test('the promotion page asks for a token and uses only a reply from the app', a
   // The app's reply from the parent frame, to the promotion's origin.
   await page.evaluate(
     ({ text, origin }) => (document.getElementById('promo') as HTMLIFrameElement).contentWindow!.postMessage(text, origin),
-    { text: reply(token), origin: demo.origin },
+    { text: reply(token), origin: demo.promoOrigin },
   );
 
   await expect(promo.locator('#who')).toHaveText('Участник: Алексей');
@@ -61,13 +61,13 @@ test('the promotion page asks for a token and uses only a reply from the app', a
 
 test('the promotion page takes a reply posted to its own window, as the Android web view delivers it', async ({ page, demo }) => {
   const token = await userToken(demo);
-  const { promo } = await hostPromo(page, demo.origin);
+  const { promo } = await hostPromo(page, demo.promoOrigin);
   await promo.evaluate((text) => window.postMessage(text, location.origin), reply(token));
   await expect(promo.locator('#who')).toHaveText('Участник: Алексей');
 });
 
 test('a token the server refuses is reported on the page', async ({ page, demo }) => {
-  const { promo } = await hostPromo(page, demo.origin);
+  const { promo } = await hostPromo(page, demo.promoOrigin);
   await promo.evaluate((text) => window.postMessage(text, location.origin), reply('expired'));
   await expect(promo.locator('#who')).toHaveText('Токен не принят');
 });

@@ -103,3 +103,104 @@ test('a new fan without a birth date is asked for it; under the limit the notice
   expect((await demo.log({ path: '/api/siteuser/activity/info/id/1' })).length).toBe(1);
   await screenshot(page, 'promotion-from-menu');
 });
+
+/** Signs the demo account in from a promotion link, so its page opens with a token pair stored. */
+async function openPromotionSignedIn(page: Page, demo: DemoClient) {
+  dismissPromoPrompt(page);
+  await startApp(page, `${demo.origin}/activity/match-forecast`);
+  await expect(page.getByTestId('screen-ActionLoginModal')).toBeVisible();
+  await field(page, 'Логин (E-mail)').fill(DEMO_USER.email);
+  await field(page, 'Пароль').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+  await expect(page.getByTestId('action-screen')).toBeVisible();
+}
+
+/** The refresh token the app keeps in the browser's storage, under a protected entry of its own. */
+const keptRefreshToken = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((candidate) => candidate.endsWith('.tokens.refresh_token'));
+    return key ? (localStorage.getItem(key) ?? '').replace(/"/g, '') : '';
+  });
+
+/** What a script of the framed page gets when it reaches for the app's storage and window. */
+const reachOut = () => {
+  const attempt = (read: () => unknown) => {
+    try {
+      return `read: ${String(read())}`;
+    } catch (error) {
+      return `refused: ${(error as Error).name}`;
+    }
+  };
+  return {
+    origin: self.origin,
+    ownStorage: attempt(() => JSON.stringify(Object.entries(localStorage))),
+    parentStorage: attempt(() => window.parent.localStorage.length),
+    parentDocument: attempt(() => window.parent.document.title),
+    topAddress: attempt(() => window.top!.location.href),
+    topName: attempt(() => (window.top as unknown as { name: string }).name.length),
+  };
+};
+
+test('the promotion page stands on an origin of its own: the handshake works, the app’s storage and window stay out of reach', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  await openPromotionSignedIn(page, demo);
+  await expect(promoFrame(page).locator('#who')).toHaveText('Участник: Алексей');
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(`${demo.promoOrigin}/demo-promo/`));
+  expect(frame, 'the promotion page is framed from its own origin').toBeDefined();
+
+  const refreshToken = await keptRefreshToken(page);
+  expect(refreshToken, 'the app keeps a refresh token').not.toBe('');
+
+  const reached = await frame!.evaluate(reachOut);
+  expect(reached.origin).toBe(demo.promoOrigin);
+  expect(reached.ownStorage).not.toContain(refreshToken);
+  expect(reached.ownStorage).not.toContain('rootPersistStore');
+  for (const key of ['parentStorage', 'parentDocument', 'topAddress', 'topName'] as const) {
+    expect(reached[key], key).toBe('refused: SecurityError');
+  }
+  expect(pageErrors).toEqual([]);
+});
+
+test('a promotion address on the app’s own origin is framed without same-origin rights, and gets no token', async ({
+  page,
+  demo,
+}) => {
+  const ownPage = `${demo.origin}/own-origin-promo`;
+  // The page asks for the token as a promotion page does, and notes any reply.
+  await page.route(ownPage, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><p id="got">none</p><script>
+        addEventListener('message', (event) => { document.getElementById('got').textContent = String(event.data); });
+        parent.postMessage(JSON.stringify({ payload: 'new' }), '*');
+      </script>`,
+    }),
+  );
+  await page.route('**/endpoint/api/siteuser/activity/info/**', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data?: { url?: string } };
+    if (body.data) body.data.url = ownPage;
+    await route.fulfill({ response: answer, json: body });
+  });
+  await openPromotionSignedIn(page, demo);
+  await expect(page.getByTestId('promo-frame')).toHaveAttribute('src', ownPage);
+  const sandbox = (await page.getByTestId('promo-frame').getAttribute('sandbox')) ?? '';
+  expect(sandbox.split(' ')).toContain('allow-scripts');
+  expect(sandbox.split(' ')).not.toContain('allow-same-origin');
+  expect(sandbox.split(' ')).not.toContain('allow-popups-to-escape-sandbox');
+
+  const frame = page.frames().find((candidate) => candidate.url() === ownPage)!;
+  await expect(frame.locator('#got')).toBeAttached();
+  const reached = await frame.evaluate(reachOut);
+  expect(reached.origin).toBe('null');
+  for (const key of ['ownStorage', 'parentStorage', 'parentDocument', 'topAddress', 'topName'] as const) {
+    expect(reached[key], key).toBe('refused: SecurityError');
+  }
+  // Its requests come from an opaque origin ("null"), never the promotion's, so none of them is answered: the
+  // first was posted at load, this one a round trip before the page is read again.
+  await frame.evaluate(() => parent.postMessage(JSON.stringify({ payload: 'new' }), '*'));
+  await expect(frame.locator('#got')).toHaveText('none');
+});

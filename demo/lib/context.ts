@@ -3,9 +3,20 @@ import type { TokenStore } from './tokens';
 import type { Control } from './control';
 import type { UserStore } from './users';
 
+/**
+ * Where the demo is reached, as configured (never taken from a request's `Host`): the app's and the back
+ * end's origin, which every address an answer carries is built on, and the origin the promotion pages stand
+ * on, another one, as the club's site is. Read on every request, so a server may fill it in once it listens.
+ */
+export interface DemoOrigins {
+  app: string;
+  promo: string;
+}
+
 export interface DemoConfig {
   clientPassword: string;
   clientIds: string[];
+  origins: DemoOrigins;
 }
 
 /** What every route module gets: the clock, the seeded generator, the token store and the settings. */

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 import { sendError } from './envelope';
 
@@ -11,6 +11,3 @@ export function wholeNumber(value: unknown): number | null {
 
 /** The 404 envelope a model look-up of the back end answers with. */
 export const notFound = (reply: FastifyReply, field: string, text: string) => sendError(reply, 404, { [field]: [text] });
-
-/** The origin the request was addressed to, for the absolute links of an answer. */
-export const originOf = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;

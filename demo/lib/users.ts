@@ -1,4 +1,5 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 export type Gender = 'male' | 'female';
 
@@ -30,9 +31,18 @@ export type UserPatch = Partial<
   Pick<DemoUser, 'first_name' | 'phone' | 'country_id' | 'birthday_at' | 'gender' | 'subscribe_email' | 'confirm_email_at'>
 >;
 
-function hashPassword(password: string) {
+const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>;
+
+// scrypt holds a thread for tens of milliseconds: a request's hashing runs on the worker pool, so a stream of
+// wrong passwords never holds up the other requests. Only the accounts laid out at start hash in place.
+function hashPasswordNow(password: string) {
   const salt = randomBytes(16);
   return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
+}
+
+async function hashPassword(password: string) {
+  const salt = randomBytes(16);
+  return `${salt.toString('hex')}:${(await scryptAsync(password, salt, 32)).toString('hex')}`;
 }
 
 /** Accounts of the demo back end. One confirmed account exists from the start. */
@@ -44,14 +54,20 @@ export class UserStore {
     seed: NewUser[],
     private readonly now: () => number = Date.now,
   ) {
-    for (const user of seed) this.add(user);
+    for (const { password, ...user } of seed) this.keep(user, hashPasswordNow(password));
   }
 
-  add({ password, source, ...user }: NewUser): DemoUser {
+  /** The new account, or null when its address was taken while its password was being hashed. */
+  async add({ password, ...user }: NewUser): Promise<DemoUser | null> {
+    const passwordHash = await hashPassword(password);
+    return this.byEmail(user.email) ? null : this.keep(user, passwordHash);
+  }
+
+  private keep({ source, ...user }: Omit<NewUser, 'password'>, passwordHash: string): DemoUser {
     const full: DemoUser = {
       ...user,
       id: this.nextId++,
-      passwordHash: hashPassword(password),
+      passwordHash,
       created_at: new Date(this.now()).toISOString(),
       source: source ?? null,
     };
@@ -69,16 +85,17 @@ export class UserStore {
     return null;
   }
 
-  checkPassword(user: DemoUser, password: string) {
+  async checkPassword(user: DemoUser, password: string) {
     const [saltHex, hashHex] = user.passwordHash.split(':');
     const expected = Buffer.from(hashHex, 'hex');
-    const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+    const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
     return timingSafeEqual(actual, expected);
   }
 
-  setPassword(id: number, password: string) {
+  async setPassword(id: number, password: string) {
+    const passwordHash = await hashPassword(password);
     const user = this.users.get(id);
-    if (user) user.passwordHash = hashPassword(password);
+    if (user) user.passwordHash = passwordHash;
   }
 
   update(id: number, patch: UserPatch) {

@@ -32,7 +32,8 @@
  * The user's record: {id, email, first_name, phone, subscribe_email, country (a country of the list, or
  * null), birthday_at, gender, confirm_email_at (null until confirmed), created_at}.
  *
- * E-mail is not sent: the demo's codes are always DEMO_CODE, printed with `ctx.say`.
+ * E-mail is not sent: the demo's codes are always DEMO_CODE, printed with `ctx.say`. A code is spent by its
+ * fifth wrong try (the answer then says to ask for a new one), and by its use.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -51,6 +52,7 @@ import {
   whole,
   type Fields,
 } from '../lib/fields';
+import { CodeBook, type CodeCheck } from '../lib/codes';
 import { DEMO_USER, type DemoUser, type UserPatch } from '../lib/users';
 import { COUNTRIES, countryById } from '../fixtures/countries';
 import { makeDemoPromoCodes, type PromoCode } from '../fixtures/promo';
@@ -98,17 +100,24 @@ function checkNewPassword(errors: FieldErrors, password: string, confirmation: s
   if (confirmation !== password) errors.add('password_confirmation', 'Пароли не совпадают.');
 }
 
+/** The refusal of a code that was not right, by what the check found. */
+function codeRefusal(check: Exclude<CodeCheck, 'right'>, kind: 'подтверждения' | 'восстановления') {
+  if (check === 'none') return `Сначала запроси код ${kind}.`;
+  if (check === 'spent') return `Неверный код ${kind}. Код больше не действует: запроси новый.`;
+  return `Неверный код ${kind}.`;
+}
+
 export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
   /** Confirmation codes sent, by user id. */
-  const emailCodes = new Map<number, string>();
+  const emailCodes = new CodeBook<number>();
   /** Recovery codes sent, by e-mail address in lower case. */
-  const restoreCodes = new Map<string, string>();
+  const restoreCodes = new CodeBook<string>();
   const promoCodes = new Map<number, PromoCode[]>();
   const demoUser = ctx.users.byEmail(DEMO_USER.email);
   if (demoUser) promoCodes.set(demoUser.id, makeDemoPromoCodes(ctx.startedAt));
 
   const sendEmailCode = (user: DemoUser) => {
-    emailCodes.set(user.id, DEMO_CODE);
+    emailCodes.send(user.id, DEMO_CODE);
     ctx.say(`Код подтверждения e-mail для ${user.email}: ${DEMO_CODE}`);
   };
 
@@ -141,7 +150,7 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
     }
     if (!errors.empty) return refused(errors.record);
 
-    const user = ctx.users.add({
+    const user = await ctx.users.add({
       email,
       password,
       first_name: firstName,
@@ -153,6 +162,7 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
       confirm_email_at: null,
       source: trimmed(body, 'source').slice(0, 100) || null,
     });
+    if (!user) return refused({ email: ['Пользователь с таким e-mail уже зарегистрирован.'] });
     sendEmailCode(user);
     return ok(publicUser(user));
   });
@@ -174,11 +184,9 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
     const user = currentUser(ctx, request, reply);
     if (!user) return reply;
     if (user.confirm_email_at) return refused({ email: ['E-mail уже подтверждён.'] });
-    const code = trimmed(fieldsOf(request.body), 'code_email');
-    const sent = emailCodes.get(user.id);
-    if (!sent) return refused({ code_email: ['Сначала запроси код подтверждения.'] });
-    if (code !== sent) return refused({ code_email: ['Неверный код подтверждения.'] });
-    emailCodes.delete(user.id);
+    const check = emailCodes.check(user.id, trimmed(fieldsOf(request.body), 'code_email'));
+    if (check !== 'right') return refused({ code_email: [codeRefusal(check, 'подтверждения')] });
+    emailCodes.drop(user.id);
     ctx.users.update(user.id, { confirm_email_at: new Date(ctx.now()).toISOString() });
     return ok(publicUser(user));
   });
@@ -188,7 +196,7 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
     if (!isEmail(email)) return refused({ email: ['Некорректный адрес e-mail.'] });
     const user = ctx.users.byEmail(email);
     if (!user) return refused({ email: ['Пользователь с таким e-mail не найден.'] });
-    restoreCodes.set(user.email.toLowerCase(), DEMO_CODE);
+    restoreCodes.send(user.email.toLowerCase(), DEMO_CODE);
     ctx.say(`Код восстановления пароля для ${user.email}: ${DEMO_CODE}`);
     return ok(null, { email: `Код восстановления отправлен на ${user.email}` });
   });
@@ -197,16 +205,15 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
     const body = fieldsOf(request.body);
     const errors = new FieldErrors();
     const user = ctx.users.byEmail(trimmed(body, 'email'));
-    const sent = user ? restoreCodes.get(user.email.toLowerCase()) : undefined;
+    const check = user ? restoreCodes.check(user.email.toLowerCase(), trimmed(body, 'code_email')) : 'none';
     if (!user) errors.add('email', 'Пользователь с таким e-mail не найден.');
-    else if (!sent) errors.add('code_email', 'Сначала запроси код восстановления.');
-    else if (trimmed(body, 'code_email') !== sent) errors.add('code_email', 'Неверный код восстановления.');
+    else if (check !== 'right') errors.add('code_email', codeRefusal(check, 'восстановления'));
     const password = text(body.password) ?? '';
     checkNewPassword(errors, password, text(body.password_confirmation) ?? '');
     if (!errors.empty || !user) return refused(errors.record);
 
-    restoreCodes.delete(user.email.toLowerCase());
-    ctx.users.setPassword(user.id, password);
+    restoreCodes.drop(user.email.toLowerCase());
+    await ctx.users.setPassword(user.id, password);
     return ok(null, { password: 'Пароль изменён.' });
   });
 
@@ -280,8 +287,8 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
     if (!user) return reply;
     ctx.users.remove(user.id);
     ctx.tokens.revokeUser(user.id);
-    emailCodes.delete(user.id);
-    restoreCodes.delete(user.email.toLowerCase());
+    emailCodes.drop(user.id);
+    restoreCodes.drop(user.email.toLowerCase());
     promoCodes.delete(user.id);
     return ok(null, { user: 'Учётная запись удалена.' });
   });

@@ -6,20 +6,27 @@
  *       open to this user, else 0 with the reason in `message` (e-mail not confirmed, no birth date for a
  *       promotion with an age limit, younger than the limit); 404 for an unknown id
  *   GET /endpoint/api/siteuser/activity/info/key/:key     user -> the same, by key
+ *
+ * The promotion pages stand on an origin of their own, as the club's site is to the app (a second listener,
+ * `registerPromoPages`), and a promotion's `url` is its page there:
+ *
  *   GET /demo-promo/:key                                  no token -> the promotion's page (HTML)
  *
- * A promotion's `url` is its page on the server's own origin, so the app's origin rule admits it.
+ * The page calls the back end across origins with the token the app hands it; the back end lets that origin
+ * in (`promoCors`), and only that one.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { DemoContext } from '../lib/context';
+import type { DemoContext, DemoOrigins } from '../lib/context';
 import { ok } from '../lib/envelope';
 import { ageAt } from '../lib/fields';
 import { escapeMarkup } from '../lib/markup';
-import { notFound, originOf, wholeNumber } from '../lib/params';
+import { notFound, wholeNumber } from '../lib/params';
 import type { DemoUser } from '../lib/users';
 import { ACTIVITIES, type Activity } from '../fixtures/promo';
 import { currentUser, USER } from './account';
+
+const BASE_PATH = '/endpoint';
 
 function activityInfo(activity: Activity, origin: string) {
   return {
@@ -51,8 +58,10 @@ function closedBecause(user: DemoUser, activity: Activity, nowMs: number): Recor
  * web view's own channel (no source); its requests carry no secret, so they
  * are posted to the parent without a target origin.
  */
-export function promoPage(activity: Activity) {
+export function promoPage(activity: Activity, apiUrl: string) {
   const title = escapeMarkup(activity.title);
+  // The address stands in the script as a string literal that nothing in it can end.
+  const api = JSON.stringify(apiUrl).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html lang="ru">
 <head>
@@ -85,7 +94,7 @@ export function promoPage(activity: Activity) {
   }
   function useToken(token) {
     state.textContent = 'Токен получен';
-    fetch(location.origin + '/endpoint/api/siteuser/info', { headers: { Authorization: 'Bearer ' + token } })
+    fetch(${api} + '/api/siteuser/info', { headers: { Authorization: 'Bearer ' + token } })
       .then(function (res) { return res.json().then(function (body) { return { ok: res.ok, body: body }; }); })
       .then(function (answer) {
         if (answer.ok && answer.body && answer.body.data) {
@@ -120,11 +129,11 @@ export function registerActivity(app: FastifyInstance, ctx: DemoContext) {
     if (!user) return reply;
     if (!activity) return notFound(reply, 'activity', 'Акция не найдена.');
     const reason = closedBecause(user, activity, ctx.now());
-    return { status: reason ? 0 : 1, data: activityInfo(activity, originOf(request)), message: reason ?? {} };
+    return { status: reason ? 0 : 1, data: activityInfo(activity, ctx.config.origins.promo), message: reason ?? {} };
   };
 
-  app.get('/endpoint/api/siteuser/activity/info', USER, async (request) =>
-    ok(ACTIVITIES.map((activity) => activityInfo(activity, originOf(request)))),
+  app.get('/endpoint/api/siteuser/activity/info', USER, async () =>
+    ok(ACTIVITIES.map((activity) => activityInfo(activity, ctx.config.origins.promo))),
   );
 
   app.get('/endpoint/api/siteuser/activity/info/id/:id', USER, async (request, reply) => {
@@ -144,11 +153,36 @@ export function registerActivity(app: FastifyInstance, ctx: DemoContext) {
       ACTIVITIES.find((activity) => activity.key === key),
     );
   });
+}
 
+/** The promotion pages, on a server of their own origin. */
+export function registerPromoPages(app: FastifyInstance, origins: DemoOrigins) {
   app.get('/demo-promo/:key', async (request, reply) => {
     const { key } = request.params as { key: string };
     const activity = ACTIVITIES.find((candidate) => candidate.key === key);
     if (!activity) return reply.code(404).type('text/plain').send('Not found');
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(promoPage(activity));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(promoPage(activity, `${origins.app}${BASE_PATH}`));
+  });
+  app.setNotFoundHandler((_request, reply) => reply.code(404).type('text/plain').send('Not found'));
+}
+
+/**
+ * Lets the promotion pages' origin call the back end with a user's token (the browser asks first, for the
+ * Authorization header); every other origin gets no such answer, so the browser keeps the answers from it.
+ */
+export function promoCors(app: FastifyInstance, ctx: DemoContext) {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!request.url.startsWith(`${BASE_PATH}/`) || request.headers.origin !== ctx.config.origins.promo) return;
+    reply.header('access-control-allow-origin', ctx.config.origins.promo).header('vary', 'Origin');
+    if (request.method !== 'OPTIONS') return;
+    return reply
+      .code(204)
+      .header('access-control-allow-methods', 'GET, POST')
+      .header('access-control-allow-headers', 'authorization, content-type')
+      .header('access-control-max-age', '600')
+      .send();
   });
 }

@@ -11,11 +11,11 @@
  *
  * 320 articles (fixtures/news.ts); ids 1 (newest) to 320.
  */
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../lib/context';
 import { ok, paged } from '../lib/envelope';
-import { notFound, originOf, wholeNumber } from '../lib/params';
+import { notFound, wholeNumber } from '../lib/params';
 import {
   filterNews,
   makeNews,
@@ -38,9 +38,9 @@ export function registerNews(app: FastifyInstance, ctx: DemoContext) {
   const years = newsYears(articles);
   const base = '/endpoint/api/data/news';
 
-  const withOrigin = (article: NewsArticle, request: FastifyRequest): NewsArticle => ({
+  const withOrigin = (article: NewsArticle): NewsArticle => ({
     ...article,
-    content: article.content.split(ORIGIN_MARK).join(originOf(request)),
+    content: article.content.split(ORIGIN_MARK).join(ctx.config.origins.app),
   });
 
   app.get(`${base}/all`, async (request) => {
@@ -53,7 +53,7 @@ export function registerNews(app: FastifyInstance, ctx: DemoContext) {
     };
     const page = wholeNumber(query.page) ?? 1;
     const answer = paged(filterNews(articles, filter), page, NEWS_PER_PAGE);
-    return ok({ ...answer, data: answer.data.map((article) => withOrigin(article, request)) });
+    return ok({ ...answer, data: answer.data.map((article) => withOrigin(article)) });
   });
 
   app.get(`${base}/filter/year`, async () => ok(years));
@@ -63,6 +63,6 @@ export function registerNews(app: FastifyInstance, ctx: DemoContext) {
     const id = wholeNumber((request.params as { id: string }).id);
     const article = id === null ? undefined : byId.get(id);
     if (!article) return notFound(reply, 'news', 'Новость не найдена.');
-    return ok({ current: withOrigin(article, request) });
+    return ok({ current: withOrigin(article) });
   });
 }

@@ -34,7 +34,7 @@ export function registerOauth(app: FastifyInstance, ctx: DemoContext) {
 
     if (grant === 'password') {
       const user = ctx.users.byEmail(text(body.username));
-      if (!user || !ctx.users.checkPassword(user, text(body.password))) {
+      if (!user || !(await ctx.users.checkPassword(user, text(body.password)))) {
         return sendError(reply, 400, { username: ['Неверный логин или пароль.'] });
       }
       return ok(ctx.tokens.issueUser(user.id, clientId, text(body.device_id) || undefined));

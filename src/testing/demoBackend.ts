@@ -22,21 +22,22 @@ export interface DemoBackend extends RunningDemo {
 /** A demo back end on a free loopback port, with its test control surface. */
 export async function startBackend(options: DemoServerOptions = {}): Promise<DemoBackend> {
   const demo = await startDemo(options);
-  const control = createAxios({ baseURL: `${demo.origin}/demo` });
+  // The control surface takes JSON bodies only: a bodiless call sends an empty record.
+  const control = createAxios({ baseURL: `${demo.origin}/demo`, headers: { 'content-type': 'application/json' } });
   return {
     ...demo,
     log: async (path) => (await control.get<LoggedRequest[]>('/log', { params: path ? { path } : {} })).data,
     clearLog: async () => {
-      await control.delete('/log');
+      await control.delete('/log', { data: {} });
     },
     fault: async (rule) => {
       await control.post('/faults', rule);
     },
     clearFaults: async () => {
-      await control.delete('/faults');
+      await control.delete('/faults', { data: {} });
     },
     revokeTokens: async () => {
-      await control.post('/tokens/revoke');
+      await control.post('/tokens/revoke', {});
     },
     setClockOffset: async (offsetMs) => {
       await control.post('/clock', { offsetMs });
