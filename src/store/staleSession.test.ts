@@ -1,7 +1,6 @@
 import { create as createAxios } from 'axios';
 
-import { client } from '@/api/ClientPassword';
-import { tokenPairOf } from '@/api/ClientPassword';
+import { client, tokenPairOf } from '@/api/ClientPassword';
 import { endStaleSession } from '@/store/staleSession';
 import { fingerprint, startBackend, type DemoBackend, type LoggedRequest } from '@/testing/demoBackend';
 import { DEMO_USER, useBackend } from '@/testing/session';
