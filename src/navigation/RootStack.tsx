@@ -10,6 +10,7 @@ import { ShirtStack } from '@/screens/Shirt/ShirtStack';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setCodePushSplash, setDeepLinkInitialCond, setFinishSplash } from '@/store/appState/reducer';
 import { isShirtStoredSelector, shirtCancelSelector } from '@/store/settings/selectors';
+import { onSignInNotKept, SIGN_IN_NOT_KEPT_TEXT } from '@/store/signInNotKept';
 
 import { BottomTabsNavigator } from './BottomTabsNavigator';
 import { installPushHandlers } from './pushMessages';
@@ -94,6 +95,9 @@ export function RootStack() {
   useEffect(() => {
     openBanner.current = open;
   }, [open]);
+
+  // A sign-in the phone's storage refused to keep is lost at the next start: the fan hears of it once.
+  useEffect(() => onSignInNotKept(() => openBanner.current({ body: SIGN_IN_NOT_KEPT_TEXT, notice: true })), []);
 
   const checkForUpdate = useCallback(() => {
     let settled = false;

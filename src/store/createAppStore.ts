@@ -6,8 +6,16 @@ import { appStorage } from '@/platform/appStorage';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import { protectedStorage } from '@/platform/protectedStorage';
 
-import { createProtectedEntryStorage, keepChangedSlices, PERSIST_KEY, PERSISTED_SLICES, restoreIdle } from './persistence';
+import {
+  createProtectedEntryStorage,
+  keepChangedSlices,
+  PERSIST_KEY,
+  PERSISTED_SLICES,
+  restoreIdle,
+  restoreKeptState,
+} from './persistence';
 import { rootReducer, type RootReducerState } from './rootReducer';
+import { announceSignInNotKept } from './signInNotKept';
 
 /** The root state: the 49 slices and the persistence's own record. */
 export type AppState = RootReducerState & PersistPartial;
@@ -19,6 +27,8 @@ export interface AppStoreOptions {
   protectedStorage?: KeyValueStorage;
   /** The persistence key. */
   key?: string;
+  /** Told when the storage refuses to keep a sign-in; the fan's notice unless told. */
+  onSignInNotKept?: () => void;
 }
 
 /**
@@ -33,8 +43,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
     key: options.key ?? PERSIST_KEY,
     // The entry is named by the persistence key alone.
     keyPrefix: '',
-    storage: createProtectedEntryStorage(options.storage ?? appStorage, options.protectedStorage ?? protectedStorage),
+    storage: createProtectedEntryStorage(options.storage ?? appStorage, options.protectedStorage ?? protectedStorage, {
+      onSignInNotKept: options.onSignInNotKept ?? announceSignInNotKept,
+    }),
     whitelist: [...PERSISTED_SLICES],
+    // Slice by slice, each checked against its shape: one damaged slice or field never costs the others.
+    getStoredState: restoreKeptState,
     transforms: [restoreIdle],
     stateReconciler: keepChangedSlices(initial),
     // No time limit: a slow storage delays the first screen but never loses the stored state.

@@ -9,6 +9,7 @@ import { addOnboardingId, setNewsMode, setShirtName, setShirtNumber } from '@/st
 import { fetchSiteMenuThunk } from '@/store/siteMenu/thunks';
 import { resetPrivateTokensAction, setPrivateTokensAction, setPublicTokenAction } from '@/store/tokens/reducer';
 import { setPrivateTokenUserAction } from '@/store/user/reducer';
+import { loginThunk } from '@/store/user/thunks';
 
 const KEY = 'rootPersistStoretest';
 const TOKENS = { public_token: 'app_public', access_token: 'usr_access', refresh_token: 'ref_refresh' };
@@ -17,10 +18,10 @@ type Storages = { storage: ReturnType<typeof createMemoryStorage>; protectedStor
 
 const newStorages = (): Storages => ({ storage: createMemoryStorage(), protectedStorage: createMemoryStorage() });
 
-/** A launch of the app over the given storages: a new store, restored. */
-async function launch(storages: Storages, key = KEY) {
+/** A launch of the app over the given storages: a new store, restored (a lost session's logout is only recorded). */
+async function launch(storages: Storages, key = KEY, endStaleSession = jest.fn()) {
   const store = createAppStore({ ...storages, key });
-  const { persistor, restored } = startPersistence(store);
+  const { persistor, restored } = startPersistence(store, { endStaleSession });
   await restored;
   return { store, persistor };
 }
@@ -50,6 +51,24 @@ describe('a restart over the same storage', () => {
     const first = await launch(storages);
     first.store.dispatch(setPublicTokenAction(TOKENS.public_token));
     first.store.dispatch(setPrivateTokensAction({ access_token: TOKENS.access_token, refresh_token: TOKENS.refresh_token }));
+    first.store.dispatch(
+      loginThunk.fulfilled(
+        {
+          loginResponse: {
+            status: 1,
+            data: { access_token: TOKENS.access_token, refresh_token: TOKENS.refresh_token },
+            message: '',
+          },
+          userInfoResponse: {
+            status: 1,
+            data: { email: 'fan@kalven.example', confirm_email_at: '2026-01-01 10:00:00' },
+            message: '',
+          },
+        },
+        'r0',
+        { login: 'fan@kalven.example', password: 'secret' },
+      ),
+    );
     first.store.dispatch(setPrivateTokenUserAction({ access_token: TOKENS.access_token, refresh_token: TOKENS.refresh_token }));
     first.store.dispatch(setNewsMode(NewsMode.half));
     first.store.dispatch(setShirtName('ИВАНОВ'));
@@ -135,12 +154,19 @@ describe('a restart over the same storage', () => {
     await storages.storage.setItem(
       KEY,
       legacyEntry({
-        user: { isSignedIn: true, isConfirm: false, loading: true },
+        user: { isSignedIn: true, isConfirm: false, loading: true, access_token: 'usr_a', refresh_token: 'ref_r' },
+        tokens: { access_token: 'usr_a', refresh_token: 'ref_r' },
         poll: { loading: true, loadingAnswer: true, init: true, error: false, modalOpened: true },
       }),
     );
     const { store } = await launch(storages);
-    expect(store.getState().user).toEqual({ isSignedIn: true, isConfirm: false, loading: false });
+    expect(store.getState().user).toEqual({
+      isSignedIn: true,
+      isConfirm: false,
+      loading: false,
+      access_token: 'usr_a',
+      refresh_token: 'ref_r',
+    });
     expect(store.getState().poll).toEqual({ loading: false, loadingAnswer: false, init: true, error: false, modalOpened: true });
   });
 

@@ -1,9 +1,22 @@
-import { createTransform, persistStore, type Persistor, type Storage } from 'redux-persist';
+import {
+  createTransform,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+  type Storage,
+} from 'redux-persist';
 
 import { isRecord } from '@/api/types';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import { reset as resetActivity } from '@/store/activity/actions';
+import { resetPrivateTokensAction, setPrivateTokensAction } from '@/store/tokens/reducer';
+import { resetAction as resetUser, setPrivateTokenUserAction } from '@/store/user/actions';
+import { resetAction as resetUserPromocode } from '@/store/userPromocode/actions';
 
+import { checkKeptSlice, KEPT_SHAPES, type KeptSliceName } from './keptShapes';
 import type { RootReducerState } from './rootReducer';
+import { endStaleSession as logOutStaleSession, type StalePair } from './staleSession';
 
 /** The name of the one stored entry: a build of another configuration never sees this build's state. */
 export { PERSIST_KEY } from './persistKey';
@@ -28,6 +41,28 @@ function parse(text: string): unknown {
 /** The protected item of one credential field. */
 export const protectedItemKey = (entryKey: string, slice: string, field: string) => `${entryKey}.${slice}.${field}`;
 
+/** The signed-in session an entry holds (its user's pair), or null when it holds none. */
+function sessionOf(entry: unknown): string | null {
+  if (!isRecord(entry)) return null;
+  const slice = (name: string) => {
+    const raw = entry[name];
+    const value = typeof raw === 'string' ? parse(raw) : undefined;
+    return isRecord(value) ? value : {};
+  };
+  const user = slice('user');
+  if (user.isSignedIn !== true) return null;
+  const tokens = slice('tokens');
+  return JSON.stringify([user.access_token, user.refresh_token, tokens.access_token, tokens.refresh_token]);
+}
+
+const describeFailure = (failure: unknown) =>
+  failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
+
+export interface EntryStorageOptions {
+  /** Told once a sign-in when the storage refuses to keep it. */
+  onSignInNotKept?: () => void;
+}
+
 /**
  * The storage under the persistence: the entry in the plain key-value storage
  * without its credential fields, and each credential field as an item of its
@@ -36,18 +71,32 @@ export const protectedItemKey = (entryKey: string, slice: string, field: string)
  * - No plain entry means a fresh installation: protected items an earlier
  *   installation left behind (the iOS keychain outlives the app) are not
  *   restored.
+ * - A plain entry, or one slice of it, that cannot be read still gets its
+ *   credentials back from the protected storage: the rest of the restore
+ *   decides what becomes of them.
  * - A credential found in a plain entry written by an earlier release is kept
  *   in the restored state, moved into the protected storage and dropped from
  *   the plain entry at once.
  * - A protected item that could not be read is never deleted by a later save.
  * - Reads and writes run one after another, so an older save never lands
  *   after a newer one.
+ * - A write the storage refuses (full, say) is logged and given up; the next
+ *   change writes the whole entry again. A sign-in that is not in the storage
+ *   when that happens is reported once, until the fan signs out.
  */
-export function createProtectedEntryStorage(plain: KeyValueStorage, secure: KeyValueStorage): Storage {
+export function createProtectedEntryStorage(
+  plain: KeyValueStorage,
+  secure: KeyValueStorage,
+  { onSignInNotKept }: EntryStorageOptions = {},
+): Storage {
   /** The value each protected item is known to hold (null: none), to skip writes that change nothing. */
   const known = new Map<string, string | null>();
   const unreadable = new Set<string>();
   let queue: Promise<unknown> = Promise.resolve();
+  /** The session the storage holds, as far as is known. */
+  let keptSession: string | null = null;
+  /** The fan has been told that the present sign-in is not kept. */
+  let told = false;
 
   const serial = <T>(task: () => Promise<T>): Promise<T> => {
     const run = queue.then(task, task);
@@ -86,46 +135,74 @@ export function createProtectedEntryStorage(plain: KeyValueStorage, secure: KeyV
     return JSON.stringify(entry);
   }
 
+  async function readSecret(entryKey: string, slice: string, field: string): Promise<unknown> {
+    const itemKey = protectedItemKey(entryKey, slice, field);
+    let stored: string | null;
+    try {
+      stored = await secure.getItem(itemKey);
+    } catch {
+      unreadable.add(itemKey);
+      console.warn(`[persistence] protected item of ${slice}.${field} could not be read`);
+      return undefined;
+    }
+    known.set(itemKey, stored);
+    return stored === null ? undefined : (parse(stored) ?? stored);
+  }
+
   async function load(entryKey: string): Promise<string | null> {
     const text = await plain.getItem(entryKey);
     if (!text) return null;
-    const entry = parse(text);
-    if (!isRecord(entry)) return null;
+    const parsed = parse(text);
+    const entry = isRecord(parsed) ? parsed : {};
+    if (!isRecord(parsed)) console.warn('[persistence] the kept state could not be read; every kept slice starts over');
     let legacy = false;
     for (const [slice, fields] of Object.entries(PROTECTED_FIELDS)) {
       const raw = entry[slice];
-      const value = typeof raw === 'string' ? parse(raw) : undefined;
-      if (!isRecord(value)) continue;
+      const parsedSlice = typeof raw === 'string' ? parse(raw) : undefined;
+      const readable = isRecord(parsedSlice);
+      // An unreadable slice starts over, but its credentials, kept apart, are still there.
+      const value: Record<string, unknown> = readable ? parsedSlice : {};
       for (const field of fields) {
-        if (value[field] !== undefined) {
+        if (readable && value[field] !== undefined) {
           legacy = true;
           continue;
         }
-        const itemKey = protectedItemKey(entryKey, slice, field);
-        let stored: string | null;
-        try {
-          stored = await secure.getItem(itemKey);
-        } catch {
-          unreadable.add(itemKey);
-          console.warn(`[persistence] protected item of ${slice}.${field} could not be read`);
-          continue;
-        }
-        known.set(itemKey, stored);
-        if (stored !== null) value[field] = parse(stored) ?? stored;
+        const secret = await readSecret(entryKey, slice, field);
+        if (secret !== undefined) value[field] = secret;
       }
-      entry[slice] = JSON.stringify(value);
+      if (readable) entry[slice] = JSON.stringify(value);
+      else if (Object.keys(value).length > 0) {
+        if (raw !== undefined) console.warn(`[persistence] kept ${slice} could not be read; only its credentials are restored`);
+        entry[slice] = JSON.stringify(value);
+      }
     }
     const restored = JSON.stringify(entry);
+    keptSession = sessionOf(entry);
     if (legacy) await plain.setItem(entryKey, await save(entryKey, restored));
     return restored;
   }
 
+  async function write(entryKey: string, text: string) {
+    const session = sessionOf(parse(text));
+    if (session === null) told = false;
+    try {
+      await plain.setItem(entryKey, await save(entryKey, text));
+    } catch (failure) {
+      console.warn(
+        `[persistence] the kept state could not be written (${describeFailure(failure)}); the next change writes it again`,
+      );
+      if (session !== null && session !== keptSession && !told) {
+        told = true;
+        onSignInNotKept?.();
+      }
+      return;
+    }
+    keptSession = session;
+  }
+
   return {
     getItem: (entryKey: string) => serial(() => load(entryKey)),
-    setItem: (entryKey: string, text: string) =>
-      serial(async () => {
-        await plain.setItem(entryKey, await save(entryKey, text));
-      }),
+    setItem: (entryKey: string, text: string) => serial(() => write(entryKey, text)),
     removeItem: (entryKey: string) =>
       serial(async () => {
         for (const [slice, fields] of Object.entries(PROTECTED_FIELDS)) {
@@ -178,12 +255,103 @@ export function keepChangedSlices(initial: RootReducerState) {
   };
 }
 
-/** Starts restoring the kept slices; resolves with the persistence controller once they are restored. */
-export function startPersistence(store: Parameters<typeof persistStore>[0]): { persistor: Persistor; restored: Promise<void> } {
+const isKeptShape = (slice: string): slice is KeptSliceName => Object.prototype.hasOwnProperty.call(KEPT_SHAPES, slice);
+
+/**
+ * Reads the kept entry slice by slice: a slice that cannot be read is left
+ * out (it starts from its initial state) and the others are restored; each
+ * kept slice is checked against its shape, a field of the wrong type going
+ * back to its initial value. What was left out or put back is logged.
+ */
+export async function restoreKeptState(config: PersistConfig<RootReducerState>): Promise<PersistedState | undefined> {
+  const text = await config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`);
+  if (!text) return undefined;
+  const entry = parse(text);
+  if (!isRecord(entry)) return undefined;
+  const transforms = config.transforms ?? [];
+  const state: Record<string, unknown> = {};
+  for (const [slice, raw] of Object.entries(entry)) {
+    let value = typeof raw === 'string' ? parse(raw) : undefined;
+    if (isKeptShape(slice)) {
+      const checked = checkKeptSlice(slice, value);
+      if (checked.replaced.length > 0) {
+        console.warn(`[persistence] kept ${slice}.${checked.replaced.join(`, ${slice}.`)} of the wrong type started over`);
+      }
+      value = checked.value;
+    }
+    if (value === undefined) {
+      console.warn(`[persistence] kept ${slice} could not be read; it starts over`);
+      continue;
+    }
+    state[slice] = transforms.reduceRight((sub, transform) => transform.out(sub, slice, entry), value);
+  }
+  return state as PersistedState;
+}
+
+const nonEmpty = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+type SessionStore = {
+  getState(): Pick<RootReducerState, 'user' | 'tokens'>;
+  dispatch(action: { type: string }): unknown;
+};
+
+/**
+ * After restoring, the kept user and the kept tokens tell one story: signed
+ * in with the pair in both slices (a copy that was lost is filled from the
+ * other), or signed out with no user token left. A pair whose sign-in was
+ * lost is handed to `endStaleSession`, so that it ends on the back end too.
+ */
+export function settleSession(store: SessionStore, endStaleSession: (pair: StalePair) => unknown): void {
+  const { user, tokens } = store.getState();
+  const access = nonEmpty(tokens.access_token) ?? nonEmpty(user.access_token);
+  const refresh = nonEmpty(user.refresh_token) ?? nonEmpty(tokens.refresh_token);
+  if (user.isSignedIn === true && access) {
+    const pair = { access_token: access, refresh_token: refresh ?? '' };
+    if (tokens.access_token === undefined || tokens.refresh_token === undefined) {
+      store.dispatch(
+        setPrivateTokensAction({
+          access_token: tokens.access_token ?? pair.access_token,
+          refresh_token: tokens.refresh_token ?? pair.refresh_token,
+        }),
+      );
+    }
+    if (user.access_token === undefined || user.refresh_token === undefined) {
+      store.dispatch(
+        setPrivateTokenUserAction({
+          access_token: user.access_token ?? pair.access_token,
+          refresh_token: user.refresh_token ?? pair.refresh_token,
+        }),
+      );
+    }
+    return;
+  }
+  if (user.isSignedIn !== true && !access && !refresh) return;
+  console.warn('[persistence] the kept sign-in and its tokens disagree; the fan is signed out');
+  if (access || refresh) endStaleSession({ access_token: access, refresh_token: refresh });
+  store.dispatch(resetUser());
+  store.dispatch(resetPrivateTokensAction());
+  store.dispatch(resetActivity());
+  store.dispatch(resetUserPromocode());
+}
+
+export interface PersistenceOptions {
+  /** Ends on the back end a session the kept state lost; the logout request unless told. */
+  endStaleSession?: (pair: StalePair) => unknown;
+}
+
+/** Starts restoring the kept slices; resolves with the persistence controller once they are restored and settled. */
+export function startPersistence(
+  store: Parameters<typeof persistStore>[0] & SessionStore,
+  { endStaleSession = logOutStaleSession }: PersistenceOptions = {},
+): { persistor: Persistor; restored: Promise<void> } {
   let done: () => void = () => undefined;
   const restored = new Promise<void>((resolve) => {
     done = resolve;
   });
-  const persistor = persistStore(store, null, () => done());
+  // Settled in the same turn as the restore, before the gate draws a screen.
+  const persistor = persistStore(store, null, () => {
+    settleSession(store, endStaleSession);
+    done();
+  });
   return { persistor, restored };
 }

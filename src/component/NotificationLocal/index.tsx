@@ -15,6 +15,8 @@ export interface NotificationLocalMessage {
   body?: string;
   /** A picture address. */
   image?: string;
+  /** The app's own notice, not a push message: a tap only closes it. */
+  notice?: boolean;
 }
 
 export interface NotificationLocalContextValue {
@@ -42,10 +44,12 @@ export function NotificationLocalProvider({ children }: { children: ReactNode })
   const dispatch = useAppDispatch();
   const banner = useRef<MyNotificationHandle>(null);
   const [message, setMessage] = useState<NotificationLocalMessage | null>(null);
+  const shown = useRef<NotificationLocalMessage | null>(null);
 
   const value = useMemo<NotificationLocalContextValue>(
     () => ({
       open: (next) => {
+        shown.current = next;
         setMessage(next);
         banner.current?.open();
       },
@@ -54,7 +58,9 @@ export function NotificationLocalProvider({ children }: { children: ReactNode })
     [],
   );
 
-  const onPress = useCallback(() => dispatch(setInAppMessagingClick()), [dispatch]);
+  const onPress = useCallback(() => {
+    if (!shown.current?.notice) dispatch(setInAppMessagingClick());
+  }, [dispatch]);
   const onClose = useCallback(() => setMessage(null), []);
 
   return (
