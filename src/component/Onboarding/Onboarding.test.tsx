@@ -162,7 +162,15 @@ describe('one hint', () => {
         </PortalProvider>
       </Provider>
     );
-    const touches = () => screen.getByTestId('onboarding-overlay').props.pointerEvents;
+    // What takes touches: the overlay and each of its layers that would let its children take them.
+    const touches = () => {
+      const layers = ['onboarding-overlay', 'onboarding-frame', 'onboarding-tooltip-row'].map(
+        (id) => screen.queryByTestId(id)?.props.pointerEvents,
+      );
+      const open = layers.every((value) => value !== 'none');
+      if (!open && layers.some((value) => value !== 'none')) return `mixed: ${layers.join(', ')}`;
+      return open ? 'auto' : 'none';
+    };
     const ui = render(inModal(true));
     layOut(PLAY);
     at(1000);

@@ -154,8 +154,10 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
           testID="onboarding-overlay"
         >
           <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onOverlayTap} testID="onboarding-backdrop" />
+          {/* Each layer that lets its children take touches lets them go too while the overlay takes none: on
+              the web a child of such a layer would take them all the same. */}
           <Animated.View
-            pointerEvents="box-none"
+            pointerEvents={catching ? 'box-none' : 'none'}
             testID="onboarding-frame"
             style={[
               styles.frame,
@@ -173,7 +175,13 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
             {/* The copy's own controls take no touches: a tap on it is a tap on the overlay. */}
             <Pressable style={StyleSheet.absoluteFill} onPress={onOverlayTap} testID="onboarding-cover" />
           </Animated.View>
-          <Modal onClose={onOverlayTap} measure={measure} textBody={request.textBody} modalAlign={request.modalAlign} />
+          <Modal
+            onClose={onOverlayTap}
+            measure={measure}
+            textBody={request.textBody}
+            modalAlign={request.modalAlign}
+            touchable={catching}
+          />
         </Animated.View>
       ) : null}
     </OnboardingToolsContext.Provider>
