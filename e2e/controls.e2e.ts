@@ -164,7 +164,8 @@ test('a hint lets taps through while transparent, swallows them once it shows, a
 
   // A tap on the highlighted copy closes the hint without pressing the control.
   await page.mouse.click(copy.x + copy.width / 2, copy.y + copy.height / 2);
-  await step(1000);
+  // Past the end of the fade-out, on its last frame.
+  await step(1050);
   await expect(overlay).toHaveCount(0);
   await expect(presses).toHaveText('Нажатий: 1');
   expect(await page.evaluate(() => (window as unknown as { __readOnBoardings: () => unknown }).__readOnBoardings())).toEqual({
