@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, screenshot, skipShirt, test, type DemoClient } from './fixtures';
+import { startApp } from './steps';
 import { findLiveMatch, openTab, tabBar } from './walk';
 
 const albumCards = (page: Page) => page.getByTestId(/^photo-album-\d+$/).filter({ visible: true });
@@ -66,15 +67,14 @@ test('Back with a wheel filter sheet open closes the sheet alone; after "Гот�
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('the meeting history closes at the first tap on its cross while its hint comes in, and Back closes it alone', async ({
+test('the meeting history closes at the first tap on its cross while its hint is still transparent, and Back closes it alone', async ({
   page,
   demo,
   demoServer,
 }) => {
   const live = await findLiveMatch(demoServer);
   expect(live?.id, 'the demo back end always plays a match live').toBeTruthy();
-  await page.goto(demo.origin);
-  await skipShirt(page);
+  await startApp(page, demo.origin);
   await openTab(page, 'Матчи');
   const card = page.getByTestId(`match-item-${live!.id}`);
   await card.scrollIntoViewIfNeeded();
@@ -82,16 +82,29 @@ test('the meeting history closes at the first tap on its cross while its hint co
   const info = page.getByTestId('match-tab-info');
   await info.click();
   const history = page.getByTestId('screen-MatchHistory');
+  const overlay = page.getByTestId('onboarding-overlay');
 
+  // The page's clock stands still while the history opens, so the hint's times are stepped by hand.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByText('История встреч').first().click();
   await expect(history).toBeVisible();
-  // The first hint of the history is coming in: the overlay is there, not yet closable.
-  await expect(page.getByTestId('onboarding-overlay')).toBeAttached();
+  // A frame at a time until the first hint of the history opens: the overlay is there, wholly transparent, letting taps through.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(16);
+        return overlay.count();
+      },
+      { timeout: 15_000, intervals: [0] },
+    )
+    .toBe(1);
+  expect(await overlay.evaluate((el) => getComputedStyle(el).pointerEvents)).toBe('none');
   await history.getByRole('button', { name: 'Закрыть' }).click();
+  await page.clock.resume();
   await expect(history).toHaveCount(0);
   await expect(info).toBeVisible();
   // The hint went with the history, unread: nothing is left over the match page.
-  await expect(page.getByTestId('onboarding-overlay')).toHaveCount(0);
+  await expect(overlay).toHaveCount(0);
 
   await page.getByText('История встреч').first().click();
   await expect(history).toBeVisible();

@@ -87,21 +87,69 @@ test('the form controls draw and answer', async ({ page, openHarness, pageErrors
   expect(pageErrors).toEqual([]);
 });
 
-test('a hint appears over its target, swallows early taps, and closes for good', async ({ page, openHarness, pageErrors }) => {
-  await page.clock.install();
+test('a hint lets taps through while transparent, swallows them once it shows, and closes for good', async ({
+  page,
+  openHarness,
+  pageErrors,
+}) => {
+  // The page's clock stands still from the start and is moved by hand, a frame at a time until the target is drawn, so the
+  // hint's times are stepped exactly, whatever the machine's load.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
   await openHarness(`${CONTROLS}&hint=1`);
   const target = page.getByTestId('onboarding-target-history-match-event-m');
-  await expect(target).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(16);
+        return target.isVisible();
+      },
+      { timeout: 15_000, intervals: [0] },
+    )
+    .toBe(true);
+  const step = (ms: number) => page.clock.runFor(ms);
   const overlay = page.getByTestId('onboarding-overlay');
-  // Measured 1 s after layout; from then on the overlay takes the taps, still transparent.
-  await expect(overlay).toBeAttached();
-  expect(Number(await overlay.evaluate((el) => getComputedStyle(el).opacity))).toBeLessThan(0.5);
-  await page.mouse.click(200, 700);
-  await expect(overlay).toBeAttached();
-  expect(await page.evaluate(() => (window as unknown as { __readOnBoardings: () => unknown }).__readOnBoardings())).toEqual({
-    'history-match-event-m': false,
-  });
+  const presses = page.getByTestId('clubs-presses');
+  const marks = () => page.evaluate(() => (window as unknown as { __readOnBoardings: () => unknown }).__readOnBoardings());
+  const style = (name: 'opacity' | 'pointerEvents') => overlay.evaluate((el, key) => getComputedStyle(el)[key], name);
+  const centre = async () => {
+    const rect = await box(target);
+    return [rect.x + rect.width / 2, rect.y + rect.height / 2] as const;
+  };
 
+  // Measured 1 s after layout (a frame at a time until then): the overlay is drawn, wholly transparent, and a tap
+  // reaches the control under it.
+  await expect
+    .poll(
+      async () => {
+        await step(16);
+        return overlay.count();
+      },
+      { timeout: 15_000, intervals: [0] },
+    )
+    .toBe(1);
+  expect(Number(await style('opacity'))).toBe(0);
+  expect(await style('pointerEvents')).toBe('none');
+  await page.mouse.click(...(await centre()));
+  // A press ends on the page's timers: give them a few frames.
+  await step(50);
+  await expect(presses).toHaveText('Нажатий: 1');
+
+  // From the moment it starts to show, the overlay takes every tap and ignores it until it can be closed.
+  await step(1000);
+  expect(Number(await style('opacity'))).toBeGreaterThan(0);
+  expect(Number(await style('opacity'))).toBeLessThan(1);
+  expect(await style('pointerEvents')).toBe('auto');
+  await page.mouse.click(...(await centre()));
+  await page.mouse.click(200, 700);
+  await step(50);
+  await expect(overlay).toBeAttached();
+  await expect(presses).toHaveText('Нажатий: 1');
+  expect(await marks()).toEqual({ 'history-match-event-m': false });
+
+  // Past the end of the fade-in, on its last frame.
+  await step(950);
   const tooltip = page.getByText('Посмотри события матча');
   await expect.poll(async () => Number(await overlay.evaluate((el) => getComputedStyle(el).opacity)), { timeout: 5000 }).toBe(1);
   await expect(tooltip).toBeVisible();
@@ -116,14 +164,17 @@ test('a hint appears over its target, swallows early taps, and closes for good',
 
   // A tap on the highlighted copy closes the hint without pressing the control.
   await page.mouse.click(copy.x + copy.width / 2, copy.y + copy.height / 2);
+  // Past the end of the fade-out, on its last frame.
+  await step(1050);
   await expect(overlay).toHaveCount(0);
-  await expect(page.getByTestId('clubs-presses')).toHaveText('Нажатий: 0');
+  await expect(presses).toHaveText('Нажатий: 1');
   expect(await page.evaluate(() => (window as unknown as { __readOnBoardings: () => unknown }).__readOnBoardings())).toEqual({
     'history-match-event-m': true,
   });
   // The control itself works again, and the hint stays away.
   await page.getByText('Калвен — Заря').click();
-  await expect(page.getByTestId('clubs-presses')).toHaveText('Нажатий: 1');
+  await expect(presses).toHaveText('Нажатий: 2');
+  await page.clock.resume();
   await runClock(page, 2500);
   await expect(overlay).toHaveCount(0);
   await screenshot(page, 'controls-hint-closed');

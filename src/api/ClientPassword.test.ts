@@ -30,10 +30,13 @@ beforeEach(async () => {
   useBackend(demo);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// The time-outs the clients carry, put back after a case that shortens one.
+const instanceTimeout = client.instance.defaults.timeout;
+const grantTimeout = client.grantInstance.defaults.timeout;
 afterEach(() => {
   jest.restoreAllMocks();
-  client.instance.defaults.timeout = 30000;
-  client.grantInstance.defaults.timeout = 30000;
+  client.instance.defaults.timeout = instanceTimeout;
+  client.grantInstance.defaults.timeout = grantTimeout;
 });
 
 const tokens = () => store.getState().tokens;
@@ -318,16 +321,27 @@ describe('the password grant', () => {
     expect((await demo.log()).map((entry) => entry.path)).toEqual([TOKEN]);
   });
 
-  it('ends with the network error when no answer comes within the time-out', async () => {
-    expect(client.grantInstance.defaults.timeout).toBe(30000);
-    client.grantInstance.defaults.timeout = 300;
-    await demo.fault({ path: TOKEN, kind: 'hang' });
-    expect(await failureOf(client.authUserWithPassword(DEMO_USER.email, DEMO_USER.password))).toEqual({
-      error: 100,
-      data: null,
-      status: 500,
-      message: 'Network error',
+  // A grant that never ends would leave the login spinning for ever: it carries the clients' 30000 ms time-out.
+  it('goes with the 30000 ms time-out and ends with the network error when no answer comes within it', async () => {
+    const sentWith: (number | undefined)[] = [];
+    const watch = client.grantInstance.interceptors.request.use((config) => {
+      sentWith.push(config.timeout);
+      // Run short here, so the case does not wait 30 s for it.
+      config.timeout = 300;
+      return config;
     });
+    try {
+      await demo.fault({ path: TOKEN, kind: 'hang' });
+      expect(await failureOf(client.authUserWithPassword(DEMO_USER.email, DEMO_USER.password))).toEqual({
+        error: 100,
+        data: null,
+        status: 500,
+        message: 'Network error',
+      });
+      expect(sentWith).toEqual([30000]);
+    } finally {
+      client.grantInstance.interceptors.request.eject(watch);
+    }
   });
 
   it('never carries the Bearer header of a stored access token', async () => {

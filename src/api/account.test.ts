@@ -38,9 +38,11 @@ beforeEach(async () => {
   useBackend(demo);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+// The time-out the module gave its instance, put back after a case that shortens it.
+const refreshTimeout = refreshInstance.defaults.timeout;
 afterEach(() => {
   jest.restoreAllMocks();
-  refreshInstance.defaults.timeout = 30000;
+  refreshInstance.defaults.timeout = refreshTimeout;
 });
 
 let registered = 0;
@@ -252,6 +254,8 @@ describe('the refresh for the promotion page', () => {
   ])('resolves with nothing on %s and signs nobody out', async (_label, rule, refreshToken) => {
     const pair = await signInTokens(store);
     if (rule) await demo.fault({ path: TOKEN, ...rule });
+    // It goes with the clients' 30000 ms time-out, run short here.
+    expect(refreshInstance.defaults.timeout).toBe(30000);
     refreshInstance.defaults.timeout = 300;
     const before = store.getState();
     const actions = recordActions(store);

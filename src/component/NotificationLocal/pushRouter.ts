@@ -2,11 +2,9 @@ import { createAction } from '@reduxjs/toolkit';
 
 import { isRecord } from '@/api/types';
 import { openHrefLink } from '@/platform/openHrefLink';
-import { APP_SCHEME } from '@/config';
 import { EntityType } from '@/enums';
 import type { navigate as navigateTo } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
-import { linkOpener } from '@/platform/links';
 import type { AppDispatch, RootState } from '@/store';
 import { getMatchCalendarById } from '@/store/calendarGroupMonth/api';
 import { fetchArticle } from '@/store/news/api';
@@ -47,19 +45,6 @@ export function contentId(entityId: string | undefined): number {
 /** Whether a "fire" message sent at `sentTime` is 20 whole minutes old or more. */
 export const isFireLate = (sentTime: number | undefined, now: number) =>
   sentTime !== undefined && Math.trunc((now - sentTime) / 60000) >= FIRE_LATE_MINUTES;
-
-/** A message's link goes to the system only when it is a web link or one of the app's own. */
-export async function openPushLink(href: string): Promise<void> {
-  const link = href.trim();
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
-  if (scheme === 'http' || scheme === 'https') return openHrefLink(link);
-  if (scheme !== APP_SCHEME.toLowerCase()) return;
-  try {
-    await linkOpener.open(link);
-  } catch (error) {
-    console.warn('Could not open link', link, error);
-  }
-}
 
 export interface PushRouterDeps {
   dispatch: AppDispatch;
@@ -102,7 +87,8 @@ export async function routePush(entity: FirebaseMessagingEntityState, deps: Push
   };
 
   if (entity.entity_href) {
-    (deps.openLink ?? openPushLink)(entity.entity_href).catch(() => undefined);
+    // The one rule for outside links: web, mail and phone links go to the system, anything else is dropped.
+    (deps.openLink ?? openHrefLink)(entity.entity_href).catch(() => undefined);
     clear();
     return;
   }

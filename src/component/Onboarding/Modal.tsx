@@ -60,15 +60,21 @@ export interface ModalProps {
   measure: Target;
   textBody: string;
   modalAlign?: ModalAlign;
+  /** False while the overlay lets touches through: the box then takes none either. */
+  touchable?: boolean;
 }
 
 /** The hint's blue tooltip next to its target. */
-export function Modal({ onClose, measure, textBody, modalAlign = 'center' }: ModalProps) {
+export function Modal({ onClose, measure, textBody, modalAlign = 'center', touchable = true }: ModalProps) {
   const { width, height } = useWindowDimensions();
   const below = tooltipBelow(measure, height);
   const place = below ? { top: measure.pageY + measure.height + sizeDP(20) } : { bottom: height - measure.pageY + sizeDP(20) };
   return (
-    <View pointerEvents="box-none" testID="onboarding-tooltip-row" style={[styles.row, { width, alignItems: modalAlign }, place]}>
+    <View
+      pointerEvents={touchable ? 'box-none' : 'none'}
+      testID="onboarding-tooltip-row"
+      style={[styles.row, { width, alignItems: modalAlign }, place]}
+    >
       <Pressable accessibilityRole="button" testID="onboarding-tooltip" onPress={onClose} style={styles.box}>
         <ModalArrow modalAlign={modalAlign} measure={measure} bottomModal={below} />
         <Text style={styles.text}>{textBody}</Text>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
 
@@ -149,7 +149,7 @@ describe('one hint', () => {
     expect(overlayShown()).toBe(false);
   });
 
-  it('lets taps through to the screen until it can be closed, and goes unread with a target that leaves', async () => {
+  it('lets taps through while wholly transparent, takes and ignores them from the moment it shows, and goes unread with a target that leaves', async () => {
     const { store } = await launch();
     jest.useFakeTimers();
     const measuring = fakeMeasuring({ [PLAY]: frameAt(200) });
@@ -162,17 +162,37 @@ describe('one hint', () => {
         </PortalProvider>
       </Provider>
     );
-    const touches = () => screen.getByTestId('onboarding-overlay').props.pointerEvents;
+    // What takes touches: the overlay and each of its layers that would let its children take them.
+    const touches = () => {
+      const layers = ['onboarding-overlay', 'onboarding-frame', 'onboarding-tooltip-row'].map(
+        (id) => screen.queryByTestId(id)?.props.pointerEvents,
+      );
+      const open = layers.every((value) => value !== 'none');
+      if (!open && layers.some((value) => value !== 'none')) return `mixed: ${layers.join(', ')}`;
+      return open ? 'auto' : 'none';
+    };
     const ui = render(inModal(true));
     layOut(PLAY);
     at(1000);
     expect(overlayShown()).toBe(true);
-    // A tap at 1.5 s (the modal's close cross under the transparent overlay) must reach the screen.
+    // A tap while the overlay is still wholly transparent (the modal's close cross under it) reaches the screen.
     expect(touches()).toBe('none');
-    at(500);
+    at(999);
+    expect(opacity()).toBe(0);
     expect(touches()).toBe('none');
+    // From the moment it starts to show, the overlay takes every tap and ignores it until it can be closed.
+    at(1);
+    expect(touches()).toBe('auto');
+    at(10);
+    expect(opacity()).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('onboarding-backdrop'));
+    fireEvent.press(screen.getByTestId('onboarding-cover'));
+    expect(marks(store)).toEqual({ [PLAY]: false });
+    expect(overlayShown()).toBe(true);
+    expect(touches()).toBe('auto');
     // The modal closes while the hint comes in: the hint goes with it, unread, and shows another time.
     ui.rerender(inModal(false));
+    expect(touches()).toBe('none');
     at(1000);
     expect(overlayShown()).toBe(false);
     expect(marks(store)).toEqual({ [PLAY]: false });
@@ -194,6 +214,30 @@ describe('one hint', () => {
     at(3000);
     fireEvent.press(screen.getByTestId('onboarding-backdrop'));
     expect(marks(store)).toEqual({ [PLAY]: true });
+  });
+
+  it('can be closed 2 s after it opened even while a late fade-in still runs', async () => {
+    const { store } = await launch();
+    jest.useFakeTimers();
+    // A busy phone: the fade-in ends well after its 1000 ms.
+    const timing = Animated.timing;
+    const late = jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, duration: (config.duration ?? 0) * 3 }));
+    try {
+      renderHints(store, fakeMeasuring({ [EVENTS]: frameAt(200) }), <HintedClubs />);
+      layOut(EVENTS);
+      at(1000);
+      at(1999);
+      expect(opacity()).toBeLessThan(1);
+      fireEvent.press(screen.getByTestId('onboarding-backdrop'));
+      expect(marks(store)).toEqual({ [EVENTS]: false });
+      at(1);
+      fireEvent.press(screen.getByTestId('onboarding-backdrop'));
+      expect(marks(store)).toEqual({ [EVENTS]: true });
+    } finally {
+      late.mockRestore();
+    }
   });
 
   it('takes a tap on the highlighted copy as a tap on the overlay, never pressing the copied button', async () => {
@@ -340,8 +384,9 @@ describe('two hints on one screen', () => {
     const [firstId, secondId] = first === PLAY_TEXT ? [PLAY, EVENTS] : [EVENTS, PLAY];
 
     // The refused one's copy is withdrawn 950 ms later, before the fade-in starts at 1000 ms.
+    at(949);
     expect(screen.queryByTestId(`onboarding-copy-${secondId}`)).not.toBeNull();
-    at(950);
+    at(1);
     expect(screen.queryByTestId(`onboarding-copy-${secondId}`)).toBeNull();
     expect(screen.getByTestId(`onboarding-copy-${firstId}`)).toBeTruthy();
     expect(opacity()).toBe(0);

@@ -26,9 +26,11 @@ const P = PADDING_BOARDING_COMPONENT;
  * The one hint overlay of the app, over everything below it, one hint at a
  * time: it dims the screen, frames a copy of the target and points at it
  * with a tooltip. A hint can be closed by a tap once it has fully faded in
- * (or 2 s after it opened). Until then the overlay, transparent or nearly so,
- * takes no touches: a tap made while a hint is coming in reaches the screen
- * under it (a modal's close cross), where swallowing it would lose it.
+ * (or 2 s after it opened). While the overlay is still wholly transparent it
+ * takes no touches, so a tap there reaches the screen under it (a modal's
+ * close cross) instead of being lost with nothing on screen to explain it;
+ * from the moment it starts to show it takes every tap, and ignores them
+ * until the hint can be closed.
  */
 export function OnboardingToolsProvider({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();
@@ -36,7 +38,7 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
   const [fade] = useState(() => new Animated.Value(0));
   const [request, setRequest] = useState<OnboardingRequest | null>(null);
   const [opened, setOpened] = useState(false);
-  // The closable mark as the overlay draws it: it takes touches only once a tap may close it.
+  // Whether the overlay takes touches: from the start of its fade-in until it has faded out.
   const [catching, setCatching] = useState(false);
 
   // Read and set inside the handlers, at once: two requests in one instant cannot both win.
@@ -44,11 +46,14 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
   const closable = useRef(false);
   const current = useRef<OnboardingRequest | null>(null);
   const closableTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const catchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
 
   const clearClosableTimer = () => {
     if (closableTimer.current !== null) clearTimeout(closableTimer.current);
+    if (catchTimer.current !== null) clearTimeout(catchTimer.current);
     closableTimer.current = null;
+    catchTimer.current = null;
   };
 
   const run = useCallback((next: Animated.CompositeAnimation, onEnd: () => void) => {
@@ -79,6 +84,11 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
       setOpened(true);
       clearClosableTimer();
       setCatching(false);
+      // The fade-in's delay runs on this thread too, so the overlay takes touches as it starts to show.
+      catchTimer.current = setTimeout(() => {
+        catchTimer.current = null;
+        setCatching(true);
+      }, FADE_IN_DELAY_MS);
       closableTimer.current = setTimeout(() => {
         closableTimer.current = null;
         closable.current = true;
@@ -144,8 +154,10 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
           testID="onboarding-overlay"
         >
           <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onOverlayTap} testID="onboarding-backdrop" />
+          {/* Each layer that lets its children take touches lets them go too while the overlay takes none: on
+              the web a child of such a layer would take them all the same. */}
           <Animated.View
-            pointerEvents="box-none"
+            pointerEvents={catching ? 'box-none' : 'none'}
             testID="onboarding-frame"
             style={[
               styles.frame,
@@ -163,7 +175,13 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
             {/* The copy's own controls take no touches: a tap on it is a tap on the overlay. */}
             <Pressable style={StyleSheet.absoluteFill} onPress={onOverlayTap} testID="onboarding-cover" />
           </Animated.View>
-          <Modal onClose={onOverlayTap} measure={measure} textBody={request.textBody} modalAlign={request.modalAlign} />
+          <Modal
+            onClose={onOverlayTap}
+            measure={measure}
+            textBody={request.textBody}
+            modalAlign={request.modalAlign}
+            touchable={catching}
+          />
         </Animated.View>
       ) : null}
     </OnboardingToolsContext.Provider>

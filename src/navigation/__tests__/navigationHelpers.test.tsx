@@ -9,7 +9,6 @@ import {
   goBack,
   isAppMountedRef,
   navigate,
-  NAVIGATION_MAX_RETRIES,
   NAVIGATION_RETRY_MS,
   navigationRef,
   pop,
@@ -59,20 +58,22 @@ afterEach(() => {
 });
 
 describe('a call made before the navigation root is mounted', () => {
-  it('runs within 100 ms of the mount', () => {
+  it('runs at the next of its looks, every 100 ms, after the mount', () => {
     navigate(SECOND, { source: 'spring' });
     act(() => jest.advanceTimersByTime(450));
     render(<Root />);
     expect(current()).toBe(FIRST);
-    act(() => jest.advanceTimersByTime(NAVIGATION_RETRY_MS));
+    act(() => jest.advanceTimersByTime(49));
+    expect(current()).toBe(FIRST);
+    act(() => jest.advanceTimersByTime(1));
     expect(current()).toBe(SECOND);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ source: 'spring' });
   });
 
-  it('is dropped after 100 looks and leaves no timer behind', () => {
+  it('is dropped after 100 looks, 10 s, and leaves no timer behind', () => {
     navigate(SECOND);
     expect(jest.getTimerCount()).toBe(1);
-    act(() => jest.advanceTimersByTime(NAVIGATION_RETRY_MS * NAVIGATION_MAX_RETRIES - 1));
+    act(() => jest.advanceTimersByTime(10_000 - 1));
     expect(jest.getTimerCount()).toBe(1);
     act(() => jest.advanceTimersByTime(1));
     expect(jest.getTimerCount()).toBe(0);

@@ -1,30 +1,23 @@
-import { refreshInstance } from '@/api/account';
-import { client, getRefreshTokenRef, setRefreshTokenRef, tokenPairOf, type RefreshRequest } from '@/api/ClientPassword';
-import { clientAuth, TOKEN_PATH } from '@/api/oauth';
+import { client, getRefreshTokenRef, setRefreshTokenRef, tokenPairOf } from '@/api/ClientPassword';
 import { isRecord } from '@/api/types';
 import type { AppStore } from '@/store';
 import { setPrivateTokensAction } from '@/store/tokens/reducer';
 import { setPrivateTokenUserAction } from '@/store/user/actions';
 
 /**
- * The promotion page's refresh of the token pair. It joins a refresh the
- * user client already has in flight, and a refresh it starts is shared the
- * same way, so one rotating refresh token is never spent twice. Its own
- * request goes apart from the user client: a refusal signs nobody out, it
- * only gives nothing. A pair it gets is stored in `tokens` and `user`.
+ * The promotion page's refresh of the token pair. It is the user client's
+ * own refresh, shared through the same slot: it joins a refresh in flight,
+ * and one it starts is joined by every request the user client sees refused
+ * meanwhile, so one rotating refresh token is never spent twice and a refusal
+ * has one outcome for all of them: the back end refusing the refresh token
+ * signs the fan out, and the page gets nothing. A pair it gets is stored in
+ * `tokens` and `user`.
  */
 export async function refreshForPage(store: AppStore): Promise<{ access_token: string; refresh_token: string } | undefined> {
   let refresh = getRefreshTokenRef();
   if (!refresh) {
-    const refreshToken = store.getState().user.refresh_token;
-    if (!refreshToken) return undefined;
-    const form = new FormData();
-    form.append('grant_type', 'refresh_token');
-    form.append('refresh_token', refreshToken);
-    refresh = refreshInstance.post(TOKEN_PATH, form, { auth: clientAuth() }).catch((failure: unknown) => {
-      // Whoever else waits on this refresh gets the failure in the user client's form.
-      throw client.errorAdapter(failure);
-    }) as RefreshRequest;
+    if (!store.getState().user.refresh_token) return undefined;
+    refresh = client.authUserRefreshToken();
     setRefreshTokenRef(refresh);
   }
   try {

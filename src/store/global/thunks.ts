@@ -24,29 +24,20 @@ export const HOME_RELOAD_STEPS = [
   () => fetchPollThunk(),
 ] as const;
 
-/** The chain in flight per store, which a reload started meanwhile joins. */
-const running = new WeakMap<object, Promise<boolean>>();
-
-async function runChain(dispatch: (action: never) => Promise<unknown>) {
-  // Each load ends in its own phases (a failure stays in its slice), so the chain never stops early.
-  for (const step of HOME_RELOAD_STEPS) await dispatch(step() as never);
-  return true;
-}
-
 /**
  * The home reload: the Home feed's widgets loaded again one after another,
  * each once the previous has ended, so it keeps one request open at a time.
- * It never fails and resolves true. A reload started while another runs (the
- * return to the foreground during a pull) joins the running chain instead of
- * asking for every block a second time, and ends with it.
+ * It never fails and resolves true: a load that fails ends in its own phases
+ * (its failure stays in its slice) and the chain goes on. A reload started
+ * while another runs (the return to the foreground during a pull) runs a
+ * chain of its own and ends with it, so each caller waits for loads that
+ * started after it asked, never for the end of an older chain.
  */
 export const fetchReloadHomeScreenWidgetsThunk = createAsyncThunk(
   `${reduxStoreName}/fetchReloadHomeScreenWidgetsThunk`,
   async (_arg: void, { dispatch }) => {
-    const joined = running.get(dispatch);
-    if (joined) return joined;
-    const chain = runChain(dispatch as never).finally(() => running.delete(dispatch));
-    running.set(dispatch, chain);
-    return chain;
+    const run = dispatch as (action: never) => Promise<unknown>;
+    for (const step of HOME_RELOAD_STEPS) await run(step() as never);
+    return true;
   },
 );

@@ -5,15 +5,14 @@ import type { FirebaseMessagingEntityState } from '@/store/firebaseMessagingEnti
 import { stubClient } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 
-import { contentId, isFireLate, openPushLink, routePush } from '../pushRouter';
+import { contentId, isFireLate, routePush } from '../pushRouter';
 
-jest.mock('@/platform/openHrefLink', () => ({ openHrefLink: jest.fn(async () => undefined) }));
+// The system's opener, under the app's own link rule.
 jest.mock('@/platform/links', () => ({
   linkOpener: { canOpen: jest.fn(async () => true), open: jest.fn(async () => undefined) },
 }));
 
-const { openHrefLink } = jest.requireMock('@/platform/openHrefLink') as { openHrefLink: jest.Mock };
-const { linkOpener } = jest.requireMock('@/platform/links') as { linkOpener: { open: jest.Mock } };
+const { linkOpener } = jest.requireMock('@/platform/links') as { linkOpener: { canOpen: jest.Mock; open: jest.Mock } };
 
 const NOW = Date.UTC(2027, 0, 1, 12, 0);
 
@@ -79,7 +78,11 @@ it('a news message opens the article with its decoded title and clears the entit
   expect(store.getState().firebaseMessagingEntity.entity_type).toBeUndefined();
 });
 
-it('a link beats the type, and a link of another scheme is not opened', async () => {
+/** Lets the link opener, which the run starts without waiting, take its turn. */
+const settleLink = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+it('a link beats the type: only the link is opened, and the entity is cleared', async () => {
+  linkOpener.open.mockClear();
   const calls = stubClient({});
   const { navigate, run, store } = setup({
     entity_type: EntityType.news,
@@ -87,24 +90,46 @@ it('a link beats the type, and a link of another scheme is not opened', async ()
     entity_href: 'https://kalven.example/a',
   });
   await run();
-  expect(openHrefLink).toHaveBeenCalledWith('https://kalven.example/a');
+  await settleLink();
+  expect(linkOpener.open.mock.calls).toEqual([['https://kalven.example/a']]);
   expect(calls).toEqual([]);
   expect(navigate).not.toHaveBeenCalled();
   expect(store.getState().firebaseMessagingEntity.entity_href).toBeUndefined();
 });
 
 it.each([
-  ['javascript:alert(1)', false, false],
-  ['intent://x', false, false],
-  ['file:///etc/passwd', false, false],
-  ['rudezoro://signup/x', false, true],
-  ['HTTP://kalven.example', true, false],
-])('the link %p goes to the web opener: %p, to the app: %p', async (href, web, own) => {
-  openHrefLink.mockClear();
+  ['https://kalven.example/news/5', true],
+  ['http://kalven.example/a', true],
+  ['HTTPS://kalven.example/b', true],
+  ['mailto:club@kalven.example', true],
+  ['tel:+74950000000', true],
+  ['  https://kalven.example/c  ', true],
+  ['rudezoro://signup/x', false],
+  ['javascript:alert(1)', false],
+  ['intent://x#Intent;end', false],
+  ['file:///etc/passwd', false],
+  ['data:text/html,<b>x</b>', false],
+  ['sms:+74950000000', false],
+  ['/news/5', false],
+  ['kalven.example/a', false],
+])('a message linking %p opens it: %p, and is cleared either way', async (href, opened) => {
   linkOpener.open.mockClear();
-  await openPushLink(href);
-  expect(openHrefLink.mock.calls.length > 0).toBe(web);
-  expect(linkOpener.open.mock.calls.length > 0).toBe(own);
+  const { navigate, run, store } = setup({ entity_type: EntityType.other, entity_href: href });
+  await run();
+  await settleLink();
+  expect(linkOpener.open.mock.calls).toEqual(opened ? [[href.trim()]] : []);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(store.getState().firebaseMessagingEntity.entity_type).toBeUndefined();
+});
+
+it('a link the system cannot open is dropped quietly', async () => {
+  linkOpener.open.mockClear();
+  linkOpener.canOpen.mockResolvedValueOnce(false);
+  const { run, store } = setup({ entity_type: EntityType.other, entity_href: 'tel:+7' });
+  await run();
+  await settleLink();
+  expect(linkOpener.open).not.toHaveBeenCalled();
+  expect(store.getState().firebaseMessagingEntity.entity_type).toBeUndefined();
 });
 
 it('a match message whose answer has id 0 opens nothing and stays pending', async () => {

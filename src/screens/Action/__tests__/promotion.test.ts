@@ -10,11 +10,15 @@ import {
   type HandshakeContext,
 } from '@/screens/Action/handshake';
 import { refreshForPage } from '@/screens/Action/pageRefresh';
+import type { ApiError } from '@/api/types';
 import type { AppStore } from '@/store';
+import { setPublicTokenAction } from '@/store/tokens/reducer';
+import { resetAction as resetUser } from '@/store/user/actions';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
-import { signInTokens, useBackend } from '@/testing/session';
+import { failureOf, recordActions, signInTokens, useBackend } from '@/testing/session';
 import { registerTestStore } from '@/testing/testStore';
 
+const PROMO_CODES = '/api/siteuser/promo_code/info';
 const PROMO = { id: 3, key: 'derby', url: 'https://promo.kalven.example/derby', age_limit: 18 };
 
 describe('the promotion gate', () => {
@@ -169,18 +173,87 @@ describe('the page refresh', () => {
     expect(store.getState().tokens.access_token).toBeTruthy();
   });
 
-  it('a refused refresh gives nothing, stores nothing and signs nobody out', async () => {
-    await demo.fault({ path: '/api/oauth/token', kind: 'status', status: 400 });
+  const TOKEN = '/api/oauth/token';
+  const refreshGrants = async () =>
+    (await demo.log(TOKEN)).filter((entry) => (entry.body as { grant_type?: string }).grant_type === 'refresh_token');
+
+  /**
+   * Back end and requests share one process here, so a refresh is answered far
+   * sooner than over a phone's connection: it is sent once `count` requests have
+   * been refused, so they are all refused while it is still in flight.
+   */
+  function holdRefreshUntilRefused(count: number) {
+    const send = client.authUserRefreshToken.bind(client);
+    return jest.spyOn(client, 'authUserRefreshToken').mockImplementation(async () => {
+      for (let waited = 0; (await demo.log()).filter((entry) => entry.status === 401).length < count; waited += 5) {
+        if (waited > 2000) throw new Error('the requests were never refused');
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      return send();
+    });
+  }
+
+  it('a refresh token the back end refuses fails every request that waited on it and signs the fan out once', async () => {
+    store.dispatch(setPublicTokenAction('app_kept'));
+    await demo.revokeTokens();
+    await demo.fault({ path: TOKEN, kind: 'status', status: 400 });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    holdRefreshUntilRefused(2);
+    const actions = recordActions(store);
+
+    // The page starts the refresh; two requests of the user client are refused meanwhile and wait on it.
+    const page = refreshForPage(store);
+    const waiting = Promise.all([
+      failureOf<ApiError>(client.get('/api/siteuser/info')),
+      failureOf<ApiError>(client.get(PROMO_CODES)),
+    ]);
+    expect(await page).toBeUndefined();
+    expect((await waiting).map((failure) => failure.status)).toEqual([400, 400]);
+    actions.stop();
+
+    expect((await refreshGrants()).map((entry) => entry.status)).toEqual([400]);
+    expect(actions.types.filter((type) => type === resetUser.type)).toHaveLength(1);
+    expect(store.getState().user).toEqual({ isSignedIn: false, isConfirm: false, loading: false });
+    expect(store.getState().tokens).toEqual({ public_token: 'app_kept' });
+    expect(getRefreshTokenRef()).toBeUndefined();
+    jest.restoreAllMocks();
+    await demo.clearFaults();
+  });
+
+  it('a refused refresh gives the page nothing and signs the fan out, logging only the answer', async () => {
+    await demo.fault({ path: TOKEN, kind: 'status', status: 400 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const before = store.getState().tokens;
     expect(await refreshForPage(store)).toBeUndefined();
     // The client logs the refused answer's body, and nothing of the session.
     expect(log.mock.calls).toEqual([
       ['error.response.data', { status: 0, data: null, message: { error: ['Injected error 400'] } }],
     ]);
     log.mockRestore();
-    expect(store.getState().tokens).toEqual(before);
-    expect(store.getState().user.refresh_token).toBeTruthy();
+    expect(store.getState().tokens.access_token).toBeUndefined();
+    expect(store.getState().user).toMatchObject({ isSignedIn: false });
+    expect(store.getState().user.refresh_token).toBeUndefined();
     await demo.clearFaults();
+  });
+
+  it.each([
+    ['answered 503', { kind: 'status', status: 503 }],
+    ['not answered within the time-out', { kind: 'hang' }],
+  ])('a refresh %s gives the page nothing and keeps the session', async (_label, rule) => {
+    await demo.fault({ path: TOKEN, ...rule });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const timeout = client.instance.defaults.timeout;
+    client.instance.defaults.timeout = 300;
+    const before = store.getState().tokens;
+    const refreshToken = store.getState().user.refresh_token;
+    expect(refreshToken).toBeTruthy();
+    try {
+      expect(await refreshForPage(store)).toBeUndefined();
+    } finally {
+      client.instance.defaults.timeout = timeout;
+      jest.restoreAllMocks();
+      await demo.clearFaults();
+    }
+    expect(store.getState().tokens).toBe(before);
+    expect(store.getState().user.refresh_token).toBe(refreshToken);
   });
 });

@@ -3,7 +3,7 @@ import { Text } from '@/component/Text';
 
 import type { RootState } from '@/store';
 
-import { ERROR_VIEW_DELAY_MS, homeErrorRule, useHeldFor } from '../useShowError';
+import { homeErrorRule, useHeldFor } from '../useShowError';
 
 type Flags = { errorNetwork?: boolean; errorApi?: boolean };
 
@@ -69,7 +69,7 @@ describe('the error view timing', () => {
 
   it('shows after the condition has held 800 ms, and goes at once when it ends', () => {
     const view = render(<Held condition />);
-    act(() => jest.advanceTimersByTime(ERROR_VIEW_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(799));
     expect(screen.getByText('hidden')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('shown')).toBeTruthy();
@@ -77,15 +77,15 @@ describe('the error view timing', () => {
     expect(screen.getByText('hidden')).toBeTruthy();
     // Held again, the wait starts over.
     view.rerender(<Held condition />);
-    act(() => jest.advanceTimersByTime(ERROR_VIEW_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(799));
     expect(screen.getByText('hidden')).toBeTruthy();
   });
 
   it('a condition that holds 799 ms and clears shows nothing; leaving the screen cancels the timer', () => {
     const view = render(<Held condition />);
-    act(() => jest.advanceTimersByTime(ERROR_VIEW_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(799));
     view.rerender(<Held condition={false} />);
-    act(() => jest.advanceTimersByTime(ERROR_VIEW_DELAY_MS));
+    act(() => jest.advanceTimersByTime(800));
     expect(screen.getByText('hidden')).toBeTruthy();
     view.rerender(<Held condition />);
     view.unmount();

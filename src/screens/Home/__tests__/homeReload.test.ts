@@ -108,20 +108,36 @@ describe('the home reload', () => {
     expect(firstSteps(calls)).toEqual(FIRST_STEPS);
   });
 
-  it('a reload started while one runs joins it: every block is asked for once, and both end together', async () => {
-    const slider = deferred<unknown>();
-    const calls = stubClient({ [SLIDER]: () => slider.promise, [LAST]: {}, [FUTURE]: [] });
+  it('a reload started while one runs runs a chain of its own, and each ends with its own chain', async () => {
+    const sliders = [deferred<unknown>(), deferred<unknown>()];
+    const waiting = [...sliders];
+    const calls = stubClient({ [SLIDER]: () => waiting.shift()!.promise, [LAST]: {}, [FUTURE]: [] });
     const { dispatch } = loggedStore();
-    const first = dispatch(fetchReloadHomeScreenWidgetsThunk());
-    const second = dispatch(fetchReloadHomeScreenWidgetsThunk());
-    slider.resolve([{ id: 1 }]);
-    const [a, b] = await Promise.all([first, second]);
-    expect([a.payload, b.payload]).toEqual([true, true]);
-    expect(firstSteps(calls)).toEqual(FIRST_STEPS);
+    const ended: string[] = [];
+    const first = dispatch(fetchReloadHomeScreenWidgetsThunk()).then((result) => {
+      ended.push('first');
+      return result;
+    });
+    await settle();
+    const second = dispatch(fetchReloadHomeScreenWidgetsThunk()).then((result) => {
+      ended.push('second');
+      return result;
+    });
+    await settle();
+    // The second asks for the slider at once, while the first still waits for its answer.
+    expect(calls.map((call) => call.path)).toEqual([SLIDER, SLIDER]);
 
-    // Once it has ended, the next reload runs a chain of its own.
-    await dispatch(fetchReloadHomeScreenWidgetsThunk());
-    expect(firstSteps(calls)).toEqual([...FIRST_STEPS, ...FIRST_STEPS]);
+    // The first chain goes on and ends while the second still waits for its slider.
+    sliders[0].resolve([{ id: 1 }]);
+    expect((await first).payload).toBe(true);
+    expect(ended).toEqual(['first']);
+    expect(firstSteps(calls)).toEqual([SLIDER, SLIDER, LAST, FUTURE, POLL]);
+
+    sliders[1].resolve([{ id: 2 }]);
+    expect((await second).payload).toBe(true);
+    expect(ended).toEqual(['first', 'second']);
+    expect(firstSteps(calls)).toEqual([SLIDER, SLIDER, LAST, FUTURE, POLL, LAST, FUTURE, POLL]);
+    // Every block was asked for by each chain.
     const paths = calls.map((call) => call.path);
     expect(paths).toHaveLength(2 * new Set(paths).size);
   });

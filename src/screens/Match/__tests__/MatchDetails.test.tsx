@@ -93,9 +93,14 @@ describe('the refresh of the record', () => {
     });
     await openPage(match('start'));
     expect(recordCalls()).toBe(1);
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    // Nothing until the period is over, then one request at it.
+    await act(() => jest.advanceTimersByTimeAsync(30_000 - 1));
+    expect(recordCalls()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(recordCalls()).toBe(2);
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await act(() => jest.advanceTimersByTimeAsync(30_000 - 1));
+    expect(recordCalls()).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     // The answer at 60 s says "end": one more at once, then the timer is gone.
     expect(recordCalls()).toBe(4);
     expect(screen.getByText('Матч завершён')).toBeTruthy();
@@ -134,6 +139,25 @@ describe('the countdown', () => {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByText('VS')).toBeTruthy();
     expect(screen.queryByText('Осталось')).toBeNull();
+  });
+});
+
+describe('the countdown tick', () => {
+  it('reads the time left again every 1000 ms, not sooner', async () => {
+    jest.setSystemTime(new Date(2027, 0, 10, 12, 0, 0, 0));
+    render(<TimeLeftShort matchStartAt="2027-01-10T12:00:09" />);
+    const digits = () =>
+      screen
+        .getAllByText(/^\d$/)
+        .map((digit) => digit.props.children)
+        .join('');
+    expect(digits()).toBe('09');
+    for (const left of ['08', '07']) {
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(digits()).not.toBe(left);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(digits()).toBe(left);
+    }
   });
 });
 

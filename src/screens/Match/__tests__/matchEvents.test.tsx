@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MeasuringProvider, type Measuring } from '@/component/measuring';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -16,6 +18,7 @@ import { resultColor } from '../historyRows';
 import { MatchNavigator } from '../MatchNavigator';
 import { eventMinute, inBand, minuteText, visibleOf } from '../tabs/broadcast';
 import { meetingCounts } from '../tabs/MeetingHistory';
+import { Item } from '../tabs/MatchEvent';
 import { scaleEnd } from '../tabs/timeLineScale';
 
 jest.mock('@/component/animation', () => ({ NATIVE_DRIVER: false }));
@@ -112,6 +115,57 @@ describe('rules of the broadcast, the time line, the history and the preview', (
   });
 });
 
+describe('an event of the broadcast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['on the time line measures itself every 555 ms and reports only changes', true],
+    ['off the time line never measures', false],
+  ])('%s', (_label, timeline) => {
+    let y = 50;
+    const measured: number[] = [];
+    const measuring: Measuring = {
+      measure: jest.fn(),
+      measureInWindow: (_view, done) => {
+        measured.push(jest.now());
+        done({ x: 0, y, width: 300, height: 60 });
+      },
+    };
+    const reports: [number, boolean][] = [];
+    const start = jest.now();
+    const view = render(
+      <MeasuringProvider value={measuring}>
+        <Item
+          event={event(7, 10, null, timeline)}
+          topOffsetHeight={100}
+          windowHeight={800}
+          onChangeVisible={(id, visible) => reports.push([id, visible])}
+          activeTimeline={false}
+        />
+      </MeasuringProvider>,
+    );
+    act(() => jest.advanceTimersByTime(554));
+    expect(measured).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    y = 300;
+    act(() => jest.advanceTimersByTime(554));
+    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(555));
+    if (!timeline) {
+      expect(measured).toEqual([]);
+      expect(reports).toEqual([]);
+      return;
+    }
+    expect(measured.map((at) => at - start)).toEqual([555, 1110, 1665]);
+    // Above the band at first (no change from not in view), then in it, and it stays.
+    expect(reports).toEqual([[7, true]]);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(measured).toHaveLength(3);
+  });
+});
+
 describe('the events tab and the history card on the page', () => {
   let store: AppStore;
   let calls: StubCall[];
@@ -160,10 +214,13 @@ describe('the events tab and the history card on the page', () => {
     expect(rows).toEqual(['broadcast-event-2', 'broadcast-event-1']);
     expect(screen.getByText('45+2`')).toBeTruthy();
     expect([count('/text_broadcast'), count('/event')]).toEqual([1, 1]);
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
-    expect([count('/text_broadcast'), count('/event')]).toEqual([2, 2]);
-    await act(() => jest.advanceTimersByTimeAsync(30_000));
-    expect([count('/text_broadcast'), count('/event')]).toEqual([3, 3]);
+    // Each period: nothing just before it, one of each at it.
+    for (const polled of [2, 3]) {
+      await act(() => jest.advanceTimersByTimeAsync(30_000 - 1));
+      expect([count('/text_broadcast'), count('/event')]).toEqual([polled - 1, polled - 1]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect([count('/text_broadcast'), count('/event')]).toEqual([polled, polled]);
+    }
   });
 
   it.each(['end'] as const)('never polls a match with status %p', async (status) => {

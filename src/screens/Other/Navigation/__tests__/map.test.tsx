@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mapGeometry } from '../constants';
+import { StyleSheet } from 'react-native';
+
+import { sizeDP } from '@/theme';
+
+import { mapGeometry, SCALE_IMAGE } from '../constants';
 import { Control, FOCUS_DELAY_MS, SECTOR_ERROR } from '../Control';
 import { cornersFrom, isOnPlan, latlngToScreenXY } from '../position';
+import { StadiumNavigation } from '../StadiumNavigation';
 import { findSectorCoords, SECTOR_COORDS, SERVICE_POINTS, SERVICE_SHIFT } from '../tables';
 import {
   clampTargets,
@@ -15,6 +20,11 @@ import {
   turnAboutCentre,
   zoomTarget,
 } from '../viewMath';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ setOptions: () => undefined }),
+}));
 
 const G = mapGeometry(375, 812);
 
@@ -232,5 +242,47 @@ describe('the control panel', () => {
     expect(screen.getByLabelText('Приблизить').props.accessibilityState.disabled).toBe(true);
     expect(screen.getByLabelText('Отдалить').props.accessibilityState.disabled).toBe(false);
     expect(screen.getByText('Выбрать другой сектор')).toBeTruthy();
+  });
+});
+
+describe('the magnifier', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const find = (sector: string) => {
+    fireEvent.press(screen.getByText(/^Выбрать (другой )?сектор$/));
+    fireEvent.changeText(screen.getByLabelText('Номер сектора'), sector);
+    fireEvent.press(screen.getByText('Подтвердить'));
+  };
+  const frame = () => StyleSheet.flatten(screen.getByTestId('map-magnifier').props.style);
+
+  it.each([
+    ['101', 2340, 850],
+    ['310', 2282, 1222],
+    ['442', 2343, 770],
+  ])("is centred on sector %s's point read with the shift (+150, +120)", (sector, x, y) => {
+    render(<StadiumNavigation />);
+    expect(screen.queryByTestId('map-magnifier')).toBeNull();
+    find(sector);
+    const { left, top, width, height } = frame();
+    // Its centre, 32 in from its top-left corner, stands on the sector's point of the upright overlay.
+    expect(width).toBe(sizeDP(64));
+    expect(height).toBe(sizeDP(64));
+    expect(left + sizeDP(32)).toBeCloseTo((x + 150) * SCALE_IMAGE, 9);
+    expect(top + sizeDP(32)).toBeCloseTo((y + 120) * SCALE_IMAGE, 9);
+    expect(screen.getByText('Выбрать другой сектор')).toBeTruthy();
+  });
+
+  it('moves to each later sector found, and stays put for one that is not there', () => {
+    render(<StadiumNavigation />);
+    find('101');
+    const first = frame();
+    find('131');
+    const second = frame();
+    expect(second.left - first.left).toBeCloseTo((2652 - 2340) * SCALE_IMAGE, 9);
+    expect(second.top - first.top).toBeCloseTo((848 - 850) * SCALE_IMAGE, 9);
+    find('999');
+    expect(screen.getByText(SECTOR_ERROR)).toBeTruthy();
+    expect(frame()).toEqual(second);
   });
 });
