@@ -6,7 +6,7 @@ const { MUTATE_TARGETS } = createRequire(import.meta.url)('./scripts/mutateTarge
 /**
  * `npm run mutate`: mutation testing of the modules whose faults a fan or the back end would notice first
  * (the HTTP clients, the persisted state, the shared load cases, the global loader, push routing, the season
- * calendar's loads and the sign-up rules). Not part of `npm test`: a run takes a quarter of an hour.
+ * calendar's loads and the sign-up rules). Not part of `npm test`: a run takes 12 to 24 minutes.
  * @type {import('@stryker-mutator/api/core').PartialStrykerOptions}
  */
 const config = {
@@ -20,10 +20,11 @@ const config = {
     enableFindRelatedTests: true,
   },
   coverageAnalysis: 'perTest',
-  // Half of an 8-core machine's cores, each a Jest process of its own; the app's suites also start a demo back end
-  // on a free loopback port per suite, which needs no more than the sandbox's copy of `demo/`.
+  // Six Jest processes, which leaves an 8-core machine room for the demo back ends the suites start (one per suite,
+  // on a free loopback port, from the sandbox's copy of `demo/`).
   concurrency: 6,
-  // A suite that talks to the demo back end takes seconds; a mutant that makes a request hang is a time-out, not a kill.
+  // A suite that talks to the demo back end takes seconds on a busy machine; a mutant that makes a request hang ends
+  // as a time-out, which counts as caught.
   timeoutMS: 20_000,
   timeoutFactor: 2,
   // The builds, reports and phone projects are not needed to run the app's Jest suites.
