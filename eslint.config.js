@@ -52,6 +52,8 @@ module.exports = defineConfig([
       '.expo/*',
       'android/*',
       'ios/*',
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
   {
