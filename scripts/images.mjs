@@ -254,16 +254,6 @@ const matchPage = {
     `<linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${BLUE}" stop-opacity="0"/>` +
       `<stop offset="0.5" stop-color="${BLUE}" stop-opacity="0.25"/><stop offset="1" stop-color="${BLUE}" stop-opacity="0"/></linearGradient>`,
   ),
-  'line_timeline.png': svg(690, 6, `<rect y="2" width="690" height="2" fill="${BLUE}" opacity="0.35"/>`),
-  'line_timeline_top_bottom.png': svg(
-    690,
-    12,
-    `<rect y="5" width="690" height="2" fill="${BLUE}" opacity="0.2"/>` +
-      Array.from(
-        { length: 10 },
-        (_, i) => `<rect x="${i * 76.5}" y="0" width="3" height="12" fill="${BLUE}" opacity="0.35"/>`,
-      ).join(''),
-  ),
   'bg-diagonal-line.png': svg(750, 750, diagonals(750, 750, 28, 'rgba(255,255,255,0.06)', 3)),
 };
 

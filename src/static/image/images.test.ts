@@ -39,8 +39,6 @@ const expected: Record<string, string> = {
   eventGoalPenalty: 'event/event_goal_penalny.png',
   eventFinish: 'event/event_finish.png',
   lineImage: 'line.png',
-  lineTimeline: 'line_timeline.png',
-  lineTimelineTopBottom: 'line_timeline_top_bottom.png',
   bgDiagonalLine: 'bg-diagonal-line.png',
   bgItemPlayer: 'bg-item-player.png',
   bgItemStaff: 'bg-item-staff.png',

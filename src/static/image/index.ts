@@ -25,8 +25,6 @@ export const Images = {
   eventFinish: require('./event/event_finish.png'),
 
   lineImage: require('./line.png'),
-  lineTimeline: require('./line_timeline.png'),
-  lineTimelineTopBottom: require('./line_timeline_top_bottom.png'),
   bgDiagonalLine: require('./bg-diagonal-line.png'),
 
   bgItemPlayer: require('./bg-item-player.png'),

@@ -6,7 +6,6 @@ import { Picture } from '@/component/Picture';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { getMatchGroupActionIcon } from '@/enums';
-import { Images } from '@/static/image';
 import { useAppSelector } from '@/store';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import type { MatchAction } from '@/store/mcBroadcast/types';
@@ -82,11 +81,29 @@ export const TimeBlock = memo(function TimeBlock({
   );
 });
 
+/** The ticks of a scale rule: ten, at even steps from its left end. */
+const TICKS = Array.from({ length: 10 }, (_, index) => `${(index * 76.5 * 100) / 690}%` as const);
+
+/**
+ * A rule drawn as boxes, not as a picture: it spans the band's whole width, which has no proportion of its own, and a
+ * picture stretched to it would squash its ticks into the rule's height.
+ */
+function ScaleRule({ top }: { top: number }) {
+  return (
+    <View style={[styles.rule, { top }]}>
+      <View style={styles.ruleLine} />
+      {TICKS.map((left) => (
+        <View key={left} style={[styles.tick, { left }]} />
+      ))}
+    </View>
+  );
+}
+
 export function BgTimeLine() {
   return (
     <>
-      <Image source={Images.lineTimelineTopBottom} style={[styles.rule, { top: d(18) }]} resizeMode="stretch" />
-      <Image source={Images.lineTimelineTopBottom} style={[styles.rule, { top: d(97) }]} resizeMode="stretch" />
+      <ScaleRule top={d(18)} />
+      <ScaleRule top={d(97)} />
     </>
   );
 }
@@ -94,7 +111,7 @@ export function BgTimeLine() {
 export function CenterLine() {
   return (
     <>
-      <Image source={Images.lineTimeline} style={[styles.rule, { top: d(58.5) }]} resizeMode="stretch" />
+      <View style={[styles.rule, styles.centreRule, { top: d(58.5) }]} />
       <View style={styles.centreDot} />
     </>
   );
@@ -207,6 +224,16 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND, backgroundColor: Colors.main_blue },
   shade: { position: 'absolute', left: 0, width: '50%', top: d(18), height: d(81) },
   rule: { position: 'absolute', left: 0, right: 0, height: d(2), width: '100%' },
+  ruleLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '41.7%',
+    height: '16.7%',
+    backgroundColor: hexToRgba(Colors.main_blue, 0.2),
+  },
+  tick: { position: 'absolute', top: 0, bottom: 0, width: '0.43%', backgroundColor: hexToRgba(Colors.main_blue, 0.35) },
+  centreRule: { height: d(2) / 3, marginTop: d(2) / 3, backgroundColor: hexToRgba(Colors.main_blue, 0.35) },
   centreDot: {
     position: 'absolute',
     left: '50%',
