@@ -7,14 +7,32 @@ import type { Page } from '@playwright/test';
  * sliver of itself, and the serious findings of axe-core. Each fault is one line saying what and where.
  */
 export async function lookFaults(page: Page): Promise<string[]> {
+  await transitionsDone(page);
   return [...(await textFaults(page)), ...(await pictureFaults(page)), ...(await axeFindings(page))];
+}
+
+/**
+ * Waits (2 s at most) for the animations that end to have ended: a screen fading in is read as it will stand (a
+ * modal's dialog role, for one, comes once its fade has run). Spinners turn for ever and are not waited for.
+ */
+async function transitionsDone(page: Page) {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { polling: 100, timeout: 2000 },
+    )
+    .catch(() => undefined);
 }
 
 /** The faces the app sets its texts in: its text family and the shirt's lettering. */
 const APP_FAMILIES = ['Exo 2', 'DEZ'];
 
 /**
- * Texts in the window drawn in a box 0 px wide (each letter then takes a line of its own), broken across lines
+ * Texts across the window's width, scrolled to or not, drawn in a box 0 px wide (each letter then takes a line of its own), broken across lines
  * inside a word, or set in a face that is not the app's.
  */
 export function textFaults(page: Page): Promise<string[]> {
@@ -24,7 +42,9 @@ export function textFaults(page: Page): Promise<string[]> {
     const shown = (element: Element) =>
       (element as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) &&
       !element.closest('[aria-hidden="true"]');
-    const inWindow = (box: DOMRect) => box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    // Across the window's width, at any height: what the screen scrolls to is looked at too, what a pager or a
+    // carousel holds beside the window is not.
+    const inWindow = (box: DOMRect) => box.right > 0 && box.left < innerWidth;
     const family = (element: Element) =>
       getComputedStyle(element)
         .fontFamily.split(',')[0]
@@ -86,7 +106,7 @@ const LEAST_SHOWN = 0.6;
 const STRETCH_TOLERANCE = 0.04;
 
 /**
- * Pictures in the window drawn out of their own proportion: stretched to a box of another shape, or cropped to
+ * Pictures across the window's width, scrolled to or not, drawn out of their own proportion: stretched to a box of another shape, or cropped to
  * less than `LEAST_SHOWN` of themselves. A picture drawn whole (contain, or at its own size) keeps its proportion.
  * A backdrop, a picture that fills the whole window, may crop as it needs to: the window's shape is not its own.
  */
@@ -112,7 +132,8 @@ export function pictureFaults(page: Page): Promise<string[]> {
         if (!(drawn as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) continue;
         const box = drawn.getBoundingClientRect();
         if (box.width < 2 || box.height < 2) continue;
-        if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) continue;
+        // Across the window's width, at any height (see the texts above).
+        if (box.right <= 0 || box.left >= innerWidth) continue;
         let fit: string;
         if (drawn === image) fit = style.objectFit;
         else {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Picture } from '@/component/Picture';
@@ -30,6 +30,7 @@ export function Quiz({ data, showResult, onClose, onResponseAnswer }: QuizProps)
   const [chosen, setChosen] = useState<number | null>(null);
   // A failed answer gives the options back; the counter makes the marks anew.
   const [attempt, setAttempt] = useState(0);
+  const questionId = `poll-question-${useId()}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const ball = useRef<BallHandle>(null);
   const inModal = onClose !== undefined;
@@ -58,16 +59,22 @@ export function Quiz({ data, showResult, onClose, onResponseAnswer }: QuizProps)
     <View onLayout={onLayout} testID={inModal ? 'poll-modal-card' : 'poll-card'}>
       {picture ? <Picture decorative source={{ uri: picture }} style={styles.header} contentFit="cover" /> : null}
       <View style={[styles.body, !picture && styles.bodyAlone]}>
-        <Text style={styles.question}>{data.body}</Text>
-        {options.map((option) => (
-          <Item
-            key={`${option.id}-${attempt}`}
-            item={option}
-            onPress={onPress}
-            disabled={chosen !== null}
-            showResult={showResult}
-          />
-        ))}
+        <Text style={styles.question} nativeID={questionId}>
+          {data.body}
+        </Text>
+        {/* The options are read out as one set under the question they answer. A group rather than a radio group:
+            until the fan answers none is chosen, which a radio group's row never is. */}
+        <View role="group" aria-labelledby={questionId}>
+          {options.map((option) => (
+            <Item
+              key={`${option.id}-${attempt}`}
+              item={option}
+              onPress={onPress}
+              disabled={chosen !== null}
+              showResult={showResult}
+            />
+          ))}
+        </View>
         {inModal && responseText !== undefined ? <Text style={styles.response}>{responseText}</Text> : null}
       </View>
       {inModal ? (

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { RichText } from '@/component/RichText';
+import { scrollRegion } from '@/component/scrollRegion';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP, textBody1 } from '@/theme';
 
 import { html } from './privacyPolicy';
@@ -34,6 +35,7 @@ export function Security() {
   const { width } = useWindowDimensions();
   return (
     <ScrollView
+      {...scrollRegion('Политика обработки персональных данных')}
       style={styles.root}
       contentContainerStyle={[styles.content, { paddingTop: headerHeight + sizeDP(15) }]}
       testID="security"

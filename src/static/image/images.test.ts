@@ -65,7 +65,6 @@ const expected: Record<string, string> = {
   dialogFlashHeaderUps: 'dialog_flash_header_ups.png',
   clubBasa: 'club/basa.png',
   bgBet: 'bg-bet.png',
-  mapImage1: 'map/Img_Zoom_25_12.jpg',
   mapMag: 'map/mag.png',
   mapPopupDefault: 'map/popup_default.png',
   marker1: 'map/marker1.png',

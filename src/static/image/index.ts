@@ -57,7 +57,6 @@ export const Images = {
   clubBasa: require('./club/basa.png'),
   bgBet: require('./bg-bet.png'),
 
-  mapImage1: require('./map/Img_Zoom_25_12.jpg'),
   mapMag: require('./map/mag.png'),
   mapPopupDefault: require('./map/popup_default.png'),
   marker1: require('./map/marker1.png'),

@@ -3,6 +3,7 @@ import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useM
 import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Picture } from '@/component/Picture';
+import { scrollRegion } from '@/component/scrollRegion';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { getMatchGroupActionIcon } from '@/enums';
@@ -27,6 +28,8 @@ export interface TimeLineHandle {
 export interface TimeLineProps {
   calendar: CalendarEntity;
   scrollY: Animated.Value;
+  /** Its tab is the one shown (true unless told): only then does the keyboard reach the scale. */
+  active?: boolean;
 }
 
 /** One minute of the scale: its number, or a dot, at the top and at the bottom. */
@@ -143,7 +146,7 @@ export function LogoTeam({
  * header and stops under it once the header is closed.
  */
 export const TimeLine = memo(
-  forwardRef<TimeLineHandle, TimeLineProps>(function TimeLine({ calendar, scrollY }, ref) {
+  forwardRef<TimeLineHandle, TimeLineProps>(function TimeLine({ calendar, scrollY, active = true }, ref) {
     const headerHeight = useStackHeaderHeight();
     const data = useAppSelector((state) => timelineState(state).data);
     const lastMinute = useAppSelector(lastMinuteSelector);
@@ -202,6 +205,7 @@ export const TimeLine = memo(
         <CenterLine />
         <ScrollView
           ref={scroll}
+          {...scrollRegion('Хронология матча', active)}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: side }}

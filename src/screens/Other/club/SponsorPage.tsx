@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { Picture } from '@/component/Picture';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
+import { scrollRegion } from '@/component/scrollRegion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { categoryTitle, sponsorCategoryDataSelector, sponsorsOf } from '@/store/sponsor/selectors';
 import { fetchSponsorThunk } from '@/store/sponsor/thunks';
@@ -66,7 +67,7 @@ export function SponsorPage({ containerStyle }: { containerStyle: StyleProp<View
     }
   }, [dispatch, init, loading, error]);
   return (
-    <ScrollView contentContainerStyle={containerStyle} testID="club-sponsors">
+    <ScrollView {...scrollRegion('Спонсоры и партнеры')} contentContainerStyle={containerStyle} testID="club-sponsors">
       {categories.map((category) => (
         <CategoryBlock key={category.id} category={category} />
       ))}

@@ -34,7 +34,7 @@ export const Item = memo(function Item({
   const uri = grid ? item.middle_src_link : item.src_link;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`Фото ${index + 1}`}
       onPress={() => onPress(item, index)}
       style={({ pressed }) => [grid ? styles.gridTile : styles.columnTile, pressed && styles.pressed]}
