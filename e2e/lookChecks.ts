@@ -106,9 +106,11 @@ const LEAST_SHOWN = 0.6;
 const STRETCH_TOLERANCE = 0.04;
 
 /**
- * Pictures across the window's width, scrolled to or not, drawn out of their own proportion: stretched to a box of another shape, or cropped to
- * less than `LEAST_SHOWN` of themselves. A picture drawn whole (contain, or at its own size) keeps its proportion.
- * A backdrop, a picture that fills the whole window, may crop as it needs to: the window's shape is not its own.
+ * Pictures across the window's width, scrolled to or not, drawn out of their own proportion: stretched to a box
+ * of another shape, or cropped to less than `LEAST_SHOWN` of themselves. A picture drawn whole (contain, or at its
+ * own size) keeps its proportion. Two crops are meant: a backdrop, a picture that fills the whole window, crops as
+ * the window's shape needs; and a band, a strip the app declares of a fixed proportion (`data-band`, width over
+ * height), which shows the slice it was designed to show only while its box keeps that proportion at every width.
  */
 export function pictureFaults(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -149,7 +151,14 @@ export function pictureFaults(page: Page): Promise<string[]> {
           );
         } else if (fit === 'cover' && ratio < leastShown) {
           const backdrop = box.left <= 1 && box.top <= 1 && box.right >= innerWidth - 1 && box.bottom >= innerHeight - 1;
-          if (!backdrop) {
+          const band = Number(drawn.closest('[data-band]')?.getAttribute('data-band'));
+          if (band > 0) {
+            if (Math.abs(framed / band - 1) > tolerance) {
+              faults.push(
+                `${name(image)} is a band of ${band.toFixed(2)} drawn in a box ${Math.round(box.width)}×${Math.round(box.height)} (${framed.toFixed(2)})`,
+              );
+            }
+          } else if (!backdrop) {
             faults.push(
               `${name(image)} shows ${Math.round(ratio * 100)} % of its ${framed > own ? 'height' : 'width'} in a box ${Math.round(box.width)}×${Math.round(box.height)} (its own ${image.naturalWidth}×${image.naturalHeight})`,
             );

@@ -247,13 +247,6 @@ const events = {
 };
 
 const matchPage = {
-  'line.png': svg(
-    690,
-    2,
-    `<rect width="690" height="2" fill="url(#g)"/>`,
-    `<linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${BLUE}" stop-opacity="0"/>` +
-      `<stop offset="0.5" stop-color="${BLUE}" stop-opacity="0.25"/><stop offset="1" stop-color="${BLUE}" stop-opacity="0"/></linearGradient>`,
-  ),
   'bg-diagonal-line.png': svg(750, 750, diagonals(750, 750, 28, 'rgba(255,255,255,0.06)', 3)),
 };
 

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { carouselRow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
 
 import { calculateDays } from '@/component/helpers';
@@ -77,15 +78,17 @@ export function MatchWidget() {
   );
 
   const slide = sizeDP(SLIDE_WIDTH);
-  // Slides are laid from the left edge: each is moved so the active one stands centred, its neighbours peeking.
+  // Slides are laid from the left edge: each is moved so the active one stands centred, its neighbours peeking; on
+  // a wide window they stand in a row from the margin, all of them in front.
+  const { row, lead } = carouselRow(width, slide);
   const itemAnimation = useMemo(() => {
-    const centre = (width - slide) / 2;
+    const sideScale = row ? 1 : SIDE_SCALE;
     return (value: number) => {
       'worklet';
-      const scale = interpolate(value, [-1, 0, 1], [SIDE_SCALE, 1, SIDE_SCALE], Extrapolation.CLAMP);
-      return { transform: [{ translateX: value * slide + centre }, { scale }] };
+      const scale = interpolate(value, [-1, 0, 1], [sideScale, 1, sideScale], Extrapolation.CLAMP);
+      return { transform: [{ translateX: value * slide + lead }, { scale }] };
     };
-  }, [width, slide]);
+  }, [row, lead, slide]);
 
   const carousel = useRef<CarouselRef>(null);
   const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
@@ -113,7 +116,7 @@ export function MatchWidget() {
             renderItem={renderItem}
             keyExtractor={keyOf}
             loop={false}
-            defaultIndex={matches.length >= 2 ? 1 : 0}
+            defaultIndex={matches.length >= 2 && !row ? 1 : 0}
             itemSize={slide}
             itemAnimation={itemAnimation}
             style={{ width, height: sizeDP(BLOCK_HEIGHT) }}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { carouselRow } from '@/component/carouselRow';
 import type { PreparedNews } from '@/store/news/types';
 import { sizeDP } from '@/theme';
 
@@ -17,12 +18,13 @@ const keyOf = (item: PreparedNews) => String(item.id);
 /**
  * The block's carousel: cards as wide as the design screen less its
  * margins, the active one centred with its neighbours at the sides, snapping
- * to whole cards; cards off centre are drawn a little smaller.
+ * to whole cards; cards off centre are drawn a little smaller. On a wider
+ * window the cards stand in a row from the margin (see `carouselRow`).
  */
 export function List({ items, onPressItem }: ListProps) {
   const { width } = useWindowDimensions();
   const slot = sizeDP(CARD_WIDTH);
-  const side = (width - slot) / 2;
+  const { row, lead: side } = carouselRow(width, slot);
   const [scrollX] = useState(() => new Animated.Value(0));
 
   const onScroll = useMemo(
@@ -33,7 +35,8 @@ export function List({ items, onPressItem }: ListProps) {
     ({ item, index }) => {
       const scale = scrollX.interpolate({
         inputRange: [(index - 1) * slot, index * slot, (index + 1) * slot],
-        outputRange: [INACTIVE_SCALE, 1, INACTIVE_SCALE],
+        // In a row every card stands in front.
+        outputRange: row ? [1, 1, 1] : [INACTIVE_SCALE, 1, INACTIVE_SCALE],
         extrapolate: 'clamp',
       });
       return (
@@ -42,7 +45,7 @@ export function List({ items, onPressItem }: ListProps) {
         </Animated.View>
       );
     },
-    [scrollX, slot, onPressItem],
+    [scrollX, slot, row, onPressItem],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<PreparedNews> | null | undefined, index: number) => ({ length: slot, offset: side + slot * index, index }),

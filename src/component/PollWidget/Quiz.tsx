@@ -57,7 +57,9 @@ export function Quiz({ data, showResult, onClose, onResponseAnswer }: QuizProps)
   const picture = data.primary_src || null;
   return (
     <View onLayout={onLayout} testID={inModal ? 'poll-modal-card' : 'poll-card'}>
-      {picture ? <Picture decorative source={{ uri: picture }} style={styles.header} contentFit="cover" /> : null}
+      {picture ? (
+        <Picture decorative source={{ uri: picture }} style={styles.header} contentFit="cover" band={HEADER_BAND} />
+      ) : null}
       <View style={[styles.body, !picture && styles.bodyAlone]}>
         <Text style={styles.question} nativeID={questionId}>
           {data.body}
@@ -94,10 +96,12 @@ export function Quiz({ data, showResult, onClose, onResponseAnswer }: QuizProps)
   );
 }
 
+/** The picture's band over the question: the design's 343 × 100 at every width. */
+const HEADER_BAND = 343 / 100;
+
 const styles = StyleSheet.create({
   header: {
     width: '100%',
-    height: sizeDP(100),
     borderTopLeftRadius: sizeDP(12),
     borderTopRightRadius: sizeDP(12),
   },

@@ -38,7 +38,6 @@ const expected: Record<string, string> = {
   eventAutoGoal: 'event/event_auto_goal.png',
   eventGoalPenalty: 'event/event_goal_penalny.png',
   eventFinish: 'event/event_finish.png',
-  lineImage: 'line.png',
   bgDiagonalLine: 'bg-diagonal-line.png',
   bgItemPlayer: 'bg-item-player.png',
   bgItemStaff: 'bg-item-staff.png',

@@ -24,7 +24,6 @@ export const Images = {
   eventGoalPenalty: require('./event/event_goal_penalny.png'),
   eventFinish: require('./event/event_finish.png'),
 
-  lineImage: require('./line.png'),
   bgDiagonalLine: require('./bg-diagonal-line.png'),
 
   bgItemPlayer: require('./bg-item-player.png'),
