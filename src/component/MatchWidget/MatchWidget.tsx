@@ -25,6 +25,8 @@ import { Skeleton } from './Skeleton';
 const SLIDE_WIDTH = 325;
 const BLOCK_HEIGHT = 190;
 const SIDE_SCALE = 0.95;
+/** The gap after a card in a row, in design units. */
+const ROW_GAP = 12;
 
 const keyOf = (item: CalendarEntity) => String(item.id);
 
@@ -77,10 +79,12 @@ export function MatchWidget() {
     [dispatch, navigation],
   );
 
-  const slide = sizeDP(SLIDE_WIDTH);
+  const card = sizeDP(SLIDE_WIDTH);
   // Slides are laid from the left edge: each is moved so the active one stands centred, its neighbours peeking; on
   // a wide window they stand in a row from the margin, all of them in front.
-  const { row, lead } = carouselRow(width, slide);
+  const { row, lead } = carouselRow(width, card);
+  // In a row each card keeps a gap after it; centred, the smaller neighbours leave theirs.
+  const slide = card + (row ? sizeDP(ROW_GAP) : 0);
   const itemAnimation = useMemo(() => {
     const sideScale = row ? 1 : SIDE_SCALE;
     return (value: number) => {
@@ -116,7 +120,7 @@ export function MatchWidget() {
             renderItem={renderItem}
             keyExtractor={keyOf}
             loop={false}
-            defaultIndex={matches.length >= 2 && !row ? 1 : 0}
+            defaultIndex={matches.length >= 2 ? 1 : 0}
             itemSize={slide}
             itemAnimation={itemAnimation}
             style={{ width, height: sizeDP(BLOCK_HEIGHT) }}

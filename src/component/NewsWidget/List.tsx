@@ -13,6 +13,8 @@ export interface ListProps {
 }
 
 const INACTIVE_SCALE = 0.95;
+/** The gap after a card in a row, in design units. */
+const ROW_GAP = 12;
 const keyOf = (item: PreparedNews) => String(item.id);
 
 /**
@@ -23,8 +25,11 @@ const keyOf = (item: PreparedNews) => String(item.id);
  */
 export function List({ items, onPressItem }: ListProps) {
   const { width } = useWindowDimensions();
-  const slot = sizeDP(CARD_WIDTH);
-  const { row, lead: side } = carouselRow(width, slot);
+  const card = sizeDP(CARD_WIDTH);
+  const { row, lead: side } = carouselRow(width, card);
+  // In a row each card keeps a gap after it; centred, the smaller neighbours leave theirs.
+  const gap = row ? sizeDP(ROW_GAP) : 0;
+  const slot = card + gap;
   const [scrollX] = useState(() => new Animated.Value(0));
 
   const onScroll = useMemo(
@@ -40,12 +45,12 @@ export function List({ items, onPressItem }: ListProps) {
         extrapolate: 'clamp',
       });
       return (
-        <Animated.View style={{ width: slot, transform: [{ scale }] }}>
+        <Animated.View style={{ width: slot, paddingRight: gap, transform: [{ scale }] }}>
           <Item item={item} index={index} onPress={onPressItem} />
         </Animated.View>
       );
     },
-    [scrollX, slot, row, onPressItem],
+    [scrollX, slot, gap, row, onPressItem],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<PreparedNews> | null | undefined, index: number) => ({ length: slot, offset: side + slot * index, index }),
