@@ -9,8 +9,15 @@ const ownTextViews = {
   message: "Use Text and TextInput from '@/component/Text'.",
 };
 
+/** The HTML renderer keeps only the font names it knows and sets the rest in the browser's face; RichText maps the app's. */
+const ownHtmlText = {
+  name: '@native-html/render',
+  importNames: ['default'],
+  message: "Use RichText from '@/component/RichText'.",
+};
+
 /**
- * `no-restricted-imports` for the files of `folder`: the app's text views, and no import from the
+ * `no-restricted-imports` for the files of `folder`: the app's text views and HTML text, and no import from the
  * folders of src named in `above`, by the '@/' alias or by a relative path. A later entry for the same
  * files replaces an earlier one's options, so every entry repeats the text-view rule.
  */
@@ -24,7 +31,7 @@ function layered(folder, what, above) {
       files: [`${folder}/**/*.ts`, `${folder}/**/*.tsx`],
       // Tests may mount the screens above the code they test.
       ignores: above.length ? ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'] : [],
-      rules: { 'no-restricted-imports': ['error', { paths: [ownTextViews], patterns }] },
+      rules: { 'no-restricted-imports': ['error', { paths: [ownTextViews, ownHtmlText], patterns }] },
     },
   ];
 }

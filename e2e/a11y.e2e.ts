@@ -1,42 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
+import { lookFaults } from './lookChecks';
 import { startApp } from './steps';
 import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS, whyNotOpened } from './walk';
-
-/**
- * The rules whose findings are faults of what the app builds: text contrast,
- * the names of controls, links, dialogs and pictures, the states and parents
- * a role needs, and spoken names that differ from the visible text.
- */
-const RULES = [
-  'color-contrast',
-  'button-name',
-  'link-name',
-  'image-alt',
-  'svg-img-alt',
-  'role-img-alt',
-  'aria-command-name',
-  'aria-toggle-field-name',
-  'aria-dialog-name',
-  'aria-required-attr',
-  'aria-required-parent',
-  'aria-required-children',
-  'label-content-name-mismatch',
-];
-
-/** The serious and critical findings on the page as it stands, one line each with where they stand. */
-async function findings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map(
-        (node) => `${violation.id}: ${node.failureSummary?.split('\n')[1]?.trim() ?? ''} at ${node.html.slice(0, 160)}`,
-      ),
-    );
-}
 
 /**
  * Rows of choices that do not say which one is chosen: a tab list or a radio group whose tabs or radios are not
@@ -71,7 +38,7 @@ test('the walked screens hold no serious finding of what assistive technology re
   await startApp(page, demo.origin, 'any');
   const faults = new Set<string>();
   const check = async (name: string) => {
-    for (const finding of [...(await findings(page)), ...(await unmarkedChoices(page))]) faults.add(`${name}: ${finding}`);
+    for (const finding of [...(await lookFaults(page)), ...(await unmarkedChoices(page))]) faults.add(`${name}: ${finding}`);
   };
   for (const label of TAB_LABELS) {
     await openTab(page, label);

@@ -206,7 +206,16 @@ const CASES: Case[] = [
     name: 'the odds screen after a server error',
     shows: 'Упс! Похоже что-то пошло не так',
     open: 'bookmaker odds',
-    before: (demo) => demo.fault({ path: '/api/data/match/team/1/calendar/future', kind: 'status', status: 500, count: 20 }),
+    before: async (demo, page) => {
+      // Home's match cards ask for the same path: their answer is in before the fault, or Home fails with it.
+      await expect(
+        page
+          .getByTestId('match-widget')
+          .getByTestId(/^match-widget-item-\d+$/)
+          .first(),
+      ).toBeAttached();
+      await demo.fault({ path: '/api/data/match/team/1/calendar/future', kind: 'status', status: 500, count: 20 });
+    },
   },
 ];
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, screenshot, test } from './fixtures';
 import { atRest } from './atRest';
+import { lookFaults } from './lookChecks';
 import { reachesItsEnd } from './scrolling';
 import { startApp } from './steps';
 import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS, whyNotOpened } from './walk';
@@ -198,7 +199,8 @@ for (const width of [768, 1024]) {
       await startApp(page, demo.origin, 'any');
       const faults: string[] = [];
       const check = async (name: string) => {
-        for (const problem of [...(await cutTexts(page)), ...(await outOfHeader(page))]) faults.push(`${name}: ${problem}`);
+        for (const problem of [...(await cutTexts(page)), ...(await outOfHeader(page)), ...(await lookFaults(page))])
+          faults.push(`${name}: ${problem}`);
         const end = await reachesItsEnd(page);
         if (end) faults.push(`${name}: ${end}`);
         // What the scroll to the end brought into view must fit too.

@@ -67,7 +67,7 @@ test('every packaged picture loads', async ({ page, openHarness, pageErrors }) =
     loaded += widths.length;
     await screenshot(page, `uikit-pictures-${pageNo}`);
   }
-  expect(loaded).toBe(54);
+  expect(loaded).toBe(50);
   expect(pageErrors).toEqual([]);
 });
 

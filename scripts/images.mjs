@@ -2,7 +2,7 @@
 // src/static/image. Run `node scripts/images.mjs` after changing a drawing;
 // the files it writes are committed.
 import { Buffer } from 'node:buffer';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -249,23 +249,6 @@ const events = {
 };
 
 const matchPage = {
-  'line.png': svg(
-    690,
-    2,
-    `<rect width="690" height="2" fill="url(#g)"/>`,
-    `<linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${BLUE}" stop-opacity="0"/>` +
-      `<stop offset="0.5" stop-color="${BLUE}" stop-opacity="0.25"/><stop offset="1" stop-color="${BLUE}" stop-opacity="0"/></linearGradient>`,
-  ),
-  'line_timeline.png': svg(690, 6, `<rect y="2" width="690" height="2" fill="${BLUE}" opacity="0.35"/>`),
-  'line_timeline_top_bottom.png': svg(
-    690,
-    12,
-    `<rect y="5" width="690" height="2" fill="${BLUE}" opacity="0.2"/>` +
-      Array.from(
-        { length: 10 },
-        (_, i) => `<rect x="${i * 76.5}" y="0" width="3" height="12" fill="${BLUE}" opacity="0.35"/>`,
-      ).join(''),
-  ),
   'bg-diagonal-line.png': svg(750, 750, diagonals(750, 750, 28, 'rgba(255,255,255,0.06)', 3)),
 };
 
@@ -435,69 +418,7 @@ const club = {
   ),
 };
 
-/**
- * The stadium plan: a padded square of 6460 map units whose central 4096 are
- * the plan square. The map draws the picture turned by 17.64° clockwise, so
- * the stadium is drawn turned back by as much about the plan's centre; its
- * sectors and service points then stand, upright on screen, under the places
- * of the map's sector and service-point tables.
- */
-function stadiumPlan() {
-  const tables = JSON.parse(readFileSync(path.join(root, 'src', 'screens', 'Other', 'Navigation', 'mapTables.json'), 'utf8'));
-  const SIDE = 6460;
-  const PAD = (6460 - 4096) / 2;
-  const C = 2048;
-  const ringColor = { 1: '#5C7FC9', 3: '#3F63B0', 4: '#2A4B94' };
-  let sectors = '';
-  for (const [number, [x, y]] of Object.entries(tables.sectors)) {
-    const cx = x + 150;
-    const cy = y + 120;
-    const fill = ringColor[number[0]];
-    sectors +=
-      `<circle cx="${cx}" cy="${cy}" r="9" fill="${fill}" stroke="${WHITE}" stroke-width="1.5"/>` +
-      `<text x="${cx}" y="${cy + 2.6}" font-family="Exo 2" font-weight="700" font-size="7" fill="${WHITE}" text-anchor="middle">${number}</text>`;
-  }
-  const kinds = { 'Точка питания': ['#F08A24', 'П'], Атрибутика: ['#E0B000', 'А'], Медицина: [RED, '+'] };
-  let points = '';
-  for (const point of tables.servicePoints) {
-    const [fill, mark] = kinds[point.title] ?? [GREEN, '•'];
-    const cx = point.x + 146;
-    const cy = point.y + 111;
-    points +=
-      `<circle cx="${cx}" cy="${cy}" r="6.5" fill="${fill}" stroke="${WHITE}" stroke-width="1.5"/>` +
-      `<text x="${cx}" y="${cy + 2.4}" font-family="Exo 2" font-weight="700" font-size="7" fill="${WHITE}" text-anchor="middle">${mark}</text>`;
-  }
-  // Park paths and the avenues around the ground, in the plan's own frame.
-  let streets = '';
-  for (let i = 0; i <= 8; i++) {
-    const at = PAD + (i * 4096) / 8;
-    streets +=
-      `<line x1="${at}" y1="0" x2="${at}" y2="${SIDE}" stroke="#FFFFFF" stroke-width="${i % 4 === 0 ? 26 : 12}"/>` +
-      `<line x1="0" y1="${at}" x2="${SIDE}" y2="${at}" stroke="#FFFFFF" stroke-width="${i % 4 === 0 ? 26 : 12}"/>`;
-  }
-  const stadium =
-    `<rect x="2345" y="840" width="600" height="700" rx="150" fill="#C9D5EA" stroke="${BLUE}" stroke-width="6"/>` +
-    `<rect x="2380" y="875" width="530" height="630" rx="120" fill="#DCE4F2" stroke="#9FB2D8" stroke-width="3"/>` +
-    `<rect x="2455" y="950" width="380" height="490" rx="60" fill="#E9EEF8" stroke="#9FB2D8" stroke-width="3"/>` +
-    `<rect x="2520" y="1010" width="250" height="360" fill="#3AA257" stroke="${WHITE}" stroke-width="4"/>` +
-    `<line x1="2520" y1="1190" x2="2770" y2="1190" stroke="${WHITE}" stroke-width="3"/>` +
-    `<circle cx="2645" cy="1190" r="30" fill="none" stroke="${WHITE}" stroke-width="3"/>` +
-    `<rect x="2585" y="1010" width="120" height="50" fill="none" stroke="${WHITE}" stroke-width="3"/>` +
-    `<rect x="2585" y="1320" width="120" height="50" fill="none" stroke="${WHITE}" stroke-width="3"/>` +
-    sectors +
-    points;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="4096" height="4096" viewBox="0 0 ${SIDE} ${SIDE}">` +
-    `<rect width="${SIDE}" height="${SIDE}" fill="#E4ECF7"/>` +
-    `<rect x="${PAD}" y="${PAD}" width="4096" height="4096" fill="#DDEBD6"/>` +
-    streets +
-    `<g transform="translate(${PAD} ${PAD}) rotate(-17.64 ${C} ${C})">${stadium}</g>` +
-    '</svg>'
-  );
-}
-
 const map = {
-  'map/Img_Zoom_25_12.jpg': stadiumPlan(),
   'map/mag.png': svg(
     120,
     120,
@@ -607,13 +528,6 @@ function opaquePng(width, height, rgba) {
   ]);
 }
 
-async function writeJpeg(file, png) {
-  const { default: Jimp } = await import('jimp-compact');
-  const image = await Jimp.read(png);
-  const jpeg = await image.quality(85).getBufferAsync(Jimp.MIME_JPEG);
-  writeFileSync(file, jpeg);
-}
-
 for (const [name, source] of Object.entries(pictures)) {
   const file = path.join(outDir, name);
   mkdirSync(path.dirname(file), { recursive: true });
@@ -625,8 +539,7 @@ for (const [name, source] of Object.entries(pictures)) {
   })
     .render()
     .asPng();
-  if (name.endsWith('.jpg')) await writeJpeg(file, png);
-  else writeFileSync(file, png);
+  writeFileSync(file, png);
   console.log(`${name}`);
 }
 

@@ -26,11 +26,14 @@ export interface BackgroundPictureProps {
  * A picture drawn behind its box's content, filling the box. The picture is
  * given the box's size outright: a packaged picture carries its file's pixel
  * size, which the web image would otherwise take over the box it lies in
- * (the platform's image background leaves it so).
+ * (the platform's image background leaves it so). It is laid beneath every
+ * child, whatever the child: in the browser a laid-out picture would
+ * otherwise cover the children that are not positioned themselves (a bare
+ * drawing such as the crest).
  */
 export function BackgroundPicture({ source, fit = 'cover', style, pictureStyle, children, testID }: BackgroundPictureProps) {
   return (
-    <View style={style} testID={testID}>
+    <View style={[styles.layer, style]} testID={testID}>
       <Image
         source={source}
         resizeMode={fit}
@@ -45,5 +48,7 @@ export function BackgroundPicture({ source, fit = 'cover', style, pictureStyle, 
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  // The box is a layer of its own, so that the picture goes beneath its children and no further.
+  layer: { zIndex: 0 },
+  picture: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', zIndex: -1 },
 });

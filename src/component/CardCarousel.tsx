@@ -1,7 +1,8 @@
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import { carouselRow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
 
 import { sizeDP } from '@/theme';
@@ -34,11 +35,23 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
   // page is drawn closer by `offset`, so that `gap` stands between the card in
   // front and its neighbour, which is drawn smaller around its own middle.
   const offset = width - ((1 + SIDE_CARD_SCALE) / 2) * sizeDP(cardWidth) - sizeDP(gap);
+  // On a wide window the cards stand in a row from the margin instead, each page one card and its gap wide.
+  const slot = sizeDP(cardWidth + gap);
+  const { row, lead } = carouselRow(width, slot);
+  const inRow = useMemo(
+    () => (value: number) => {
+      'worklet';
+      return { transform: [{ translateX: value * slot + lead }] };
+    },
+    [slot, lead],
+  );
   const carousel = useRef<CarouselRef>(null);
   const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
   const render = useCallback(
-    ({ item, index }: CarouselRenderItemInfo<T>) => <View style={styles.page}>{renderItem(item, index)}</View>,
-    [renderItem],
+    ({ item, index }: CarouselRenderItemInfo<T>) => (
+      <View style={row ? styles.card : styles.page}>{renderItem(item, index)}</View>
+    ),
+    [renderItem, row],
   );
   if (data.length === 0) return <View style={{ height }} testID={testID} />;
   return (
@@ -51,9 +64,9 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
         keyExtractor={keyExtractor}
         loop={false}
         snapMode="page"
-        itemSize={width}
+        itemSize={row ? slot : width}
         style={{ width, height }}
-        layout={{ type: 'parallax', offset, scale: 1, adjacentScale: SIDE_CARD_SCALE }}
+        {...(row ? { itemAnimation: inRow } : { layout: { type: 'parallax', offset, scale: 1, adjacentScale: SIDE_CARD_SCALE } })}
       />
     </CarouselPointer>
   );
@@ -61,4 +74,5 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
+  card: { flex: 1, alignItems: 'flex-start' },
 });

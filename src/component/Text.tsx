@@ -24,6 +24,10 @@ export const Text = forwardRef<NativeText, TextProps>(function Text(props, ref) 
   return <NativeText {...props} style={style} ref={ref} allowFontScaling={false} />;
 });
 
+// The browser rings a focused field with an outline of its own, drawn inside the box the field lies in and over
+// its first letter: each field shows its focus in its own look instead (its box's border).
+const NO_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(props, ref) {
-  return <NativeTextInput {...props} ref={ref} allowFontScaling={false} />;
+  return <NativeTextInput {...props} style={NO_RING ? [props.style, NO_RING] : props.style} ref={ref} allowFontScaling={false} />;
 });

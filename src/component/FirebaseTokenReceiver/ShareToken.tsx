@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   busy: { color: Colors.dark_gray },
   status: { ...Fonts.semiBold, ...FontSizes.fontSize12 },
   small: { ...Fonts.semiBold, ...FontSizes.fontSize10 },
-  token: { ...FontSizes.fontSize10 },
+  token: { ...Fonts.normal, ...FontSizes.fontSize10 },
 });

@@ -86,6 +86,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const lastY = useRef<number | null>(null);
   const [revealed, setRevealed] = useState(false);
+  const [focused, setFocused] = useState(false);
 
   useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
 
@@ -101,7 +102,11 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
       }}
     >
       {disableLabel ? null : <Text style={[styles.label, labelStyle, showsError && styles.errorColor]}>{label}</Text>}
-      <Pressable accessible={false} onPress={() => field.current?.focus()} style={[styles.frame, inputContainerStyle]}>
+      <Pressable
+        accessible={false}
+        onPress={() => field.current?.focus()}
+        style={[styles.frame, inputContainerStyle, focused && styles.frameFocused]}
+      >
         {isPhone ? <PhoneCodeSelector countryCode={countryCode} onPress={onPressSelectPhoneCode} /> : null}
         <TextInput
           ref={field}
@@ -119,7 +124,11 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
           numberOfLines={1}
           caretHidden={false}
           accessibilityLabel={label}
-          onFocus={(event) => onFocus?.(event, lastY.current ?? 0)}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event, lastY.current ?? 0);
+          }}
+          onBlur={() => setFocused(false)}
           style={[styles.text, secureTextEntry && styles.textBesideEye, inputStyle, readOnly && styles.readOnly]}
         />
         {secureTextEntry ? (
@@ -148,11 +157,15 @@ const styles = StyleSheet.create({
     height: sizeDP(44),
     marginTop: sizeDP(4),
     borderRadius: sizeDP(4),
-    paddingHorizontal: sizeDP(15),
+    paddingHorizontal: sizeDP(15) - 2,
     backgroundColor: '#F4F6F8',
     flexDirection: 'row',
     alignItems: 'center',
+    // The border is always there, so that the focus colours it without moving the text.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
+  frameFocused: { borderColor: Colors.main_yellow },
   text: {
     ...Fonts.medium,
     ...FontSizes.fontSize16,

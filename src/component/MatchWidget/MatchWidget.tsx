@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { carouselRow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
 
 import { calculateDays } from '@/component/helpers';
@@ -24,6 +25,8 @@ import { Skeleton } from './Skeleton';
 const SLIDE_WIDTH = 325;
 const BLOCK_HEIGHT = 190;
 const SIDE_SCALE = 0.95;
+/** The gap after a card in a row, in design units. */
+const ROW_GAP = 12;
 
 const keyOf = (item: CalendarEntity) => String(item.id);
 
@@ -76,16 +79,20 @@ export function MatchWidget() {
     [dispatch, navigation],
   );
 
-  const slide = sizeDP(SLIDE_WIDTH);
-  // Slides are laid from the left edge: each is moved so the active one stands centred, its neighbours peeking.
+  const card = sizeDP(SLIDE_WIDTH);
+  // Slides are laid from the left edge: each is moved so the active one stands centred, its neighbours peeking; on
+  // a wide window they stand in a row from the margin, all of them in front.
+  const { row, lead } = carouselRow(width, card);
+  // In a row each card keeps a gap after it; centred, the smaller neighbours leave theirs.
+  const slide = card + (row ? sizeDP(ROW_GAP) : 0);
   const itemAnimation = useMemo(() => {
-    const centre = (width - slide) / 2;
+    const sideScale = row ? 1 : SIDE_SCALE;
     return (value: number) => {
       'worklet';
-      const scale = interpolate(value, [-1, 0, 1], [SIDE_SCALE, 1, SIDE_SCALE], Extrapolation.CLAMP);
-      return { transform: [{ translateX: value * slide + centre }, { scale }] };
+      const scale = interpolate(value, [-1, 0, 1], [sideScale, 1, sideScale], Extrapolation.CLAMP);
+      return { transform: [{ translateX: value * slide + lead }, { scale }] };
     };
-  }, [width, slide]);
+  }, [row, lead, slide]);
 
   const carousel = useRef<CarouselRef>(null);
   const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);

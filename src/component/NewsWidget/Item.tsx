@@ -47,6 +47,7 @@ export const Item = memo(function Item({ item, index, onPress }: ItemProps) {
   const preview = filled(item.contentClear) ? item.contentClear.trim() : '';
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`news-widget-item-${item.id}`}
       onPress={() => onPress(item, index)}
       style={({ pressed }) => [styles.card, shadowStyle, borderRadiusStyle, pressed && styles.pressed]}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
+import { carouselRow } from '@/component/carouselRow';
 import type { PreparedNews } from '@/store/news/types';
 import { sizeDP } from '@/theme';
 
@@ -12,17 +13,23 @@ export interface ListProps {
 }
 
 const INACTIVE_SCALE = 0.95;
+/** The gap after a card in a row, in design units. */
+const ROW_GAP = 12;
 const keyOf = (item: PreparedNews) => String(item.id);
 
 /**
  * The block's carousel: cards as wide as the design screen less its
  * margins, the active one centred with its neighbours at the sides, snapping
- * to whole cards; cards off centre are drawn a little smaller.
+ * to whole cards; cards off centre are drawn a little smaller. On a wider
+ * window the cards stand in a row from the margin (see `carouselRow`).
  */
 export function List({ items, onPressItem }: ListProps) {
   const { width } = useWindowDimensions();
-  const slot = sizeDP(CARD_WIDTH);
-  const side = (width - slot) / 2;
+  const card = sizeDP(CARD_WIDTH);
+  const { row, lead: side } = carouselRow(width, card);
+  // In a row each card keeps a gap after it; centred, the smaller neighbours leave theirs.
+  const gap = row ? sizeDP(ROW_GAP) : 0;
+  const slot = card + gap;
   const [scrollX] = useState(() => new Animated.Value(0));
 
   const onScroll = useMemo(
@@ -33,16 +40,17 @@ export function List({ items, onPressItem }: ListProps) {
     ({ item, index }) => {
       const scale = scrollX.interpolate({
         inputRange: [(index - 1) * slot, index * slot, (index + 1) * slot],
-        outputRange: [INACTIVE_SCALE, 1, INACTIVE_SCALE],
+        // In a row every card stands in front.
+        outputRange: row ? [1, 1, 1] : [INACTIVE_SCALE, 1, INACTIVE_SCALE],
         extrapolate: 'clamp',
       });
       return (
-        <Animated.View style={{ width: slot, transform: [{ scale }] }}>
+        <Animated.View style={{ width: slot, paddingRight: gap, transform: [{ scale }] }}>
           <Item item={item} index={index} onPress={onPressItem} />
         </Animated.View>
       );
     },
-    [scrollX, slot, onPressItem],
+    [scrollX, slot, gap, row, onPressItem],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<PreparedNews> | null | undefined, index: number) => ({ length: slot, offset: side + slot * index, index }),

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Picture } from '@/component/Picture';
@@ -30,6 +30,7 @@ export function Quiz({ data, showResult, onClose, onResponseAnswer }: QuizProps)
   const [chosen, setChosen] = useState<number | null>(null);
   // A failed answer gives the options back; the counter makes the marks anew.
   const [attempt, setAttempt] = useState(0);
+  const questionId = `poll-question-${useId()}`;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const ball = useRef<BallHandle>(null);
   const inModal = onClose !== undefined;
@@ -56,18 +57,26 @@ export function Quiz({ data, showResult, onClose, onResponseAnswer }: QuizProps)
   const picture = data.primary_src || null;
   return (
     <View onLayout={onLayout} testID={inModal ? 'poll-modal-card' : 'poll-card'}>
-      {picture ? <Picture decorative source={{ uri: picture }} style={styles.header} contentFit="cover" /> : null}
+      {picture ? (
+        <Picture decorative source={{ uri: picture }} style={styles.header} contentFit="cover" band={HEADER_BAND} />
+      ) : null}
       <View style={[styles.body, !picture && styles.bodyAlone]}>
-        <Text style={styles.question}>{data.body}</Text>
-        {options.map((option) => (
-          <Item
-            key={`${option.id}-${attempt}`}
-            item={option}
-            onPress={onPress}
-            disabled={chosen !== null}
-            showResult={showResult}
-          />
-        ))}
+        <Text style={styles.question} nativeID={questionId}>
+          {data.body}
+        </Text>
+        {/* The options are read out as one set under the question they answer. A group rather than a radio group:
+            until the fan answers none is chosen, which a radio group's row never is. */}
+        <View role="group" aria-labelledby={questionId}>
+          {options.map((option) => (
+            <Item
+              key={`${option.id}-${attempt}`}
+              item={option}
+              onPress={onPress}
+              disabled={chosen !== null}
+              showResult={showResult}
+            />
+          ))}
+        </View>
         {inModal && responseText !== undefined ? <Text style={styles.response}>{responseText}</Text> : null}
       </View>
       {inModal ? (
@@ -87,10 +96,12 @@ export function Quiz({ data, showResult, onClose, onResponseAnswer }: QuizProps)
   );
 }
 
+/** The picture's band over the question: the design's 343 × 100 at every width. */
+const HEADER_BAND = 343 / 100;
+
 const styles = StyleSheet.create({
   header: {
     width: '100%',
-    height: sizeDP(100),
     borderTopLeftRadius: sizeDP(12),
     borderTopRightRadius: sizeDP(12),
   },

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
 import { Platform } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the one place that draws HTML, in the app's faces
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 
 import { defaultFamily } from '@/theme';

@@ -12,7 +12,7 @@ export const SLIDER_HEIGHT = 300;
 export interface SliderItemProps {
   item: SlideEntity;
   onPressItem?: (item: SlideEntity) => void;
-  /** The slide's width: the carousel's. */
+  /** The slide's width: the window's on a phone, the design's on a wide window. */
   width: number;
 }
 

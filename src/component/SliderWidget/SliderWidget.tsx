@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { carouselRow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { SliderPagination } from '@/component/helpers';
 import type { SlideEntity } from '@/store/slider/types';
-import { sizeDP } from '@/theme';
+import { DESIGN_WIDTH, sizeDP } from '@/theme';
 
 import { SliderFrame } from './SliderFrame';
 import { SLIDER_HEIGHT, SliderItem } from './SliderItem';
@@ -51,9 +52,20 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
 
   const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
 
+  // A slide is the window's width on a phone. On a wide window it keeps the design's width, where the picture
+  // keeps its proportion in the slider's height, and the slides stand in a row from the window's edge.
+  const { row } = carouselRow(width, width);
+  const slide = row ? sizeDP(DESIGN_WIDTH) : width;
+  const inRow = useMemo(
+    () => (value: number) => {
+      'worklet';
+      return { transform: [{ translateX: value * slide }] };
+    },
+    [slide],
+  );
   const renderItem = useCallback(
-    ({ item }: { item: SlideEntity }) => <SliderItem item={item} onPressItem={onPressItem} width={width} />,
-    [onPressItem, width],
+    ({ item }: { item: SlideEntity }) => <SliderItem item={item} onPressItem={onPressItem} width={slide} />,
+    [onPressItem, slide],
   );
 
   if (error) return null;
@@ -67,6 +79,7 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
           keyExtractor={keyOf}
           loop={count > 1}
           style={{ width, height: sizeDP(SLIDER_HEIGHT) }}
+          {...(row ? { itemSize: slide, itemAnimation: inRow } : null)}
           onSnapToItem={setActive}
         />
       </CarouselPointer>

@@ -1,5 +1,7 @@
 import { openHrefLink } from '@/component/helpers';
 import { SITE_URL } from '@/config';
+import { StackActions } from '@react-navigation/native';
+
 import { actionFromLink } from '@/navigation/linking';
 import { navigate, navigationRef } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -25,7 +27,24 @@ export function promotionSource(url: string): string | null {
 /** A path on the club site ("/news/15") as the site's address; any other link as it is. */
 const absolute = (url: string) => (url.startsWith('/') && !url.startsWith('//') ? SITE_URL.replace(/\/+$/, '') + url : url);
 
-/** Opens the screen of one of the app's own links; false when the link is not one of them. */
+/** The screens an article is read on. */
+const ARTICLE_SCREENS: readonly string[] = [ScreenNames.NEWS_DETAILS, ScreenNames.NEWS_DETAILS_SINGLE];
+
+/** The screen a link's navigation state ends on, with its parameters. */
+function leafOf(state: { routes: { name: string; params?: object; state?: unknown }[]; index?: number }) {
+  let route = state.routes[state.index ?? state.routes.length - 1];
+  while (route?.state) {
+    const inner = route.state as typeof state;
+    route = inner.routes[inner.index ?? inner.routes.length - 1];
+  }
+  return route;
+}
+
+/**
+ * Opens the screen of one of the app's own links; false when the link is not one of them. An article's link to
+ * another article opens it over the one being read, in the same stack, so that Back returns to it: through the
+ * link table's route the stack would find its article screen already there and show the new article in its place.
+ */
 function openOwnLink(url: string): boolean {
   const found = actionFromLink(url);
   const container = navigationRef.current;
@@ -33,6 +52,13 @@ function openOwnLink(url: string): boolean {
   const root = container.getRootState();
   const first = found.state.routes[0]?.name;
   if (!root || !first || !root.routeNames.includes(first)) return false;
+  const target = leafOf(found.state);
+  const reading = container.getCurrentRoute()?.name;
+  if (target?.name === ScreenNames.NEWS_DETAILS_SINGLE && reading && ARTICLE_SCREENS.includes(reading)) {
+    // Dispatched from the container, the action goes to the navigator of the screen in front: the reader's stack.
+    container.dispatch(StackActions.push(ScreenNames.NEWS_DETAILS_SINGLE, target.params));
+    return true;
+  }
   container.dispatch({ ...found.action, target: root.key });
   return true;
 }

@@ -1,19 +1,33 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import type { MixedStyleRecord } from '@native-html/render';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useStackHeaderHeight } from '@/component/navigationHeights';
-import { Colors, FontSizes, LineHeights, sizeDP, textBody1 } from '@/theme';
+import { RichText } from '@/component/RichText';
+import { scrollRegion } from '@/component/scrollRegion';
+import { Colors, Fonts, FontSizes, LineHeights, sizeDP, textBody1 } from '@/theme';
 
 import { html } from './privacyPolicy';
 
-const SOURCE = { html };
-const IGNORED_TAGS = ['iframe'];
-
 const tagsStyles: MixedStyleRecord = {
-  p: { ...FontSizes.fontSize12, ...LineHeights.lineHeight15, color: Colors.dark_gray, marginTop: 0, marginBottom: 0 },
-  li: { ...FontSizes.fontSize12, ...LineHeights.lineHeight15, color: Colors.dark_gray, marginTop: 0, marginBottom: 0 },
+  p: {
+    ...Fonts.normal,
+    ...FontSizes.fontSize12,
+    ...LineHeights.lineHeight15,
+    color: Colors.dark_gray,
+    marginTop: 0,
+    marginBottom: 0,
+  },
+  li: {
+    ...Fonts.normal,
+    ...FontSizes.fontSize12,
+    ...LineHeights.lineHeight15,
+    color: Colors.dark_gray,
+    marginTop: 0,
+    marginBottom: 0,
+  },
   a: textBody1,
 };
+const BASE_STYLE = { ...Fonts.normal };
 
 /** The privacy policy, carried in the app: it shows the same whether or not the phone is on line. */
 export function Security() {
@@ -21,11 +35,12 @@ export function Security() {
   const { width } = useWindowDimensions();
   return (
     <ScrollView
+      {...scrollRegion('Политика обработки персональных данных')}
       style={styles.root}
       contentContainerStyle={[styles.content, { paddingTop: headerHeight + sizeDP(15) }]}
       testID="security"
     >
-      <RenderHTML source={SOURCE} contentWidth={width - 2 * sizeDP(16)} tagsStyles={tagsStyles} ignoredDomTags={IGNORED_TAGS} />
+      <RichText html={html} contentWidth={width - 2 * sizeDP(16)} tagsStyles={tagsStyles} baseStyle={BASE_STYLE} />
     </ScrollView>
   );
 }

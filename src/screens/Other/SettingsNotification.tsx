@@ -64,6 +64,16 @@ export function switchRows(roots: readonly SubscribeItem[]): SwitchRow[] {
   return rows;
 }
 
+/** The rows in runs of one top topic each: its own switch first, then those of the topics under it. */
+export function byRoot(rows: readonly SwitchRow[]): SwitchRow[][] {
+  const groups: SwitchRow[][] = [];
+  for (const row of rows) {
+    if (row.groupRoot || groups.length === 0) groups.push([row]);
+    else groups[groups.length - 1].push(row);
+  }
+  return groups;
+}
+
 /** Asks about the notification permission and, when it is not given, offers the system settings. */
 async function checkNotificationPermission() {
   let status;
@@ -151,18 +161,27 @@ export function SettingsNotification() {
       testID="settings-notification"
     >
       <View style={styles.list}>
-        {rows.map((row) => (
-          <SwitchItem
-            key={`switch-item-${row.node.id}`}
-            title={row.node.title}
-            subTitle={row.node.description}
-            value={row.value}
-            disabled={row.disabled}
-            groupItem={row.groupItem}
-            groupRoot={row.groupRoot}
-            onChange={(next) => change(row.node, next)}
-          />
-        ))}
+        {byRoot(rows).map((group) => {
+          const switches = group.map((row) => (
+            <SwitchItem
+              key={`switch-item-${row.node.id}`}
+              title={row.node.title}
+              subTitle={row.node.description}
+              value={row.value}
+              disabled={row.disabled}
+              groupItem={row.groupItem}
+              groupRoot={row.groupRoot}
+              onChange={(next) => change(row.node, next)}
+            />
+          ));
+          if (group.length === 1) return switches;
+          // Two topics may hold switches of the same name ("Анонсы матчей"): each set is read out under its topic.
+          return (
+            <View key={`switch-group-${group[0].node.id}`} role="group" aria-label={group[0].node.title}>
+              {switches}
+            </View>
+          );
+        })}
       </View>
     </ScrollView>
   );

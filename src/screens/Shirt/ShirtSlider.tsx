@@ -12,6 +12,7 @@ import {
 
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { radioGroupProps, radioProps } from '@/component/choice';
+import { scrollRegion } from '@/component/scrollRegion';
 import { ShirtColor } from '@/enums';
 import { Colors, sizeDP } from '@/theme';
 
@@ -164,6 +165,7 @@ export function ShirtSlider({ name, number, color, onChange }: Props) {
       <CarouselPointer scroller={list} pageWidth={width}>
         <Animated.ScrollView
           ref={list}
+          {...scrollRegion('Цвет футболки')}
           horizontal
           pagingEnabled
           bounces={false}

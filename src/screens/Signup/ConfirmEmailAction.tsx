@@ -39,6 +39,7 @@ export function ConfirmEmailAction({ onClose, onSuccess }: ConfirmEmailActionPro
   const running = seconds > 0;
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string>();
+  const [codeFocused, setCodeFocused] = useState(false);
   const mounted = useRef(true);
   const checking = useRef(false);
   const succeeded = useRef(false);
@@ -135,7 +136,9 @@ export function ConfirmEmailAction({ onClose, onSuccess }: ConfirmEmailActionPro
           keyboardType="numeric"
           placeholder="• • • •"
           placeholderTextColor={Colors.white}
-          style={styles.code}
+          onFocus={() => setCodeFocused(true)}
+          onBlur={() => setCodeFocused(false)}
+          style={[styles.code, codeFocused && styles.codeFocused]}
         />
       </View>
       <View style={styles.lower}>
@@ -171,7 +174,11 @@ const styles = StyleSheet.create({
     color: Colors.main_yellow,
     letterSpacing: 10,
     textAlign: 'center',
+    // A line under the code, coloured while the field has the focus.
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
   },
+  codeFocused: { borderBottomColor: Colors.main_yellow },
   lower: { paddingHorizontal: sizeDP(40) },
   countdown: { ...Fonts.normal, ...FontSizes.fontSize14, ...LineHeights.lineHeight18, color: '#97ACE0', textAlign: 'center' },
 });

@@ -23,8 +23,9 @@ export function filterCountries(countries: readonly Country[], search: string): 
 
 function Search({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const [focused, setFocused] = useState(false);
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.search}>
+    <Pressable accessible={false} onPress={() => input.current?.focus()} style={[styles.search, focused && styles.searchFocused]}>
       <SearchIcon width={sizeDP(20)} height={sizeDP(20)} fill={Colors.main_blue_60} />
       <TextInput
         ref={input}
@@ -33,6 +34,8 @@ function Search({ value, onChange }: { value: string; onChange: (text: string) =
         placeholder="Поиск"
         placeholderTextColor={Colors.main_blue_60}
         accessibilityLabel="Поиск"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         style={styles.searchInput}
       />
     </Pressable>
@@ -121,9 +124,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     marginHorizontal: sizeDP(16),
     marginVertical: sizeDP(8),
-    paddingHorizontal: sizeDP(12),
+    paddingHorizontal: sizeDP(12) - 2,
+    // Always there, so that the focus colours it without moving the field.
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
-  searchInput: { ...FontSizes.fontSize15, flex: 1, marginLeft: sizeDP(8), color: Colors.main_blue, padding: 0 },
+  searchFocused: { borderColor: Colors.main_yellow },
+  searchInput: { ...Fonts.normal, ...FontSizes.fontSize15, flex: 1, marginLeft: sizeDP(8), color: Colors.main_blue, padding: 0 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sizeDP(16), paddingVertical: sizeDP(12) },
   itemPressed: { backgroundColor: 'rgba(0,0,0,0.1)' },
   flag: { width: sizeDP(20), height: sizeDP(15), marginRight: sizeDP(10) },

@@ -24,9 +24,6 @@ export const Images = {
   eventGoalPenalty: require('./event/event_goal_penalny.png'),
   eventFinish: require('./event/event_finish.png'),
 
-  lineImage: require('./line.png'),
-  lineTimeline: require('./line_timeline.png'),
-  lineTimelineTopBottom: require('./line_timeline_top_bottom.png'),
   bgDiagonalLine: require('./bg-diagonal-line.png'),
 
   bgItemPlayer: require('./bg-item-player.png'),
@@ -59,7 +56,6 @@ export const Images = {
   clubBasa: require('./club/basa.png'),
   bgBet: require('./bg-bet.png'),
 
-  mapImage1: require('./map/Img_Zoom_25_12.jpg'),
   mapMag: require('./map/mag.png'),
   mapPopupDefault: require('./map/popup_default.png'),
   marker1: require('./map/marker1.png'),

@@ -279,6 +279,15 @@ describe('preparing an article', () => {
     ['a tag written with entities', '&lt;b&gt;жирный&lt;/b&gt;', '<b>жирный</b>'],
     ['an unclosed "<"', 'Счёт 2 <b 1', 'Счёт 2 '],
     ['nested markup', '<p><strong>Гол</strong> на <em>90-й</em></p>', 'Гол на 90-й'],
+    ['a word split by inline markup', '<p>Кал<b>вен</b></p>', 'Калвен'],
+    [
+      'a table and paragraphs',
+      '<p>Итог:</p><table><tr><th>Команда</th><th>Очки</th></tr><tr><td>Калвен</td><td>41</td></tr></table><p>Далее</p>',
+      'Итог: Команда Очки Калвен 41 Далее',
+    ],
+    ['a line break', 'первая<br>вторая<br/>третья', 'первая вторая третья'],
+    ['a script and a style', '<p>до</p><script>var a = "<p>x</p>";</script><style>p{}</style><p>после</p>', 'до после'],
+    ['a script never closed', 'текст<script>var a = 1;', 'текст'],
   ])('contentClear of %s', (_label, content, clear) => {
     expect(prepareNews({ id: 1, content }).contentClear).toBe(clear);
     expect(stripTags(content)).not.toMatch(/<[a-z/]/);

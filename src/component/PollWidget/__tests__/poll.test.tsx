@@ -121,6 +121,26 @@ describe('the poll widget', () => {
       </NavigationContainer>,
     );
 
+  it('reads its options as one set named by the question, in the card and in the pop-up alike', async () => {
+    answering(poll());
+    const { store } = registerTestStore();
+    show(store);
+    await flush();
+    act(() => jest.advanceTimersByTime(POPUP_DELAY_MS));
+    for (const card of ['poll-card', 'poll-modal-card']) {
+      const within = screen.getByTestId(card);
+      const question = within.findAll((node) => typeof node.type === 'string' && node.props.nativeID !== undefined);
+      const sets = within.findAll((node) => typeof node.type === 'string' && node.props.role === 'group');
+      expect(question.map((node) => node.props.children)).toEqual(['Кто лучший?']);
+      expect(sets.map((node) => node.props['aria-labelledby'])).toEqual([question[0].props.nativeID]);
+      const options = sets[0].findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radio');
+      expect(options).toHaveLength(2);
+    }
+    // The card's question and the pop-up's are told apart.
+    const ids = screen.root.findAll((node) => typeof node.type === 'string' && node.props.role === 'group');
+    expect(new Set(ids.map((node) => node.props['aria-labelledby'])).size).toBe(2);
+  });
+
   it('offers the pop-up 1500 ms after it shows, once: shown again after the close, it offers it no more', async () => {
     answering(poll());
     const { store } = registerTestStore();

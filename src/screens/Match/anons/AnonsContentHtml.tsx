@@ -1,11 +1,10 @@
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from '@native-html/render';
-import { memo, useMemo } from 'react';
+import type { MixedStyleRecord } from '@native-html/render';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openHrefLink } from '@/component/helpers';
+import { RichText } from '@/component/RichText';
 import { borderRadiusStyle, FontSizes, LineHeights, sizeDP, textBody3 } from '@/theme';
-
-const IGNORED_TAGS = ['iframe'];
 
 const tagsStyles: MixedStyleRecord = {
   p: { ...textBody3, ...FontSizes.fontSize14, ...LineHeights.lineHeight18, marginTop: 0, marginBottom: 0 },
@@ -13,20 +12,11 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 // A link of the editors' text opens outside the app, and only a web, mail or phone link does.
-const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openHrefLink(href) } };
+const openLink = (href: string) => void openHrefLink(href);
 
-/** The editors' preview, rendered from HTML. */
+/** The editors' preview, rendered from HTML in the app's faces. */
 export const PreviewHtml = memo(function PreviewHtml({ html, contentWidth }: { html: string; contentWidth: number }) {
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
-    />
-  );
+  return <RichText html={html} contentWidth={contentWidth} tagsStyles={tagsStyles} onLinkPress={openLink} />;
 });
 
 /** The preview in its white card. */

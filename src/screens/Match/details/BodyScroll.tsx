@@ -17,7 +17,7 @@ import { MatchStat } from '../tabs/MatchStat';
 import { TimeLine, type TimeLineHandle } from '../tabs/TimeLine';
 import type { HeaderHandle } from './Header';
 import { ScrollContainer, type ScrollContainerHandle } from './ScrollContainer';
-import type { TabBarProps } from './TabBarCustom';
+import { MATCH_TAB_LABELS, type TabBarProps } from './TabBarCustom';
 
 /** The four tabs in pager order; the titles are never shown, the bar draws icons. */
 export const ROUTES: Route[] = [
@@ -84,6 +84,7 @@ export const BodyScroll = memo(function BodyScroll({
     const common = {
       contentOffsetYRef,
       active: tab === index,
+      label: MATCH_TAB_LABELS[route.key] ?? route.key,
       scrollY: tab === index ? scrollY : privateY,
       onChangeScrollOffsetRef: step,
       ref: (handle: ScrollContainerHandle | null) => {
@@ -97,7 +98,7 @@ export const BodyScroll = memo(function BodyScroll({
             <ScrollContainer {...common} timeline onRefresh={pulls.event} refreshing={broadcastLoading}>
               <MatchEvent calendar={calendar} onChangeVisibleMinutes={onChangeVisibleMinutes} />
             </ScrollContainer>
-            <TimeLine ref={minutes} calendar={calendar} scrollY={scrollY} />
+            <TimeLine ref={minutes} calendar={calendar} scrollY={scrollY} active={tab === index} />
           </View>
         );
       case 'composition':

@@ -20,6 +20,7 @@ import {
 
 import { NATIVE_DRIVER } from '@/component/animation';
 import { useAppTabBarHeight, useStackHeaderHeight } from '@/component/navigationHeights';
+import { scrollRegion } from '@/component/scrollRegion';
 import { Colors, paddingUnit, sizeDP } from '@/theme';
 
 import { HEADER_HEIGHT_MAX, HEADER_SCROLL_DISTANCE, TIME_LINE_HEIGHT } from './constants';
@@ -34,6 +35,8 @@ export interface ScrollContainerProps {
   scrollY: Animated.Value;
   contentOffsetYRef: RefObject<number>;
   active: boolean;
+  /** What a screen reader calls the tab's page. */
+  label: string;
   timeline?: boolean;
   onChangeScrollOffsetRef: (offset: number) => void;
   onRefresh: () => void;
@@ -47,7 +50,17 @@ export const useTabTopInset = (timeline: boolean) =>
 
 /** One tab's own vertical scroll under the match header, kept in step with the shown tab. */
 export const ScrollContainer = forwardRef<ScrollContainerHandle, ScrollContainerProps>(function ScrollContainer(
-  { scrollY, contentOffsetYRef, active, timeline = false, onChangeScrollOffsetRef, onRefresh, refreshing = false, children },
+  {
+    scrollY,
+    contentOffsetYRef,
+    active,
+    label,
+    timeline = false,
+    onChangeScrollOffsetRef,
+    onRefresh,
+    refreshing = false,
+    children,
+  },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
@@ -99,6 +112,7 @@ export const ScrollContainer = forwardRef<ScrollContainerHandle, ScrollContainer
   return (
     <Animated.ScrollView
       ref={scroll}
+      {...scrollRegion(label, active)}
       style={styles.scroll}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}

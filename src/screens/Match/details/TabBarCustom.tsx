@@ -16,7 +16,7 @@ const iconOf = (key: string) => {
 };
 
 /** What a screen reader says for each tab: the routes' own titles are internal English keys. */
-const LABELS: Record<string, string> = {
+export const MATCH_TAB_LABELS: Record<string, string> = {
   event: 'События',
   composition: 'Составы',
   stat: 'Статистика',
@@ -47,7 +47,7 @@ export const TabBarCustom = memo(function TabBarCustom({ navigationState, positi
         <Pressable
           key={route.key}
           {...tabProps(i === index)}
-          accessibilityLabel={LABELS[route.key] ?? route.title}
+          accessibilityLabel={MATCH_TAB_LABELS[route.key] ?? route.title}
           testID={`match-tab-${route.key}`}
           onPress={() => jumpTo(route.key)}
           style={styles.tab}

@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { EmptyMan, EmptyWoman } from '@/component/Icon';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { getMatchActionIcon } from '@/enums';
-import { Images } from '@/static/image';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CalendarEntity, MatchTeam } from '@/store/calendarGroupMonth/types';
 import {
@@ -18,7 +18,7 @@ import {
 } from '@/store/mcComposition/selectors';
 import { loadDataThunk } from '@/store/mcComposition/thunks';
 import type { CompositionCoach, CompositionPlayer, CompositionPlayerEvent, MatchReferee } from '@/store/mcComposition/types';
-import { Colors, Fonts, FontSizes, LineHeights, sizeDP, textCaption4, textCaption5, textHeader3 } from '@/theme';
+import { Colors, Fonts, FontSizes, hexToRgba, LineHeights, sizeDP, textCaption4, textCaption5, textHeader3 } from '@/theme';
 
 import { useFillSpace } from '../details/useFillSpace';
 import { useOpenPlayerProfile } from '../openPlayerProfile';
@@ -72,7 +72,15 @@ function Photo({ uri, gender }: { uri?: string | null; gender?: string | null })
   );
 }
 
-const Separator = () => <NativeImage source={Images.lineImage} style={styles.separator} resizeMode="stretch" />;
+// A rule that fades out at both ends, drawn as a gradient: as a picture it would be stretched to the row's width.
+const SEPARATOR_COLOURS = [
+  hexToRgba(Colors.main_blue, 0),
+  hexToRgba(Colors.main_blue, 0.25),
+  hexToRgba(Colors.main_blue, 0),
+] as const;
+const Separator = () => (
+  <LinearGradient colors={SEPARATOR_COLOURS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.separator} />
+);
 
 /** A player's event icons in the match, in list order. */
 export const MatchEventList = memo(function MatchEventList({ match_event }: { match_event: CompositionPlayerEvent[] }) {

@@ -3,10 +3,10 @@ import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useM
 import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Picture } from '@/component/Picture';
+import { scrollRegion } from '@/component/scrollRegion';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { getMatchGroupActionIcon } from '@/enums';
-import { Images } from '@/static/image';
 import { useAppSelector } from '@/store';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import type { MatchAction } from '@/store/mcBroadcast/types';
@@ -28,6 +28,8 @@ export interface TimeLineHandle {
 export interface TimeLineProps {
   calendar: CalendarEntity;
   scrollY: Animated.Value;
+  /** Its tab is the one shown (true unless told): only then does the keyboard reach the scale. */
+  active?: boolean;
 }
 
 /** One minute of the scale: its number, or a dot, at the top and at the bottom. */
@@ -82,11 +84,29 @@ export const TimeBlock = memo(function TimeBlock({
   );
 });
 
+/** The ticks of a scale rule: ten, at even steps from its left end. */
+const TICKS = Array.from({ length: 10 }, (_, index) => `${(index * 76.5 * 100) / 690}%` as const);
+
+/**
+ * A rule drawn as boxes, not as a picture: it spans the band's whole width, which has no proportion of its own, and a
+ * picture stretched to it would squash its ticks into the rule's height.
+ */
+function ScaleRule({ top }: { top: number }) {
+  return (
+    <View style={[styles.rule, { top }]}>
+      <View style={styles.ruleLine} />
+      {TICKS.map((left) => (
+        <View key={left} style={[styles.tick, { left }]} />
+      ))}
+    </View>
+  );
+}
+
 export function BgTimeLine() {
   return (
     <>
-      <Image source={Images.lineTimelineTopBottom} style={[styles.rule, { top: d(18) }]} resizeMode="stretch" />
-      <Image source={Images.lineTimelineTopBottom} style={[styles.rule, { top: d(97) }]} resizeMode="stretch" />
+      <ScaleRule top={d(18)} />
+      <ScaleRule top={d(97)} />
     </>
   );
 }
@@ -94,7 +114,7 @@ export function BgTimeLine() {
 export function CenterLine() {
   return (
     <>
-      <Image source={Images.lineTimeline} style={[styles.rule, { top: d(58.5) }]} resizeMode="stretch" />
+      <View style={[styles.rule, styles.centreRule, { top: d(58.5) }]} />
       <View style={styles.centreDot} />
     </>
   );
@@ -126,7 +146,7 @@ export function LogoTeam({
  * header and stops under it once the header is closed.
  */
 export const TimeLine = memo(
-  forwardRef<TimeLineHandle, TimeLineProps>(function TimeLine({ calendar, scrollY }, ref) {
+  forwardRef<TimeLineHandle, TimeLineProps>(function TimeLine({ calendar, scrollY, active = true }, ref) {
     const headerHeight = useStackHeaderHeight();
     const data = useAppSelector((state) => timelineState(state).data);
     const lastMinute = useAppSelector(lastMinuteSelector);
@@ -185,6 +205,7 @@ export const TimeLine = memo(
         <CenterLine />
         <ScrollView
           ref={scroll}
+          {...scrollRegion('Хронология матча', active)}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={{ paddingHorizontal: side }}
@@ -207,6 +228,16 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND, backgroundColor: Colors.main_blue },
   shade: { position: 'absolute', left: 0, width: '50%', top: d(18), height: d(81) },
   rule: { position: 'absolute', left: 0, right: 0, height: d(2), width: '100%' },
+  ruleLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '41.7%',
+    height: '16.7%',
+    backgroundColor: hexToRgba(Colors.main_blue, 0.2),
+  },
+  tick: { position: 'absolute', top: 0, bottom: 0, width: '0.43%', backgroundColor: hexToRgba(Colors.main_blue, 0.35) },
+  centreRule: { height: d(2) / 3, marginTop: d(2) / 3, backgroundColor: hexToRgba(Colors.main_blue, 0.35) },
   centreDot: {
     position: 'absolute',
     left: '50%',

@@ -64,6 +64,29 @@ describe('a tap on an article link', () => {
     expect(fakeLinks.opened).toEqual([]);
   });
 
+  it('a link to another article opens it over the one being read, and Back returns to that one', async () => {
+    const { store } = registerTestStore();
+    renderInContainer(store, <Tree />);
+    const tap = (href: string) =>
+      act(async () => {
+        openArticleLink(href);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    const reading = () => [focusedChain(), navigationRef.getCurrentRoute()?.params];
+    const article = (id: string) => [['HomeScreenTabs', 'HomeScreenStack', 'NewsStack', 'NewsDetailsSingle'], { newsItemId: id }];
+    await tap('https://kalven.example/news/15');
+    await tap('https://kalven.example/news/16');
+    expect(reading()).toEqual(article('16'));
+    await tap('/news/17');
+    expect(reading()).toEqual(article('17'));
+    for (const id of ['16', '15']) {
+      await act(async () => navigationRef.goBack());
+      expect(reading()).toEqual(article(id));
+    }
+    await act(async () => navigationRef.goBack());
+    expect(focusedChain()).toEqual(['HomeScreenTabs', 'HomeScreenStack', 'HomeScreen']);
+  });
+
   it.each([
     ['an outside page', 'https://www.example.org/sport/kalven', true],
     ['an unencrypted promotion address', 'http://kalven.example/activity/derby-quiz', true],

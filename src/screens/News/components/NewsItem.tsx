@@ -46,6 +46,7 @@ export const NewsItem = memo(function NewsItem({ item, index, onPressItem }: New
   const picture = typeof item.middle_primary_src === 'string' && item.middle_primary_src !== '' ? item.middle_primary_src : null;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`news-item-${item.id}`}
       onPress={() => onPressItem(item, index)}
       style={[styles.card, shadowStyle, marginHorizontalStyle, borderRadiusStyle]}
@@ -71,6 +72,7 @@ export const NewsItem = memo(function NewsItem({ item, index, onPressItem }: New
 export const NewsItemHalf = memo(function NewsItemHalf({ item, index, onPressItem }: NewsItemProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`news-item-${item.id}`}
       onPress={() => onPressItem(item, index)}
       style={[styles.card, shadowStyle, marginHorizontalStyle, borderRadiusStyle]}

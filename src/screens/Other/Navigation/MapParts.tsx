@@ -53,7 +53,8 @@ export function PopupModal({ isVisible, data, onClose }: { isVisible: boolean; d
         <View style={styles.card} testID="service-point-card">
           {data ? (
             <>
-              <Image source={data.imageSource} style={styles.cardImage} resizeMode="cover" />
+              {/* Drawn whole: a crop to the card's band would cut the picture's top and bottom. */}
+              <Image source={data.imageSource} style={styles.cardImage} resizeMode="contain" />
               <Text style={styles.cardTitle}>{data.title || 'Нет заголовка'}</Text>
             </>
           ) : null}

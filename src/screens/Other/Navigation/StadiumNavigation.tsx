@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { showAlert } from '@/platform/alert';
 import { location } from '@/platform/location';
-import { Images } from '@/static/image';
 import { Colors } from '@/theme';
 
 import {
@@ -27,6 +26,7 @@ import {
 import { Control } from './Control';
 import { Magnifier, Marker, PopupButton, PopupModal } from './MapParts';
 import { isOnPlan, latlngToScreenXY } from './position';
+import { StadiumPlan } from './StadiumPlan';
 import { SECTOR_SHIFT, SERVICE_POINTS, type MapPoint, type ServicePoint } from './tables';
 import {
   clampTargets,
@@ -82,7 +82,6 @@ export function StadiumNavigation() {
   const [magnifier, setMagnifier] = useState<MapPoint | null>(null);
   const [popup, setPopup] = useState<{ visible: boolean; data: ServicePoint | null }>({ visible: false, data: null });
   const [marker, setMarker] = useState<MapPoint | null>(null);
-  const [pictureSide, setPictureSide] = useState(Platform.OS === 'android' ? 1750 : IMAGE_WIDTH_ADD);
   const shown = useRef(true);
   const gestureArea = useRef<View>(null);
 
@@ -317,18 +316,9 @@ export function StadiumNavigation() {
       <GestureDetector gesture={gesture}>
         <View ref={gestureArea} style={styles.area} collapsable={false}>
           <Animated.View style={[styles.layer, layerStyle]} testID="map-layer">
-            <Image
-              source={Images.mapImage1}
-              resizeMode="contain"
-              style={{
-                position: 'absolute',
-                left: -IMAGE_ADD_OFFSET,
-                top: -IMAGE_ADD_OFFSET,
-                width: pictureSide,
-                height: pictureSide,
-              }}
-              onLoadEnd={() => setPictureSide(IMAGE_WIDTH_ADD)}
-            />
+            <View style={styles.plan}>
+              <StadiumPlan side={IMAGE_WIDTH_ADD} />
+            </View>
             <View style={styles.overlay}>
               {magnifier ? <Magnifier coordinate={magnifier} /> : null}
               {SERVICE_POINTS.map((point) => (
@@ -359,6 +349,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   area: { position: 'absolute', left: 0, top: 0, width: W, height: H, overflow: 'hidden' },
   layer: { position: 'absolute', left: 0, top: 0, width: IMAGE_WIDTH, height: IMAGE_WIDTH },
+  plan: {
+    position: 'absolute',
+    left: -IMAGE_ADD_OFFSET,
+    top: -IMAGE_ADD_OFFSET,
+    width: IMAGE_WIDTH_ADD,
+    height: IMAGE_WIDTH_ADD,
+  },
   overlay: {
     position: 'absolute',
     left: 0,

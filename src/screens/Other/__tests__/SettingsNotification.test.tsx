@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as alertModule from '@/platform/alert';
 
 import { client } from '@/api/ClientCredentials';
@@ -81,6 +81,34 @@ describe('the screen', () => {
     return store;
   };
   const toggle = (title: string) => screen.getByRole('switch', { name: title });
+
+  it('reads each topic’s switches as a group named by the topic, so that switches of the same name stay apart', async () => {
+    const named = (id: number, title: string, children: SubscribeItem[] = []) => ({ ...item(id, true, children), title });
+    tree = [
+      named(1, 'Основа', [named(11, 'Анонсы'), named(12, 'События')]),
+      named(2, 'Молодёжь', [named(21, 'Анонсы'), named(22, 'События')]),
+      named(3, 'Билеты'),
+    ];
+    const { store } = registerTestStore();
+    renderWithStore(
+      store,
+      <NavigationContainer>
+        <SettingsNotification />
+      </NavigationContainer>,
+    );
+    await screen.findByText('Билеты');
+    // The testing library finds by role only what a phone reads as one element, which a group is not.
+    const groupOf = (name: string) => screen.UNSAFE_queryByProps({ role: 'group', 'aria-label': name });
+    const switchesOf = (group: string) =>
+      within(screen.UNSAFE_getByProps({ role: 'group', 'aria-label': group }))
+        .getAllByRole('switch')
+        .map((element) => element.props.accessibilityLabel);
+    expect(switchesOf('Основа')).toEqual(['Основа', 'Анонсы', 'События']);
+    expect(switchesOf('Молодёжь')).toEqual(['Молодёжь', 'Анонсы', 'События']);
+    // A topic without topics under it is a switch of its own, in no group.
+    expect(groupOf('Билеты')).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Билеты' })).toBeTruthy();
+  });
 
   it('sends one change and reloads the tree when it is saved', async () => {
     await open();

@@ -5,6 +5,7 @@ import { Picture } from '@/component/Picture';
 import { ErrorView } from '@/component/ErrorView';
 import { dateString } from '@/component/helpers';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
+import { scrollRegion } from '@/component/scrollRegion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { leadershipSectionListSelector } from '@/store/clubLeadership/selectors';
 import { loadDataThunk } from '@/store/clubLeadership/thunks';
@@ -51,6 +52,7 @@ export function LeadershipPage({ containerStyle, headerHeight }: { containerStyl
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       contentContainerStyle={[containerStyle, { paddingTop: headerHeight }]}
+      {...scrollRegion('Руководство')}
       testID="club-leadership"
     />
   );

@@ -1,13 +1,18 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { cardGrid } from '@/component/cardGrid';
 import { Picture } from '@/component/Picture';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
+import { scrollRegion } from '@/component/scrollRegion';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { categoryTitle, sponsorCategoryDataSelector, sponsorsOf } from '@/store/sponsor/selectors';
 import { fetchSponsorThunk } from '@/store/sponsor/thunks';
 import type { Sponsor, SponsorCategory } from '@/store/sponsor/types';
 import { Colors, Fonts, fontSize, lineHeight, sizeDP, uppercase } from '@/theme';
+
+/** A sponsor's box, in design units. */
+const BOX_WIDTH = 166;
 
 /** Cuts a list into rows of `size`, in order; the last row holds what is left. */
 export function rowsOf<T>(items: readonly T[], size: number): T[][] {
@@ -33,13 +38,17 @@ function SponsorBox({ sponsor, wide }: { sponsor: Sponsor; wide: boolean }) {
 
 function CategoryBlock({ category }: { category: SponsorCategory }) {
   const wide = category.key === 'title';
-  // The title sponsor's boxes take the whole width, one to a row.
-  const rows = rowsOf(sponsorsOf(category), wide ? 1 : 2);
+  const { width } = useWindowDimensions();
+  // The title sponsor's boxes take the whole width, one to a row; the others two to a row on a phone, more on a
+  // wider window.
+  const grid = cardGrid(width, sizeDP(BOX_WIDTH), { minGap: sizeDP(11), padding: sizeDP(16), phoneColumns: 2 });
+  const { columns, gap } = wide ? { columns: 1, gap: 0 } : grid;
+  const rows = rowsOf(sponsorsOf(category), columns);
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{categoryTitle(category)}</Text>
       {rows.map((row, index) => (
-        <View key={index} style={[styles.row, row.length < 2 && styles.rowStart]}>
+        <View key={index} style={[styles.row, { gap }]}>
           {row.map((sponsor) => (
             <SponsorBox key={sponsor.id} sponsor={sponsor} wide={wide} />
           ))}
@@ -66,7 +75,7 @@ export function SponsorPage({ containerStyle }: { containerStyle: StyleProp<View
     }
   }, [dispatch, init, loading, error]);
   return (
-    <ScrollView contentContainerStyle={containerStyle} testID="club-sponsors">
+    <ScrollView {...scrollRegion('Спонсоры и партнеры')} contentContainerStyle={containerStyle} testID="club-sponsors">
       {categories.map((category) => (
         <CategoryBlock key={category.id} category={category} />
       ))}
@@ -84,10 +93,9 @@ const styles = StyleSheet.create({
     color: Colors.main_blue,
     marginBottom: sizeDP(10),
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowStart: { justifyContent: 'flex-start' },
+  row: { flexDirection: 'row' },
   box: {
-    width: sizeDP(166),
+    width: sizeDP(BOX_WIDTH),
     height: sizeDP(90),
     backgroundColor: Colors.white,
     marginBottom: sizeDP(10),

@@ -1,5 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import { stretchedGrid } from '@/component/cardGrid';
 
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { useTabBarHeight } from '@/component/navigationHeights';
@@ -15,6 +17,9 @@ import { AlbumItem } from '@/component/PhotoAlbumCard';
 import { FilterSeason } from './FilterSeason';
 
 const keyOf = (item: PhotoAlbum) => `photo-album-${item.id}`;
+/** An album card's width on a phone, and the space between two cards, in design units. */
+const ALBUM_CARD_WIDTH = 343;
+const GAP = 20;
 
 const isBusy = (state: RootState) => state.photo.loading || state.photo.loadingNext;
 const Footer = pageSpinner(isBusy);
@@ -41,6 +46,13 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
   const init = useAppSelector((state) => state.photo.init);
   const busy = useAppSelector(isBusy);
   const tabBarHeight = useTabBarHeight();
+  // One album to a row on a phone; on a wider window the covers stand side by side, near their phone width.
+  const { width } = useWindowDimensions();
+  const { columns, width: cardWidth } = stretchedGrid(width, sizeDP(ALBUM_CARD_WIDTH), {
+    gap: sizeDP(GAP),
+    padding: sizeDP(16),
+    phoneColumns: 1,
+  });
   const contentStyle = useMemo(
     () => ({ paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(20) }),
     [headerHeight, tabBarHeight],
@@ -48,17 +60,20 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
 
   const renderItem = useCallback<ListRenderItem<PhotoAlbum>>(
     ({ item }) => (
-      <View style={styles.item}>
-        <AlbumItem item={item} onPress={onPressItem} />
+      <View style={columns > 1 ? null : styles.item}>
+        <AlbumItem item={item} onPress={onPressItem} width={columns > 1 ? cardWidth : undefined} />
       </View>
     ),
-    [onPressItem],
+    [onPressItem, columns, cardWidth],
   );
   const { onRefresh, onEndReached } = usePaging(busy, refreshAlbums, fetchPhotoNextThunk);
 
   return (
     <FlatList
       testID="photo-album-list"
+      key={`albums-${columns}`}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -86,5 +101,6 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
 const styles = StyleSheet.create({
   head: { paddingHorizontal: sizeDP(16) },
   item: { paddingHorizontal: sizeDP(16) },
-  separator: { height: sizeDP(20) },
+  row: { paddingHorizontal: sizeDP(16), gap: sizeDP(GAP) },
+  separator: { height: sizeDP(GAP) },
 });

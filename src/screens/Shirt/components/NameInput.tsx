@@ -15,9 +15,12 @@ interface Props {
 /** The surname field: it starts from `value` and then keeps its own text. */
 export function NameInput({ value, onChangeText }: Props) {
   const [text, setText] = useState(value ?? '');
+  const [focused, setFocused] = useState(false);
   return (
     <TextInput
-      style={styles.field}
+      style={[styles.field, focused && styles.focused]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       value={text}
       onChangeText={(next) => {
         setText(next);
@@ -44,4 +47,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.main_blue_60,
   },
+  // The focused field's line takes the lettering's colour.
+  focused: { borderBottomColor: Colors.main_yellow },
 });

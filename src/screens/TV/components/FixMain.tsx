@@ -12,7 +12,16 @@ import { Images } from '@/static/image';
 import { useAppSelector } from '@/store';
 import type { VideoEntity } from '@/store/videoAll/types';
 import { videoFixMainDataSelector } from '@/store/videoFixmain/selectors';
-import { borderRadiusStyle, Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
+import { borderRadiusStyle, Colors, Fonts, FontSizes, LineHeights, MAX_SCALE_WIDTH, sizeDP } from '@/theme';
+
+/**
+ * The preview's box: the design's height on a phone, where it is the video's proportion; on a wider window, whose
+ * width the box takes, the video's own proportion, so that the picture is not cut to a strip of itself.
+ */
+function usePreviewBox() {
+  const { width } = useWindowDimensions();
+  return width > MAX_SCALE_WIDTH ? styles.previewWide : styles.previewPhone;
+}
 
 /** The ground of the pinned-video band and of the Home video block. */
 export const VIDEO_BAND_COLOR = '#0D296C';
@@ -20,9 +29,10 @@ export const VIDEO_BAND_COLOR = '#0D296C';
 function Skeleton() {
   const { width } = useWindowDimensions();
   const blockWidth = width - sizeDP(32);
+  const box = usePreviewBox();
   return (
     <Placeholder {...SOFT_PULSE} style={styles.content}>
-      <SkeletonBlock style={[borderRadiusStyle, { width: blockWidth, height: sizeDP(190) }]} />
+      <SkeletonBlock style={[borderRadiusStyle, box, { width: blockWidth }]} />
       <SkeletonBlock style={[styles.skeletonTitle, { width: blockWidth }]} />
       <SkeletonBlock style={styles.skeletonDate} />
     </Placeholder>
@@ -31,13 +41,14 @@ function Skeleton() {
 
 function Card({ video, onPressVideoItem }: { video: VideoEntity; onPressVideoItem: (item: VideoEntity) => void }) {
   const picture = typeof video.local_preview_img === 'string' && video.local_preview_img !== '' ? video.local_preview_img : null;
+  const box = usePreviewBox();
   return (
     <View style={styles.content} testID="fix-main-video">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={videoButtonName(video)}
         onPress={() => onPressVideoItem(video)}
-        style={({ pressed }) => [styles.preview, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.preview, box, pressed && styles.pressed]}
       >
         {picture ? <Picture decorative source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
         <View style={styles.badgeRow}>
@@ -75,12 +86,13 @@ const styles = StyleSheet.create({
   band: { backgroundColor: VIDEO_BAND_COLOR, paddingBottom: sizeDP(24), minHeight: sizeDP(120), overflow: 'hidden' },
   content: { paddingHorizontal: sizeDP(16), paddingTop: sizeDP(16) },
   preview: {
-    height: sizeDP(190),
     borderRadius: sizeDP(12),
     overflow: 'hidden',
     backgroundColor: Colors.light_blue,
     padding: sizeDP(10),
   },
+  previewPhone: { height: sizeDP(190) },
+  previewWide: { aspectRatio: 16 / 9 },
   pressed: { opacity: 0.85 },
   badgeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   play: { alignItems: 'center', marginTop: sizeDP(30) },

@@ -25,7 +25,7 @@ export function PropertiesTextPlayer({ item }: { item: TeamPerson }) {
           country ? (
             <View style={styles.country}>
               {country.primary_src ? (
-                <Picture decorative source={{ uri: country.primary_src }} style={styles.flag} contentFit="fill" />
+                <Picture decorative source={{ uri: country.primary_src }} style={styles.flag} contentFit="contain" />
               ) : null}
               <Text style={styles.countryName}>{country.name ?? ''}</Text>
             </View>
@@ -47,7 +47,8 @@ export function PropertiesTextPlayer({ item }: { item: TeamPerson }) {
 const styles = StyleSheet.create({
   column: { marginVertical: sizeDP(30) },
   country: { flexDirection: 'row', alignItems: 'center' },
-  flag: { width: sizeDP(25), height: sizeDP(18) },
+  // A flag's own proportion, 3:2, drawn whole.
+  flag: { width: sizeDP(27), height: sizeDP(18) },
   countryName: {
     ...Fonts.semiBold,
     ...fontSize(14),

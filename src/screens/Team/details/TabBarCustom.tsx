@@ -21,6 +21,9 @@ const LABEL = { ...Fonts.semiBold, ...fontSize(15), ...lineHeight(15), ...upperc
 /**
  * Each tab's label drawn once, in its own state's colour. The tab bar would draw every label twice, an active and
  * an inactive copy cross-fading, and a screen reader or an audit reading the tab's text finds its name doubled.
+ * The active copy is laid over the inactive one, in a box as wide as that one: empty for the chosen tab, 0 px. So
+ * the chosen label stands at its text's own width, centred over that box, or it would be drawn 0 px wide, a
+ * letter a line.
  */
 function optionsFor(routes: readonly TabRoute[], current: string | undefined) {
   return Object.fromEntries(
@@ -38,7 +41,10 @@ function optionsFor(routes: readonly TabRoute[], current: string | undefined) {
           color: string;
           labelText?: string;
           style?: StyleProp<TextStyle>;
-        }) => (focused === (route.key === current) ? <Text style={[style, { color }]}>{labelText ?? ''}</Text> : null),
+        }) =>
+          focused === (route.key === current) ? (
+            <Text style={[style, { color }, focused && styles.chosen]}>{labelText ?? ''}</Text>
+          ) : null,
       },
     ]),
   );
@@ -92,5 +98,6 @@ const styles = StyleSheet.create({
   },
   indicatorContainer: { borderRadius: 6 },
   indicator: { height: '100%', borderRadius: 6, backgroundColor: Colors.main_blue },
+  chosen: { alignSelf: 'center', flexShrink: 0 },
   tab: { minHeight: sizeDP(31), height: sizeDP(31), padding: 0, justifyContent: 'flex-start' },
 });

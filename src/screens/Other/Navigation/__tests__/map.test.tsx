@@ -8,7 +8,7 @@ import { mapGeometry, SCALE_IMAGE } from '../constants';
 import { Control, FOCUS_DELAY_MS, SECTOR_ERROR } from '../Control';
 import { cornersFrom, isOnPlan, latlngToScreenXY } from '../position';
 import { StadiumNavigation } from '../StadiumNavigation';
-import { findSectorCoords, SECTOR_COORDS, SERVICE_POINTS, SERVICE_SHIFT } from '../tables';
+import { findSectorCoords, SECTOR_COORDS, SECTOR_SHIFT, SERVICE_POINTS, SERVICE_SHIFT } from '../tables';
 import {
   clampTargets,
   minusDisabled,
@@ -47,6 +47,34 @@ describe('the geometry', () => {
       expect(g.W / g.SCALE_IMAGE).toBeCloseTo(682.67, 2);
     }
   });
+});
+
+describe('the opening view on a wide window', () => {
+  // Every point of the two tables, as the overlay draws it at scale 1 from the start offset.
+  const points = [
+    ...[...SECTOR_COORDS.values()].map((p) => ({ x: p.x + SECTOR_SHIFT.x, y: p.y + SECTOR_SHIFT.y })),
+    ...SERVICE_POINTS.map((p) => ({ x: p.coords.x + SERVICE_SHIFT.x, y: p.coords.y + SERVICE_SHIFT.y })),
+  ];
+  it.each([
+    [768, 1024],
+    [1024, 768],
+    [1024, 1024],
+    [1366, 1024],
+  ])(
+    '%i × %i shows every sector and service point, in the middle of the width and clear of the bottom buttons',
+    (width, height) => {
+      const g = mapGeometry(width, height);
+      const xs = points.map((p) => p.x * g.SCALE_IMAGE + g.OFFSET_START_X);
+      const ys = points.map((p) => p.y * g.SCALE_IMAGE + g.OFFSET_START_Y);
+      expect(Math.min(...xs)).toBeGreaterThan(0);
+      expect(Math.max(...xs)).toBeLessThan(width);
+      expect(Math.min(...ys)).toBeGreaterThan(0);
+      // The two buttons stand 36 + 2 × 46 + 10 above the bottom.
+      expect(Math.max(...ys)).toBeLessThan(height - 150);
+      // The stadium stands in the middle of the width.
+      expect(Math.abs((Math.min(...xs) + Math.max(...xs)) / 2 - width / 2)).toBeLessThan(width * 0.1);
+    },
+  );
 });
 
 describe('the zoom buttons', () => {
