@@ -667,6 +667,7 @@ test('inside the app, the steps back stop at the entry of the tab a screen was o
   const stuck: ScreenOpener = {
     name: 'screen without its tab bar',
     tab: 'Меню',
+    opens: 'stuck-screen',
     find: async (page) => {
       await page.evaluate(() => {
         const cover = document.createElement('button');
@@ -675,7 +676,11 @@ test('inside the app, the steps back stop at the entry of the tab a screen was o
         cover.onclick = () => {
           const style = document.createElement('style');
           style.textContent = '[role="tablist"] { display: none !important; }';
+          const screen = document.createElement('div');
+          screen.dataset.testid = 'stuck-screen';
+          screen.style.cssText = 'position:fixed;inset:0;z-index:99998';
           document.head.append(style);
+          document.body.append(screen);
         };
         document.body.append(cover);
       });
