@@ -433,10 +433,10 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     find: (page, context) => meetingHistoryHead(page, context),
   },
   {
-    // The first coming match in the list (its card reads "VS") opens in its preview.
+    // The first coming match in the list (its card reads "VS") opens its page, as a preview (off line, its error view).
     name: 'match preview',
     tab: 'Матчи',
-    opens: 'match-anons',
+    opens: 'screen-MatchDetails',
     find: (page, { patienceMs }) => findText(page, 'VS', patienceMs),
   },
   {
@@ -532,24 +532,39 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
 }
 
 /**
- * Whether an element of test id `testId` stands in front: drawn, partly
- * inside the window, and on top at the middle of that part (not beside the
- * window, as a pager's other pages are, nor under a screen or dialog over it).
+ * Whether an element of test id `testId` stands in front: drawn, across the
+ * window's width (not beside the window, as a pager's other pages are) and on
+ * top at the middle of its part in the window, not under a screen or dialog
+ * over it. One that lies wholly above or below the window (a profile's tab
+ * page under a tall header) stands in front when the nearest of its holders
+ * that reaches into the window does.
  */
 export function standsInFront(page: Page, testId: string): Promise<boolean> {
-  return page.locator(`[data-testid="${testId}"]`).evaluateAll((elements) =>
-    elements.some((element) => {
+  return page.locator(`[data-testid="${testId}"]`).evaluateAll((elements) => {
+    const onTop = (element: Element) => {
       const box = element.getBoundingClientRect();
-      const [left, right] = [Math.max(box.left, 0), Math.min(box.right, innerWidth)];
       const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, innerHeight)];
-      if (right - left < 1 || bottom - top < 1) return false;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-      if (element.closest('[aria-hidden="true"]')) return false;
+      const [left, right] = [Math.max(box.left, 0), Math.min(box.right, innerWidth)];
+      if (bottom - top < 1 || right - left < 1) return false;
       const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
       // Over a spot where it draws nothing a finger could press, the hit is the element's own holder.
       return !!hit && (element.contains(hit) || hit.contains(element));
-    }),
-  );
+    };
+    return elements.some((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      if (element.closest('[aria-hidden="true"]')) return false;
+      const middle = (box.left + box.right) / 2;
+      if (middle <= 0 || middle >= innerWidth) return false;
+      if (box.bottom > 0 && box.top < innerHeight) return onTop(element);
+      let holder = element.parentElement;
+      while (holder && !(holder.getBoundingClientRect().bottom > 0 && holder.getBoundingClientRect().top < innerHeight)) {
+        holder = holder.parentElement;
+      }
+      return !!holder && onTop(holder);
+    });
+  });
 }
 
 /** Whether an element of test id `testId` comes to stand in front (see `standsInFront`) within `timeout`. */
