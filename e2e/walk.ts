@@ -536,8 +536,8 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
  * window's width (not beside the window, as a pager's other pages are) and on
  * top at the middle of its part in the window, not under a screen or dialog
  * over it. One that lies wholly above or below the window (a profile's tab
- * page under a tall header) stands in front when the nearest of its holders
- * that reaches into the window does.
+ * page under a tall header) stands in front when the scroller it lies in
+ * does.
  */
 export function standsInFront(page: Page, testId: string): Promise<boolean> {
   return page.locator(`[data-testid="${testId}"]`).evaluateAll((elements) => {
@@ -558,11 +558,15 @@ export function standsInFront(page: Page, testId: string): Promise<boolean> {
       const middle = (box.left + box.right) / 2;
       if (middle <= 0 || middle >= innerWidth) return false;
       if (box.bottom > 0 && box.top < innerHeight) return onTop(element);
-      let holder = element.parentElement;
-      while (holder && !(holder.getBoundingClientRect().bottom > 0 && holder.getBoundingClientRect().top < innerHeight)) {
-        holder = holder.parentElement;
+      // Out of the window's height, it is in front when the scroller it is scrolled in is (a fan scrolls to it).
+      let scroller = element.parentElement;
+      while (
+        scroller &&
+        !(/auto|scroll/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)
+      ) {
+        scroller = scroller.parentElement;
       }
-      return !!holder && onTop(holder);
+      return !!scroller && onTop(scroller);
     });
   });
 }
@@ -787,17 +791,28 @@ export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<
 async function menuEntry(page: Page, text: string, patienceMs?: number): Promise<Locator | null> {
   const exact = new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`, 'i');
   const direct = page.getByText(exact).first();
-  if (await direct.isVisible()) return (await direct.isEnabled()) ? direct : null;
+  if (await direct.isVisible()) {
+    if (await direct.isEnabled()) return direct;
+    await missed(page, `"${text}" on the menu is greyed out`);
+    return null;
+  }
   const settings = page.getByRole('button', { name: 'Настройки', exact: true }).first();
-  if (!(await settings.isVisible())) return null;
+  if (!(await settings.isVisible())) {
+    await missed(page, `neither "${text}" nor "Настройки" shows on the menu`);
+    return null;
+  }
   await settings.click();
   await tabBar(page).waitFor({ state: 'hidden' });
-  // Once the settings screen shows, it has drawn its entries: a short look is enough.
   await page
     .getByTestId('settings')
     .waitFor({ state: 'visible', timeout: patienceMs ?? 1000 })
     .catch(() => undefined);
-  const found = await findText(page, text, Math.min(patienceMs ?? 1000, 300));
+  // The settings screen draws all its entries with its first frame, so one look tells whether it has this one. A
+  // look with a deadline would not: on a busy page a look-up by visible text takes longer than a short deadline
+  // (300 ms gave up in a round of the bench before its first look had come back).
+  const entry = page.getByText(exact).locator('visible=true').first();
+  const found = (await entry.isVisible()) ? entry : null;
+  if (!found) await missed(page, `the settings screen shows no "${text}"`);
   // A greyed-out entry (the welcome background before a shirt is made) opens nothing: a tap would wait for it.
   if (found && (await found.isEnabled())) return found;
   if (found) await missed(page, `"${text}" is greyed out`);
