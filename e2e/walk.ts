@@ -808,8 +808,8 @@ async function menuEntry(page: Page, text: string, patienceMs?: number): Promise
     .waitFor({ state: 'visible', timeout: patienceMs ?? 1000 })
     .catch(() => undefined);
   // The settings screen draws all its entries with its first frame, so one look tells whether it has this one. A
-  // look with a deadline would not: on a busy page a look-up by visible text takes longer than a short deadline
-  // (300 ms gave up in a round of the bench before its first look had come back).
+  // look with a short deadline would not: on a busy machine a look-up by visible text over the whole page can take
+  // longer than the deadline, which then gives up on an entry that is there (300 ms did, in the bench's heap rounds).
   const entry = page.getByText(exact).locator('visible=true').first();
   const found = (await entry.isVisible()) ? entry : null;
   if (!found) await missed(page, `the settings screen shows no "${text}"`);
