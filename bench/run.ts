@@ -23,7 +23,6 @@ import {
   openTab,
   SCREEN_OPENERS,
   type ScreenOpener,
-  tabBar,
   type WalkContext,
 } from '../e2e/walk';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -60,18 +59,23 @@ const TAP_AIM_MS = 300;
 /** The load phase's aims: the bundle's median answer, and the server's memory after the load against before. */
 const LOAD_BUNDLE_AIM_MS = 50;
 const LOAD_MEMORY_AIM = 1.2;
+/** How long a tap's screen is given to draw its data before the run fails. */
+const TAP_LIMIT_MS = 10_000;
 /** The requests a live match page asks for per 30 s: the record, the broadcast and the events. */
 const LIVE_AIM = 3;
 /**
  * The taps timed from a list to the next screen with its data, by the walk's
  * opener names: a match card, an article, a video card, an album, a profile.
+ * `data` is what stands for the screen's data, inside what the opener opens:
+ * the live match's first broadcast row, the article's title, the video's
+ * title, the album's first photo, the person's header with the name.
  */
-const TAPS: { label: string; opener: string }[] = [
-  { label: 'match card', opener: 'live match page' },
-  { label: 'article', opener: 'news article pager' },
-  { label: 'video card', opener: 'video player' },
-  { label: 'album', opener: 'photo album' },
-  { label: 'profile', opener: 'player profile' },
+const TAPS: { label: string; opener: string; data: string }[] = [
+  { label: 'match card', opener: 'live match page', data: '[data-testid^="broadcast-event-"]' },
+  { label: 'article', opener: 'news article pager', data: '[data-testid="article-title"]' },
+  { label: 'video card', opener: 'video player', data: '[role="heading"]' },
+  { label: 'album', opener: 'photo album', data: '[data-testid="photo-media-1"]' },
+  { label: 'profile', opener: 'player profile', data: '[data-testid="profile-header"]' },
 ];
 const WINDOW_MS = 30_000;
 /** Ten minutes of the app's time, in windows of 30 s. */
@@ -228,7 +232,7 @@ interface BenchTime {
   frame: (callback: () => void) => number;
   resources: () => PerformanceResourceTiming[];
 }
-type BenchWindow = Window & { __benchTime: BenchTime; __tapAt?: number; __tapShown?: number };
+type BenchWindow = Window & { __benchTime: BenchTime; __tapAt?: number; __tapDrawn?: number; __tapRun?: number };
 
 const marksOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
 
@@ -331,61 +335,78 @@ async function screenAfterSplash(browser: Browser, origin: string, state: Stored
 // ---------------------------------------------------------------- taps
 
 /**
- * From a tap on a card to its screen drawn with its data: the later of the
- * frame in which the new screen shows (the tab bar goes) and the last answer
- * to a request made after the tap. Resolves null when the opener finds
+ * From a tap on a card to the first frame in which its screen draws its data:
+ * from the finger coming down to the first of the browser's own frames in
+ * which an element of `data`, inside what the opener opens, stands drawn in
+ * the window (a box of its own, not hidden, not beside the window as a pager's
+ * other pages are). The page looks in every frame from the tap on, so the
+ * figure is that frame's time, whether the data came with the tap (a title
+ * from the list) or with an answer. Resolves null when the opener finds
  * nothing to tap.
  */
-async function tapRun(page: Page, opener: ScreenOpener, context: WalkContext, inFlight: ReturnType<typeof trackInFlight>) {
+async function tapRun(
+  page: Page,
+  opener: ScreenOpener,
+  data: string,
+  context: WalkContext,
+  inFlight: ReturnType<typeof trackInFlight>,
+) {
   await openTab(page, opener.tab);
   await inFlight.quiet();
   const target = await opener.find(page, context);
   if (!target) return null;
   await target.scrollIntoViewIfNeeded();
   await inFlight.quiet();
-  await page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    const time = w.__benchTime;
-    delete w.__tapAt;
-    delete w.__tapShown;
-    // The tap starts when the finger comes down, not when the bench asks for it (the click's own checks come first).
-    const down = () => {
-      w.__tapAt = time.now();
-      window.removeEventListener('pointerdown', down, true);
-    };
-    window.addEventListener('pointerdown', down, true);
-    const watch = new MutationObserver(() => {
-      if (w.__tapShown !== undefined || w.__tapAt === undefined) return;
-      const bar = document.querySelector('[role="tablist"]');
-      const hidden = !bar || (bar as HTMLElement).getBoundingClientRect().height < 1 || !(bar as HTMLElement).checkVisibility?.();
-      if (hidden) {
-        w.__tapShown = -1;
-        time.frame(() => {
-          w.__tapShown = time.now();
-          watch.disconnect();
+  const drawnBefore = await page.evaluate(
+    ({ selector, limitMs }) => {
+      const w = window as unknown as BenchWindow;
+      const time = w.__benchTime;
+      // A look of an earlier run that never found its data ends with its run.
+      const run = (w.__tapRun = (w.__tapRun ?? 0) + 1);
+      delete w.__tapAt;
+      delete w.__tapDrawn;
+      const drawn = () =>
+        [...document.querySelectorAll(selector)].some((element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.width >= 1 &&
+            box.height >= 1 &&
+            box.right > 0 &&
+            box.left < innerWidth &&
+            box.bottom > 0 &&
+            box.top < innerHeight &&
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          );
         });
-      }
-    });
-    watch.observe(document, { childList: true, subtree: true, attributes: true });
-  });
+      const look = () => {
+        if (w.__tapRun !== run || time.now() - (w.__tapAt ?? 0) > limitMs) return;
+        if (drawn()) w.__tapDrawn = time.now();
+        else time.frame(look);
+      };
+      // The tap starts when the finger comes down, not when the bench asks for it (the click's own checks come first).
+      const down = () => {
+        w.__tapAt = time.now();
+        window.removeEventListener('pointerdown', down, true);
+        time.frame(look);
+      };
+      if (drawn()) return true;
+      window.addEventListener('pointerdown', down, true);
+      return false;
+    },
+    { selector: `[data-testid="${opener.opens}"] ${data}`, limitMs: TAP_LIMIT_MS },
+  );
+  // Data of the last run's screen, still drawn, would end the figure at the tap.
+  if (drawnBefore) throw new Error(`${data} of a ${opener.opens} is drawn before the tap`);
   await target.click();
-  await tabBar(page).waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => ((window as unknown as BenchWindow).__tapShown ?? -1) > 0);
-  await inFlight.quiet(300);
-  const { tapAt, shown, lastAnswer } = await page.evaluate(() => {
+  await page.waitForFunction(() => ((window as unknown as BenchWindow).__tapDrawn ?? -1) > 0, undefined, {
+    timeout: TAP_LIMIT_MS,
+  });
+  const { tapAt, drawnAt } = await page.evaluate(() => {
     const w = window as unknown as BenchWindow;
-    const since = w.__tapAt ?? 0;
-    return {
-      tapAt: since,
-      shown: w.__tapShown ?? 0,
-      lastAnswer: w.__benchTime
-        .resources()
-        .filter((entry) => entry.name.includes('/endpoint/') && entry.startTime >= since)
-        .reduce((latest, entry) => Math.max(latest, entry.responseEnd), 0),
-    };
+    return { tapAt: w.__tapAt ?? 0, drawnAt: w.__tapDrawn ?? 0 };
   });
   await closeScreen(page);
-  return Math.max(shown, lastAnswer) - tapAt;
+  return drawnAt - tapAt;
 }
 
 async function tapRuns(browser: Browser, origin: string, state: StoredState, context: WalkContext) {
@@ -406,7 +427,7 @@ async function tapRuns(browser: Browser, origin: string, state: StoredState, con
     }
     for (let index = 0; index < RUNS; index += 1) {
       try {
-        const time = await tapRun(page, opener, context, inFlight);
+        const time = await tapRun(page, opener, tap.data, context, inFlight);
         if (time === null) failures[tap.label].push('found nothing to tap');
         else times[tap.label].push(time);
       } catch (error) {

@@ -16,6 +16,7 @@ import {
   tabBar,
   TAB_LABELS,
   type WalkContext,
+  whyNotOpened,
 } from '../e2e/walk';
 import { PHONE } from '../e2e/device';
 
@@ -172,7 +173,7 @@ export function rounds(page: Page, context: WalkContext, origin: string) {
       const started = Date.now();
       try {
         if (await openScreen(page, opener, context)) await closeScreen(page, opener.name);
-        else failures.push({ opener: opener.name, round, reason: 'found nothing to open' });
+        else failures.push({ opener: opener.name, round, reason: whyNotOpened(page) });
       } catch (error) {
         failures.push({ opener: opener.name, round, reason: String(error).split('\n')[0] });
         // The walk goes on from the tabs (opened anew, if need be: the heap then starts over, one more reason the figure fails).

@@ -656,6 +656,35 @@ test('a screen opened by a link is closed back to its tab, inside the app', asyn
   expect(page.url()).toMatch(new RegExp(`^${demo.origin}/`));
 });
 
+test('a tap within a screen counts as opened only once what it opens stands in front', async ({ page, openApp }) => {
+  await openApp();
+  // Taps on the settings screen, over the Menu tab: its tab bar is hidden before the tap, so only the screen in front
+  // can tell what the tap did.
+  const onSettings = (name: string, text: RegExp, opens: string): ScreenOpener => ({
+    name,
+    tab: 'Меню',
+    opens,
+    find: async (page) => {
+      await page.getByRole('button', { name: 'Настройки', exact: true }).first().click();
+      await expect(page.getByTestId('settings')).toBeVisible();
+      return page.getByText(text).locator('visible=true').first();
+    },
+  });
+  // The version line opens nothing: the walk reports it, names what did not come, and is back on the tab.
+  expect(await openScreen(page, onSettings('version line', /^Версия: /, 'settings-notification'), {})).toBe(false);
+  expect(whyNotOpened(page)).toContain('brought no settings-notification to the front');
+  await expect(tabBar(page)).toBeVisible();
+  // The notifications entry opens its screen.
+  expect(await openScreen(page, onSettings('notifications', /^Уведомления$/, 'settings-notification'), {})).toBe(true);
+  await closeScreen(page);
+  // What stands in front before the tap would prove nothing: the walk fails, naming the opener.
+  const failure = await openScreen(page, onSettings('settings again', /^Версия: /, 'settings'), {}).then(
+    () => '',
+    (error: unknown) => String(error),
+  );
+  expect(failure).toContain("the settings again's last tap would open its settings, which stands in front before it");
+});
+
 test('inside the app, the steps back stop at the entry of the tab a screen was opened from', async ({ page, openApp }) => {
   await openApp();
   // Entries below the Menu tab's own: the other tabs the fan went through first.
@@ -667,6 +696,7 @@ test('inside the app, the steps back stop at the entry of the tab a screen was o
   const stuck: ScreenOpener = {
     name: 'screen without its tab bar',
     tab: 'Меню',
+    opens: 'stuck-screen',
     find: async (page) => {
       await page.evaluate(() => {
         const cover = document.createElement('button');
@@ -675,7 +705,11 @@ test('inside the app, the steps back stop at the entry of the tab a screen was o
         cover.onclick = () => {
           const style = document.createElement('style');
           style.textContent = '[role="tablist"] { display: none !important; }';
+          const screen = document.createElement('div');
+          screen.dataset.testid = 'stuck-screen';
+          screen.style.cssText = 'position:fixed;inset:0;z-index:99998';
           document.head.append(style);
+          document.body.append(screen);
         };
         document.body.append(cover);
       });

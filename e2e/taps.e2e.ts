@@ -1,5 +1,5 @@
 import { expect, skipShirt, test } from './fixtures';
-import { closeScreen, findLiveMatch, openTab, SCREEN_OPENERS, TAB_LABELS, tabBar } from './walk';
+import { closeScreen, findLiveMatch, openedInFront, openTab, SCREEN_OPENERS, TAB_LABELS, tabBar } from './walk';
 
 /**
  * A fan who comes back to a tab and taps at once: every screen an opener of
@@ -22,10 +22,11 @@ test('a tap made right after a tab change opens its screen at the first try', as
     if (!target) continue;
     tried += 1;
     await target.click();
-    const opened = await tabBar(page)
-      .waitFor({ state: 'hidden', timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
+    const opened =
+      (await tabBar(page)
+        .waitFor({ state: 'hidden', timeout: 5000 })
+        .then(() => true)
+        .catch(() => false)) && (await openedInFront(page, opener));
     if (!opened) lost.push(opener.name);
     else await closeScreen(page);
   }

@@ -142,6 +142,12 @@ export const isBlank = (content: ScreenContent) => content.texts.length === 0 &&
 export interface ScreenOpener {
   name: string;
   tab: TabLabel;
+  /**
+   * The test id of what the last tap opens (the screen's root, the dialog or
+   * the player), which must then stand in front: a tap within a screen hides
+   * no tab bar, so only what it opened shows that it opened anything.
+   */
+  opens: string;
   find: (page: Page, context: WalkContext) => Promise<Locator | null>;
 }
 
@@ -263,6 +269,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     // The live match's card in the match list opens the match page.
     name: 'live match page',
     tab: 'Матчи',
+    opens: 'screen-MatchDetails',
     find: async (page, { liveMatch, patienceMs }) => {
       if (!liveMatch) return null;
       const offset = await browserOffset(page, liveMatch.match_start_at);
@@ -273,6 +280,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     // A Home match card in view (the carousel shows one at a time) opens its match page.
     name: 'Home match card',
     tab: 'ФК КАЛВЕН',
+    opens: 'screen-MatchDetails',
     find: async (page, { patienceMs }) => {
       const card = await findInView(page, HOME_CARD_DATE, patienceMs);
       if (card || (await page.getByText(HOME_CARD_DATE).count()) === 0) return card;
@@ -283,42 +291,57 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       return findInView(page, HOME_CARD_DATE, patienceMs);
     },
   },
-  // The menu's entries for everyone ("Акция" shows only signed in: see SIGNED_IN_OPENERS).
-  ...['Новости', 'Команды', 'Фото', 'Клуб', 'Навигация', 'О приложении', 'Безопасность данных', 'VARAZI'].map(
-    (title): ScreenOpener => ({
-      name: `menu: ${title}`,
-      tab: 'Меню',
-      find: (page, { patienceMs }) => findText(page, title, patienceMs),
-    }),
-  ),
+  // The menu's entries for everyone ("Акция" shows only signed in: see SIGNED_IN_OPENERS), with what each opens.
+  ...Object.entries({
+    Новости: 'screen-NewsHome',
+    Команды: 'screen-TeamHome',
+    Фото: 'screen-PhotoHome',
+    Клуб: 'screen-OtherClub',
+    Навигация: 'stadium-map',
+    'О приложении': 'about-app',
+    'Безопасность данных': 'security',
+    VARAZI: 'screen-OtherBetPartner',
+  }).map(([title, opens]): ScreenOpener => ({
+    name: `menu: ${title}`,
+    tab: 'Меню',
+    opens,
+    find: (page, { patienceMs }) => findText(page, title, patienceMs),
+  })),
   {
     // A player's card on the Team screen opens the profile.
     name: 'player profile',
     tab: 'Меню',
+    opens: 'team-details',
     find: (page, { patienceMs }) => personCard(page, patienceMs),
   },
   {
     // The profile's "Статистика" tab, from a player's card.
     name: 'player statistics',
     tab: 'Меню',
+    opens: 'profile-stat-tab',
     find: (page, { patienceMs }) => inProfile(page, page.getByRole('tab', { name: 'Статистика' }), patienceMs),
   },
   {
     // An award counter of a player's profile opens the awards history.
     name: 'awards history',
     tab: 'Меню',
+    opens: 'awards-history',
     find: (page, { patienceMs }) => inProfile(page, page.locator('[data-testid^="award-"]'), patienceMs),
   },
-  ...['Руководство', 'Спонсоры и партнеры'].map((title): ScreenOpener => ({
-    // A page of the Club screen, by its tab.
-    name: `club: ${title}`,
-    tab: 'Меню',
-    find: (page, { patienceMs }) => inClub(page, title, patienceMs),
-  })),
+  ...Object.entries({ Руководство: 'club-leadership', 'Спонсоры и партнеры': 'club-sponsors' }).map(
+    ([title, opens]): ScreenOpener => ({
+      // A page of the Club screen, by its tab.
+      name: `club: ${title}`,
+      tab: 'Меню',
+      opens,
+      find: (page, { patienceMs }) => inClub(page, title, patienceMs),
+    }),
+  ),
   {
     // The Home top scorer's card opens the profile.
     name: 'Home top scorer',
     tab: 'ФК КАЛВЕН',
+    opens: 'team-details',
     find: async (page, { patienceMs = 1000 }) => {
       const card = page.getByTestId('bombardier-widget-card');
       try {
@@ -334,36 +357,42 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
   {
     name: 'settings',
     tab: 'Меню',
+    opens: 'settings',
     find: (page, { patienceMs }) => findVisible(page.getByRole('button', { name: 'Настройки', exact: true }).first(), patienceMs),
   },
   {
     // The TV home's header button opens the list of all videos.
     name: 'TV all videos',
     tab: 'Kalven TV',
+    opens: 'screen-TvVideoAll',
     find: (page, { patienceMs }) => findText(page, 'Все видео', patienceMs),
   },
   {
     // The pinned video's picture plays it in the player screen.
     name: 'video player',
     tab: 'Kalven TV',
+    opens: 'video-player-page',
     find: (page, { patienceMs }) => findVisible(page.getByTestId('fix-main-video').getByRole('button').first(), patienceMs),
   },
   {
     // The Home photo block's "Все фото" opens the album list.
     name: 'photo albums',
     tab: 'ФК КАЛВЕН',
+    opens: 'screen-PhotoHome',
     find: (page, { patienceMs }) => findText(page, 'Все фото', patienceMs),
   },
   {
     // An album card of the Home photo block opens its photos.
     name: 'photo album',
     tab: 'ФК КАЛВЕН',
+    opens: 'screen-PhotoDetails',
     find: (page, { patienceMs }) => findVisible(albumCard(page), patienceMs),
   },
   {
     // A photo of an album opens the full-screen viewer.
     name: 'photo viewer',
     tab: 'ФК КАЛВЕН',
+    opens: 'image-viewer',
     find: async (page, { patienceMs }) => {
       const card = await findVisible(albumCard(page), patienceMs);
       if (!card) return null;
@@ -375,37 +404,46 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       return photo;
     },
   },
-  { name: 'live match line-ups tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'composition') },
-  { name: 'live match statistics tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'stat') },
-  { name: 'live match info tab', tab: 'Матчи', find: (page, context) => liveMatchTab(page, context, 'info') },
+  ...Object.entries({ 'line-ups': 'composition', statistics: 'stat', info: 'info' }).map(([title, key]): ScreenOpener => ({
+    // A tab of the live match's page, by its button: it slides in the tab's page.
+    name: `live match ${title} tab`,
+    tab: 'Матчи',
+    opens: `match-${key}`,
+    find: (page, context) => liveMatchTab(page, context, key),
+  })),
   {
     // A news card of the News tab opens its article in the article pager.
     name: 'news article pager',
     tab: 'Новости',
+    opens: 'screen-NewsDetails',
     find: (page, { patienceMs }) => findPattern(page, NEWS_CARD_LINE, patienceMs),
   },
   {
     // A card of the Home news block opens the pager over the block's list.
     name: 'home news article pager',
     tab: 'ФК КАЛВЕН',
+    opens: 'screen-NewsDetails',
     find: (page, { patienceMs }) => findPattern(page.getByTestId('news-widget'), NEWS_CARD_LINE, patienceMs),
   },
   {
     // The head of the info tab's head-to-head card opens the meeting history over the match page.
     name: 'meeting history',
     tab: 'Матчи',
+    opens: 'screen-MatchHistory',
     find: (page, context) => meetingHistoryHead(page, context),
   },
   {
-    // The first coming match in the list (its card reads "VS") opens in its preview.
+    // The first coming match in the list (its card reads "VS") opens its page, as a preview (off line, its error view).
     name: 'match preview',
     tab: 'Матчи',
+    opens: 'screen-MatchDetails',
     find: (page, { patienceMs }) => findText(page, 'VS', patienceMs),
   },
   {
     // The standings widget's button on Home opens the full table.
     name: 'tournament table',
     tab: 'ФК КАЛВЕН',
+    opens: 'screen-MatchTournamentTable',
     find: async (page, { patienceMs }) => {
       const button = page.getByText(/^\s*Смотреть всю таблицу\s*$/i).first();
       try {
@@ -417,7 +455,12 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       }
     },
   },
-  { name: 'bookmaker odds', tab: 'Меню', find: (page, { patienceMs }) => findText(page, 'VARAZI', patienceMs) },
+  {
+    name: 'bookmaker odds',
+    tab: 'Меню',
+    opens: 'screen-OtherBetPartner',
+    find: (page, { patienceMs }) => findText(page, 'VARAZI', patienceMs),
+  },
 ];
 
 /** Opens the live match's page from the match list and gives the button of one of its tabs. */
@@ -466,8 +509,11 @@ async function slidIn(target: Locator, timeout: number) {
 
 /**
  * Opens the screen an opener finds, from its tab. Resolves false when the tab
- * has nothing to open. The screen counts as opened once the tab bar hides
- * (a tab's later screens show without it).
+ * has nothing to open, and when the last tap brought no `opens` to the front:
+ * then whatever it left open is closed, so the walk goes on from the tab. The
+ * screen counts as opened once the tab bar hides (a tab's later screens show
+ * without it) and what the opener opens stands in front; standing there
+ * before the tap, it would prove nothing, and the walk fails.
  */
 export async function openScreen(page: Page, opener: ScreenOpener, context: WalkContext): Promise<boolean> {
   await openTab(page, opener.tab);
@@ -475,8 +521,68 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
   misses.delete(page);
   const target = await opener.find(page, context);
   if (!target) return false;
-  return tapToOpen(page, target);
+  if (await standsInFront(page, opener.opens)) {
+    throw new Error(`the ${opener.name}'s last tap would open its ${opener.opens}, which stands in front before it`);
+  }
+  if (!(await tapToOpen(page, target))) return false;
+  if (await cameToFront(page, opener.opens, OPEN_MS)) return true;
+  await missed(page, `the tap on ${String(target)} brought no ${opener.opens} to the front within ${OPEN_MS} ms`);
+  await closeScreen(page, opener.name);
+  return false;
 }
+
+/**
+ * Whether an element of test id `testId` stands in front: drawn, across the
+ * window's width (not beside the window, as a pager's other pages are) and on
+ * top at the middle of its part in the window, not under a screen or dialog
+ * over it. One that lies wholly above or below the window (a profile's tab
+ * page under a tall header) stands in front when the scroller it lies in
+ * does.
+ */
+export function standsInFront(page: Page, testId: string): Promise<boolean> {
+  return page.locator(`[data-testid="${testId}"]`).evaluateAll((elements) => {
+    const onTop = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const [top, bottom] = [Math.max(box.top, 0), Math.min(box.bottom, innerHeight)];
+      const [left, right] = [Math.max(box.left, 0), Math.min(box.right, innerWidth)];
+      if (bottom - top < 1 || right - left < 1) return false;
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      // Over a spot where it draws nothing a finger could press, the hit is the element's own holder.
+      return !!hit && (element.contains(hit) || hit.contains(element));
+    };
+    return elements.some((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) return false;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      if (element.closest('[aria-hidden="true"]')) return false;
+      const middle = (box.left + box.right) / 2;
+      if (middle <= 0 || middle >= innerWidth) return false;
+      if (box.bottom > 0 && box.top < innerHeight) return onTop(element);
+      // Out of the window's height, it is in front when the scroller it is scrolled in is (a fan scrolls to it).
+      let scroller = element.parentElement;
+      while (
+        scroller &&
+        !(/auto|scroll/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)
+      ) {
+        scroller = scroller.parentElement;
+      }
+      return !!scroller && onTop(scroller);
+    });
+  });
+}
+
+/** Whether an element of test id `testId` comes to stand in front (see `standsInFront`) within `timeout`. */
+async function cameToFront(page: Page, testId: string, timeout: number) {
+  const until = Date.now() + timeout;
+  do {
+    if (await standsInFront(page, testId)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  } while (Date.now() < until);
+  return false;
+}
+
+/** Whether what `opener` opens comes to stand in front within a tap's time, for a spec that taps its target itself. */
+export const openedInFront = (page: Page, opener: ScreenOpener) => cameToFront(page, opener.opens, OPEN_MS);
 
 /**
  * Taps what opens a screen once and waits for the tab bar to hide. A tap that
@@ -685,17 +791,28 @@ export async function findLiveMatch(demo: Pick<RunningDemo, 'apiUrl'>): Promise<
 async function menuEntry(page: Page, text: string, patienceMs?: number): Promise<Locator | null> {
   const exact = new RegExp(`^\\s*${escapeRegExp(text)}\\s*$`, 'i');
   const direct = page.getByText(exact).first();
-  if (await direct.isVisible()) return (await direct.isEnabled()) ? direct : null;
+  if (await direct.isVisible()) {
+    if (await direct.isEnabled()) return direct;
+    await missed(page, `"${text}" on the menu is greyed out`);
+    return null;
+  }
   const settings = page.getByRole('button', { name: 'Настройки', exact: true }).first();
-  if (!(await settings.isVisible())) return null;
+  if (!(await settings.isVisible())) {
+    await missed(page, `neither "${text}" nor "Настройки" shows on the menu`);
+    return null;
+  }
   await settings.click();
   await tabBar(page).waitFor({ state: 'hidden' });
-  // Once the settings screen shows, it has drawn its entries: a short look is enough.
   await page
     .getByTestId('settings')
     .waitFor({ state: 'visible', timeout: patienceMs ?? 1000 })
     .catch(() => undefined);
-  const found = await findText(page, text, Math.min(patienceMs ?? 1000, 300));
+  // The settings screen draws all its entries with its first frame, so one look tells whether it has this one. A
+  // look with a short deadline would not: on a busy machine a look-up by visible text over the whole page can take
+  // longer than the deadline, which then gives up on an entry that is there (300 ms did, in the bench's heap rounds).
+  const entry = page.getByText(exact).locator('visible=true').first();
+  const found = (await entry.isVisible()) ? entry : null;
+  if (!found) await missed(page, `the settings screen shows no "${text}"`);
   // A greyed-out entry (the welcome background before a shirt is made) opens nothing: a tap would wait for it.
   if (found && (await found.isEnabled())) return found;
   if (found) await missed(page, `"${text}" is greyed out`);
@@ -708,20 +825,28 @@ SCREEN_OPENERS.push(
   {
     name: 'welcome-background setting',
     tab: 'Меню',
+    opens: 'setting-splash',
     find: (page, { patienceMs }) => menuEntry(page, 'Фон приветствия', patienceMs),
   },
-  { name: 'shirt builder', tab: 'Меню', find: (page, { patienceMs }) => menuEntry(page, 'Изменить', patienceMs) },
+  {
+    name: 'shirt builder',
+    tab: 'Меню',
+    opens: 'shirt-builder-settings',
+    find: (page, { patienceMs }) => menuEntry(page, 'Изменить', patienceMs),
+  },
 );
 
 SCREEN_OPENERS.push({
   name: 'notification settings',
   tab: 'Меню',
+  opens: 'settings-notification',
   find: (page, { patienceMs }) => menuEntry(page, 'Уведомления', patienceMs),
 });
 
 SCREEN_OPENERS.push({
   name: 'stadium map',
   tab: 'Меню',
+  opens: 'stadium-map',
   find: (page, { patienceMs }) => findText(page, 'Навигация', patienceMs),
 });
 
@@ -729,6 +854,7 @@ SCREEN_OPENERS.push({
   // A past meeting of the live match's history opens that finished match, whose review opens the player.
   name: 'review player',
   tab: 'Матчи',
+  opens: 'video-player-page',
   find: async (page, context) => {
     const patience = Math.max(context.patienceMs ?? 1000, 3000);
     const head = await meetingHistoryHead(page, { ...context, patienceMs: patience });
@@ -818,41 +944,43 @@ async function inSignup(page: Page, target: (modal: Locator) => Locator, patienc
 
 // The account modals a signed-out person opens from the settings; each is closed by its cross (see `closeScreen`).
 SCREEN_OPENERS.push(
-  { name: 'login', tab: 'Меню', find: (page, { patienceMs }) => signInEntry(page, patienceMs) },
+  { name: 'login', tab: 'Меню', opens: 'screen-HomeModalLogin', find: (page, { patienceMs }) => signInEntry(page, patienceMs) },
   {
     name: 'sign-up',
     tab: 'Меню',
+    opens: 'screen-HomeModalSignup',
     find: (page, { patienceMs }) => inLogin(page, (modal) => modal.getByText('Зарегистрироваться', { exact: true }), patienceMs),
   },
   {
     // The phone field's flag and code open the country list.
     name: 'sign-up country code',
     tab: 'Меню',
+    opens: 'modal-code-region',
     find: (page, { patienceMs }) => inSignup(page, (modal) => modal.getByRole('button', { name: 'Код страны' }), patienceMs),
   },
   {
     name: 'password recovery',
     tab: 'Меню',
+    opens: 'screen-HomeModalForgot',
     find: (page, { patienceMs }) => inLogin(page, (modal) => modal.getByText('Забыл пароль?', { exact: true }), patienceMs),
   },
   {
-    // A recovery asked for the demo account opens the new-password form (its code field is what is tapped).
+    // A recovery asked for the demo account opens the new-password form: its "Восстановить" is what is tapped.
     name: 'recovery new password',
     tab: 'Меню',
+    opens: 'screen-HomeModalForgotSetPassword',
     find: async (page, { patienceMs }) => {
       const link = await inLogin(page, (modal) => modal.getByText('Забыл пароль?', { exact: true }), patienceMs);
       if (!link) return null;
       await link.click();
       const request = page.getByTestId('screen-HomeModalForgot');
       const email = await findVisible(request.getByLabel('Логин (E-mail)', { exact: true }), Math.max(patienceMs ?? 1000, 2000));
-      if (email) {
-        await email.fill(DEMO_USER.email);
-        await request.getByRole('button', { name: 'Восстановить' }).click();
+      if (!email) {
+        await closeScreen(page);
+        return null;
       }
-      const form = page.getByTestId('screen-HomeModalForgotSetPassword');
-      const code = email && (await findVisible(form.getByLabel('Код', { exact: true }), Math.max(patienceMs ?? 1000, 5000)));
-      if (!code) await closeScreen(page);
-      return code;
+      await email.fill(DEMO_USER.email);
+      return request.getByRole('button', { name: 'Восстановить' });
     },
   },
 );
@@ -863,10 +991,11 @@ SCREEN_OPENERS.push(
  * goes through them after a sign-in with the demo account.
  */
 export const SIGNED_IN_OPENERS: ScreenOpener[] = [
-  { name: 'profile', tab: 'Меню', find: (page, { patienceMs }) => menuEntry(page, 'Мои данные', patienceMs) },
+  { name: 'profile', tab: 'Меню', opens: 'profile', find: (page, { patienceMs }) => menuEntry(page, 'Мои данные', patienceMs) },
   {
     name: 'profile country code',
     tab: 'Меню',
+    opens: 'modal-code-region',
     find: async (page, { patienceMs }) => {
       const entry = await menuEntry(page, 'Мои данные', patienceMs);
       if (!entry) return null;
@@ -883,6 +1012,7 @@ export const SIGNED_IN_OPENERS: ScreenOpener[] = [
     // Enabled once the fan's codes have loaded and there is one.
     name: 'promo codes',
     tab: 'Меню',
+    opens: 'promocodes',
     find: async (page, { patienceMs }) => {
       const entry = await menuEntry(page, 'Промокоды', patienceMs);
       if (!entry) return null;
@@ -892,7 +1022,7 @@ export const SIGNED_IN_OPENERS: ScreenOpener[] = [
       return enabled ? button : null;
     },
   },
-  { name: 'promotion', tab: 'Меню', find: (page, { patienceMs }) => findText(page, 'Акция', patienceMs) },
+  { name: 'promotion', tab: 'Меню', opens: 'action-screen', find: (page, { patienceMs }) => findText(page, 'Акция', patienceMs) },
 ];
 
 /** The opener of that name, among the signed-out and the signed-in ones; a name no opener has fails at once. */

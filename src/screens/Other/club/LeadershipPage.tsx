@@ -43,7 +43,14 @@ export function LeadershipPage({ containerStyle, headerHeight }: { containerStyl
     (state) => state.clubLeadership.errorMessage !== undefined && !state.clubLeadership.loading && !state.clubLeadership.data,
   );
   const retry = useCallback(() => dispatch(loadDataThunk()), [dispatch]);
-  if (failed) return <ErrorView onPress={retry} />;
+  // The error view stands in the list's place, under the page's own test id, as the list does.
+  if (failed) {
+    return (
+      <View style={styles.failed} testID="club-leadership">
+        <ErrorView onPress={retry} />
+      </View>
+    );
+  }
   return (
     <SectionList
       sections={sections}
@@ -59,6 +66,7 @@ export function LeadershipPage({ containerStyle, headerHeight }: { containerStyl
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   title: {
     ...Fonts.semiBold,
     ...fontSize(18),
