@@ -7,7 +7,14 @@
 const MUTATE_TARGETS = {
   'src/api/ClientPassword.ts': ['src/api/', 'src/store/user/', 'src/store/session.test'],
   'src/api/BaseClient.ts': ['src/api/'],
-  'src/store/persistence.ts': ['src/store/persistence', 'src/store/store.test', 'src/store/session.test'],
+  'src/store/persistence.ts': [
+    'src/store/persistence',
+    'src/store/store.test',
+    'src/store/session.test',
+    'src/store/keptState.test',
+    'src/store/fullStorage.test',
+    'src/store/staleSession.test',
+  ],
   'src/store/common/cases.ts': ['src/store/'],
   'src/navigation/globalStateLoader.ts': ['src/navigation/GlobalReduxStateLoader', 'src/navigation/globalStateLoader'],
   'src/component/NotificationLocal/pushRouter.ts': ['src/component/NotificationLocal/'],
