@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, screenshot, test } from './fixtures';
 import { atRest } from './atRest';
+import { inputFaults } from './inputChecks';
 import { reachesItsEnd } from './scrolling';
 import { startApp } from './steps';
 import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS, whyNotOpened } from './walk';
@@ -203,6 +204,7 @@ for (const width of [768, 1024]) {
         if (end) faults.push(`${name}: ${end}`);
         // What the scroll to the end brought into view must fit too.
         for (const problem of await cutTexts(page)) faults.push(`${name}, scrolled: ${problem}`);
+        for (const problem of await inputFaults(page)) faults.push(`${name}: ${problem}`);
       };
       for (const label of TAB_LABELS) {
         await openTab(page, label);

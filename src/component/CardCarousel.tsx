@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import { CarouselPointer } from '@/component/CarouselPointer';
+import { sidewaysPan } from '@/component/carouselGesture';
 
 import { sizeDP } from '@/theme';
 
@@ -54,6 +55,7 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
         itemSize={width}
         style={{ width, height }}
         layout={{ type: 'parallax', offset, scale: 1, adjacentScale: SIDE_CARD_SCALE }}
+        onConfigurePanGesture={sidewaysPan}
       />
     </CarouselPointer>
   );

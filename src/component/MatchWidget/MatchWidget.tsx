@@ -7,6 +7,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { CarouselPointer } from '@/component/CarouselPointer';
 
 import { calculateDays } from '@/component/helpers';
+import { sidewaysPan } from '@/component/carouselGesture';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
@@ -117,6 +118,7 @@ export function MatchWidget() {
             itemSize={slide}
             itemAnimation={itemAnimation}
             style={{ width, height: sizeDP(BLOCK_HEIGHT) }}
+            onConfigurePanGesture={sidewaysPan}
           />
         </CarouselPointer>
       ) : null}

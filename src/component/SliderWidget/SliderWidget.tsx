@@ -4,6 +4,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { SliderPagination } from '@/component/helpers';
+import { sidewaysPan } from '@/component/carouselGesture';
 import type { SlideEntity } from '@/store/slider/types';
 import { sizeDP } from '@/theme';
 
@@ -68,6 +69,7 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
           loop={count > 1}
           style={{ width, height: sizeDP(SLIDER_HEIGHT) }}
           onSnapToItem={setActive}
+          onConfigurePanGesture={sidewaysPan}
         />
       </CarouselPointer>
       <SliderPagination activeDotIndex={active} dotsLength={count} />
