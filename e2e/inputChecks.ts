@@ -1,5 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { tabBar } from './walk';
+
 /**
  * What a fan meets on a screen by keyboard, finger and mouse, checked on the
  * screen as it stands (the walks call `inputFaults` on every screen they
@@ -20,6 +22,7 @@ import type { CDPSession, Page } from '@playwright/test';
 export async function inputFaults(page: Page): Promise<string[]> {
   const state = stateOf(page);
   const faults: string[] = [];
+  const onTab = await tabBar(page).isVisible();
   const stops = await focusWalk(page, faults);
   const rows = await horizontalRows(page, state);
   await swipes(page, rows, faults);
@@ -27,6 +30,13 @@ export async function inputFaults(page: Page): Promise<string[]> {
   // A press that opens something changes the screen: it comes last, and not after a drag opened something.
   if (!opened) await keyPresses(page, state, stops, faults);
   await page.mouse.move(0, 0);
+  // A tab's first screen stays in front for the walk: what a gesture opened over it is stepped back from.
+  for (let step = 0; onTab && step < 3 && !(await tabBar(page).isVisible()); step += 1) {
+    await page.goBack();
+    await tabBar(page)
+      .waitFor({ state: 'visible', timeout: 2000 })
+      .catch(() => undefined);
+  }
   return faults;
 }
 
@@ -355,7 +365,9 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
   const onWindow = (opened: Page) => windows.push(opened);
   page.context().on('page', onWindow);
   try {
-    for (const stop of [...stops, ...tabs]) {
+    // On a tab's first screen only a tab of the tab bar is pressed: what the screen's own controls open would
+    // hide the tab bar the walk goes on from.
+    for (const stop of tabs.length > 0 ? tabs : stops) {
       const keys = ['Space', 'Enter'].filter((key) => !state.pressed.has(`${stop.kind} ${key}`));
       if (keys.length === 0) continue;
       const target = page.locator(`[data-input-check="${stop.mark}"]`);

@@ -101,7 +101,13 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
       }}
     >
       {disableLabel ? null : <Text style={[styles.label, labelStyle, showsError && styles.errorColor]}>{label}</Text>}
-      <Pressable accessible={false} onPress={() => field.current?.focus()} style={[styles.frame, inputContainerStyle]}>
+      {/* A tap on the frame focuses the field; the frame itself is no stop of the keyboard's, which reaches the field. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => field.current?.focus()}
+        style={[styles.frame, inputContainerStyle]}
+      >
         {isPhone ? <PhoneCodeSelector countryCode={countryCode} onPress={onPressSelectPhoneCode} /> : null}
         <TextInput
           ref={field}
