@@ -361,6 +361,8 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
     const href = tag === 'a' && next.hasAttribute('href') ? '[href]' : '';
     return [{ mark: 'tab', kind: `${tag}[role=tab]${href}`, name: `tab "${next.textContent?.trim()}"` }];
   });
+  // Where the content changes by itself, what a key did cannot be told apart: the kinds wait for another screen.
+  if (!(await quiet(page))) return;
   const windows: Page[] = [];
   const onWindow = (opened: Page) => windows.push(opened);
   page.context().on('page', onWindow);
@@ -376,7 +378,8 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
       for (const key of keys) {
         state.pressed.add(`${stop.kind} ${key}`);
         const did = await does(page, windows, async () => {
-          await target.focus();
+          // Focused as the keyboard focuses it: a control focused by a tap may leave Space to the page.
+          await target.evaluate((element) => (element as HTMLElement).focus({ focusVisible: true } as FocusOptions));
           await page.keyboard.press(key);
         });
         if (did) {
@@ -404,26 +407,39 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
  */
 async function does(page: Page, windows: Page[], act: () => Promise<void>) {
   const opened = await openedState(page);
-  await page.evaluate(() => {
-    const probe = window as unknown as { inputProbe?: { changes: number; observer: MutationObserver } };
-    probe.inputProbe?.observer.disconnect();
-    const record = { changes: 0, observer: new MutationObserver((list) => (record.changes += list.length)) };
-    record.observer.observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-      attributes: true,
-      attributeFilter: ['aria-selected', 'aria-checked', 'aria-expanded', 'aria-pressed', 'aria-hidden', 'value'],
+  const watch = () =>
+    page.evaluate(() => {
+      const probe = window as unknown as { inputProbe?: { changes: number; observer: MutationObserver } };
+      probe.inputProbe?.observer.disconnect();
+      const record = { changes: 0, observer: new MutationObserver((list) => (record.changes += list.length)) };
+      record.observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['aria-selected', 'aria-checked', 'aria-expanded', 'aria-pressed', 'aria-hidden', 'value'],
+      });
+      probe.inputProbe = record;
     });
-    probe.inputProbe = record;
-  });
+  const changes = () =>
+    page.evaluate(() => {
+      const probe = window as unknown as { inputProbe?: { changes: number; observer: MutationObserver } };
+      probe.inputProbe?.observer.disconnect();
+      return probe.inputProbe?.changes ?? 0;
+    });
+  await watch();
   const before = windows.length;
-  await act();
+  const acted = await act().then(
+    () => true,
+    () => false,
+  );
   await settle(page);
-  const changes = await page.evaluate(() => {
-    const probe = window as unknown as { inputProbe?: { changes: number; observer: MutationObserver } };
-    probe.inputProbe?.observer.disconnect();
-    return probe.inputProbe?.changes ?? 0;
-  });
-  return changes > 0 || windows.length > before || (await openedState(page)) !== opened;
+  const changed = await changes();
+  if (!acted) return false;
+  return changed > 0 || windows.length > before || (await openedState(page)) !== opened;
+}
+
+/** Whether the page's content stays as it is while nothing is done (a live match's page changes by itself). */
+async function quiet(page: Page) {
+  return !(await does(page, [], () => Promise.resolve()));
 }
