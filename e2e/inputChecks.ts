@@ -245,8 +245,17 @@ const rowPoint = (page: Page, mark: string, dx: number) =>
       const y = Math.min(Math.max((box.top + box.bottom) / 2, 80), innerHeight - 80);
       // From the side the drag leaves, so that the whole drag stays over the row; a swipe from its middle.
       const x = travel < 0 ? right : travel > 0 ? left : (left + right) / 2;
-      const hit = document.elementFromPoint(x, y);
-      return hit && row.contains(hit) && right - left > Math.abs(travel) ? { x, y } : null;
+      if (right - left <= Math.abs(travel)) return null;
+      // A page's embedded frame (an article's text) takes the pointer for itself: the row is met beside it.
+      for (let at = y; at < Math.min(box.bottom, innerHeight - 40); at += 40) {
+        const hit = document.elementFromPoint(x, at);
+        if (hit && row.contains(hit) && hit.tagName !== 'IFRAME') return { x, y: at };
+      }
+      for (let at = y - 40; at > Math.max(box.top, 70); at -= 40) {
+        const hit = document.elementFromPoint(x, at);
+        if (hit && row.contains(hit) && hit.tagName !== 'IFRAME') return { x, y: at };
+      }
+      return null;
     },
     [mark, dx] as const,
   );
@@ -325,9 +334,11 @@ async function drags(page: Page, rows: Row[], faults: string[]): Promise<boolean
       await page.mouse.move(point.x, point.y);
       await page.mouse.down();
       await page.mouse.move(point.x + dx, point.y, { steps: 12 });
+      // Read while the button is still down: a pager that follows a short drag springs back on release.
+      await page.waitForTimeout(100);
+      const moved = await rowPlace(page, row.mark);
       await page.mouse.up();
       await settle(page);
-      const moved = await rowPlace(page, row.mark);
       const same = moved && moved.scroll === place.scroll && moved.x.every((x, index) => Math.abs(x - (place.x[index] ?? x)) < 8);
       if (same) faults.push(`${row.what} does not follow a mouse drag`);
       if ((await openedState(page)) !== opened || windows.length > 0) {

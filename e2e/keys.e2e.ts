@@ -15,6 +15,22 @@ interface EscapeCase {
 
 const visible = (locator: Locator) => locator.locator('visible=true');
 
+/** Escape until the tab bar is back, then the Menu tab's settings (which opened the account windows) closed too. */
+async function backToTabs(page: Page) {
+  const escapeToTabs = async () => {
+    for (let step = 0; step < 5 && !(await tabBar(page).isVisible()); step += 1) {
+      await page.keyboard.press('Escape');
+      await tabBar(page)
+        .waitFor({ state: 'visible', timeout: 2000 })
+        .catch(() => undefined);
+    }
+    await expect(tabBar(page)).toBeVisible();
+  };
+  await escapeToTabs();
+  await tab(page, 'Меню').click();
+  await escapeToTabs();
+}
+
 const CASES: EscapeCase[] = [
   {
     screen: 'login',
@@ -57,11 +73,7 @@ test('Escape closes what Back closes: the account windows, the country list, the
     await page.keyboard.press('Escape');
     await expect(shown(page), `${screen} closed by Escape`).toHaveCount(0);
     await expect(under(page), `${screen}: the screen under it`).toBeVisible();
-    // Escape again until the tab is back, then the Menu tab back to its first screen (the settings opened the account windows).
-    for (let step = 0; step < 4 && !(await tabBar(page).isVisible()); step += 1) await page.keyboard.press('Escape');
-    await expect(tabBar(page)).toBeVisible();
-    await openTab(page, 'Меню');
-    await openTab(page, 'Меню');
+    await backToTabs(page);
   }
   // On a tab's first screen there is nothing to close: the tab stays in front.
   await openTab(page, 'Новости');
@@ -101,9 +113,6 @@ test('Space and Enter press a tab reached by Tab, and the login window’s links
     await expect(target).toBeFocused();
     await page.keyboard.press(key);
     await expect(visible(page.getByTestId(form)), `${key} on "${link}"`).toBeVisible();
-    for (let step = 0; step < 4 && !(await tabBar(page).isVisible()); step += 1) await page.keyboard.press('Escape');
-    await expect(tabBar(page)).toBeVisible();
-    await openTab(page, 'Меню');
-    await openTab(page, 'Меню');
+    await backToTabs(page);
   }
 });
