@@ -104,7 +104,7 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
       {/* A tap on the frame focuses the field; the frame itself is no stop of the keyboard's, which reaches the field. */}
       <Pressable
         accessible={false}
-        focusable={false}
+        tabIndex={-1}
         onPress={() => field.current?.focus()}
         style={[styles.frame, inputContainerStyle]}
       >
