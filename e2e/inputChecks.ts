@@ -385,14 +385,22 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
       if (keys.length === 0) continue;
       const target = page.locator(`[data-input-check="${stop.mark}"]`);
       if ((await target.count()) !== 1) continue;
+      // A choice already made does nothing when pressed again, by key or by click.
+      if ((await target.getAttribute('aria-checked')) === 'true' || (await target.getAttribute('aria-selected')) === 'true')
+        continue;
       const dead: string[] = [];
       for (const key of keys) {
         state.pressed.add(`${stop.kind} ${key}`);
-        const did = await does(page, windows, async () => {
-          // Focused as the keyboard focuses it: a control focused by a tap may leave Space to the page.
-          await target.evaluate((element) => (element as HTMLElement).focus({ focusVisible: true } as FocusOptions));
-          await page.keyboard.press(key);
-        });
+        const did = await does(
+          page,
+          windows,
+          async () => {
+            // Focused as the keyboard focuses it: a control focused by a tap may leave Space to the page.
+            await target.evaluate((element) => (element as HTMLElement).focus({ focusVisible: true } as FocusOptions));
+            await page.keyboard.press(key);
+          },
+          stop.mark,
+        );
         if (did) {
           for (const missed of dead) faults.push(`${missed} does not press ${stop.name}`);
           return;
@@ -400,7 +408,7 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
         dead.push(key);
       }
       // Neither key did anything: a click shows whether there was anything to do.
-      if (await does(page, windows, () => target.click({ timeout: 2000 }))) {
+      if (await does(page, windows, () => target.click({ timeout: 2000 }), stop.mark)) {
         faults.push(`${dead.join(' and ')} ${dead.length > 1 ? 'do' : 'does'} not press ${stop.name}`);
         return;
       }
@@ -416,13 +424,19 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
  * address or history changed, a window opened, or the page's content or a
  * state (selected, checked, expanded) changed.
  */
-async function does(page: Page, windows: Page[], act: () => Promise<void>) {
+async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?: string) {
   const opened = await openedState(page);
   const watch = () =>
-    page.evaluate(() => {
+    page.evaluate((at) => {
       const probe = window as unknown as { inputProbe?: { changes: number; observer: MutationObserver } };
       probe.inputProbe?.observer.disconnect();
-      const record = { changes: 0, observer: new MutationObserver((list) => (record.changes += list.length)) };
+      // What a control redraws inside itself as it is pressed or hovered is no press; a state it takes on is.
+      const control = at ? document.querySelector(`[data-input-check="${at}"]`) : null;
+      const counts = (change: MutationRecord) => change.type === 'attributes' || !control || !control.contains(change.target);
+      const record = {
+        changes: 0,
+        observer: new MutationObserver((list) => (record.changes += list.filter(counts).length)),
+      };
       record.observer.observe(document.body, {
         childList: true,
         subtree: true,
@@ -431,7 +445,7 @@ async function does(page: Page, windows: Page[], act: () => Promise<void>) {
         attributeFilter: ['aria-selected', 'aria-checked', 'aria-expanded', 'aria-pressed', 'aria-hidden', 'value'],
       });
       probe.inputProbe = record;
-    });
+    }, mark);
   const changes = () =>
     page.evaluate(() => {
       const probe = window as unknown as { inputProbe?: { changes: number; observer: MutationObserver } };
