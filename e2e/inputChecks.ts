@@ -388,6 +388,7 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
       // A choice already made does nothing when pressed again, by key or by click.
       if ((await target.getAttribute('aria-checked')) === 'true' || (await target.getAttribute('aria-selected')) === 'true')
         continue;
+      await markChoice(page, stop.mark);
       const dead: string[] = [];
       for (const key of keys) {
         state.pressed.add(`${stop.kind} ${key}`);
@@ -403,6 +404,7 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
         );
         if (did) {
           for (const missed of dead) faults.push(`${missed} does not press ${stop.name}`);
+          await restoreChoice(page);
           return;
         }
         dead.push(key);
@@ -410,6 +412,7 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
       // Neither key did anything: a click shows whether there was anything to do.
       if (await does(page, windows, () => target.click({ timeout: 2000 }), stop.mark)) {
         faults.push(`${dead.join(' and ')} ${dead.length > 1 ? 'do' : 'does'} not press ${stop.name}`);
+        await restoreChoice(page);
         return;
       }
     }
@@ -417,6 +420,30 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
     page.context().off('page', onWindow);
     for (const opened of windows) await opened.close().catch(() => undefined);
   }
+}
+
+/**
+ * Marks the choice made in the row of tabs or radios the control belongs to,
+ * so that a press of another one (a team filter the walk's later screens
+ * count on) can be taken back.
+ */
+const markChoice = (page: Page, mark: string) =>
+  page.evaluate((at) => {
+    for (const old of Array.from(document.querySelectorAll('[data-input-choice]'))) old.removeAttribute('data-input-choice');
+    const control = document.querySelector(`[data-input-check="${at}"]`);
+    const row = control?.closest('[role="tablist"], [role="radiogroup"]');
+    const chosen = row?.querySelector('[aria-selected="true"], [aria-checked="true"]');
+    chosen?.setAttribute('data-input-choice', '');
+  }, mark);
+
+/** Takes back the choice a press changed: the one marked before is pressed again. */
+async function restoreChoice(page: Page) {
+  const chosen = page.locator('[data-input-choice]');
+  if ((await chosen.count()) !== 1) return;
+  const state = await chosen.evaluate((element) => element.getAttribute('aria-selected') ?? element.getAttribute('aria-checked'));
+  if (state === 'true') return;
+  await chosen.click({ timeout: 2000 }).catch(() => undefined);
+  await settle(page);
 }
 
 /**

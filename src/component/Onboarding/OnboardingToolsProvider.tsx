@@ -143,7 +143,13 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
           style={[styles.overlay, { width, height, opacity: fade }]}
           testID="onboarding-overlay"
         >
-          <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onOverlayTap} testID="onboarding-backdrop" />
+          {/* The backdrop and the cover close the hint by a tap anywhere; the keyboard has the hint's own button. */}
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onOverlayTap}
+            tabIndex={-1}
+            testID="onboarding-backdrop"
+          />
           <Animated.View
             pointerEvents="box-none"
             testID="onboarding-frame"
@@ -161,7 +167,7 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
           >
             <PortalHost name={CUSTOM_PORTAL_HOST} />
             {/* The copy's own controls take no touches: a tap on it is a tap on the overlay. */}
-            <Pressable style={StyleSheet.absoluteFill} onPress={onOverlayTap} testID="onboarding-cover" />
+            <Pressable style={StyleSheet.absoluteFill} onPress={onOverlayTap} tabIndex={-1} testID="onboarding-cover" />
           </Animated.View>
           <Modal onClose={onOverlayTap} measure={measure} textBody={request.textBody} modalAlign={request.modalAlign} />
         </Animated.View>
