@@ -24,7 +24,7 @@ export function filterCountries(countries: readonly Country[], search: string): 
 function Search({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.search}>
+    <Pressable accessible={false} tabIndex={-1} onPress={() => input.current?.focus()} style={styles.search}>
       <SearchIcon width={sizeDP(20)} height={sizeDP(20)} fill={Colors.main_blue_60} />
       <TextInput
         ref={input}
