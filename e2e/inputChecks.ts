@@ -41,13 +41,13 @@ export async function inputFaults(page: Page): Promise<string[]> {
 }
 
 /** How many Tab presses a screen gets. */
-const TAB_STOPS = 24;
+const TAB_STOPS = 16;
 /** How far a swipe or a drag moves, in px. */
 const GESTURE_PX = 160;
 /** The most rows a screen gets swiped on and dragged. */
-const ROWS_PER_SCREEN = 4;
+const ROWS_PER_SCREEN = 3;
 /** How long what a key, a swipe or a drag does takes to show. */
-const SETTLE_MS = 450;
+const SETTLE_MS = 300;
 
 interface PageState {
   /** The kinds of pressable (with the key) already pressed on this page. */

@@ -192,7 +192,8 @@ for (const width of [768, 1024]) {
     });
 
     test('every walked screen fits its texts and reaches its end', async ({ page, demo }) => {
-      test.setTimeout(600_000);
+      // The input checks add about a minute to the walk, several on a busy machine.
+      test.setTimeout(900_000);
       const liveMatch = await findLiveMatch(demo);
       // With a shirt made, so that every setting opens.
       await asReturningFan(page);
