@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { asReturningFan, expect, test } from './fixtures';
 import { lookFaults } from './lookChecks';
+import { inputFaults } from './inputChecks';
 import { startApp } from './steps';
 import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS, whyNotOpened } from './walk';
 
@@ -39,6 +40,7 @@ test('the walked screens hold no serious finding of what assistive technology re
   const faults = new Set<string>();
   const check = async (name: string) => {
     for (const finding of [...(await lookFaults(page)), ...(await unmarkedChoices(page))]) faults.add(`${name}: ${finding}`);
+    for (const problem of await inputFaults(page)) faults.add(`${name}: ${problem}`);
   };
   for (const label of TAB_LABELS) {
     await openTab(page, label);

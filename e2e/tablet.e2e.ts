@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { asReturningFan, expect, screenshot, test } from './fixtures';
 import { atRest } from './atRest';
 import { lookFaults } from './lookChecks';
+import { inputFaults } from './inputChecks';
 import { reachesItsEnd } from './scrolling';
 import { startApp } from './steps';
 import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS, whyNotOpened } from './walk';
@@ -192,7 +193,8 @@ for (const width of [768, 1024]) {
     });
 
     test('every walked screen fits its texts and reaches its end', async ({ page, demo }) => {
-      test.setTimeout(600_000);
+      // The input checks add about a minute to the walk, several on a busy machine.
+      test.setTimeout(900_000);
       const liveMatch = await findLiveMatch(demo);
       // With a shirt made, so that every setting opens.
       await asReturningFan(page);
@@ -205,6 +207,7 @@ for (const width of [768, 1024]) {
         if (end) faults.push(`${name}: ${end}`);
         // What the scroll to the end brought into view must fit too.
         for (const problem of await cutTexts(page)) faults.push(`${name}, scrolled: ${problem}`);
+        for (const problem of await inputFaults(page)) faults.push(`${name}: ${problem}`);
       };
       for (const label of TAB_LABELS) {
         await openTab(page, label);

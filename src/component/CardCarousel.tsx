@@ -4,6 +4,7 @@ import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-n
 
 import { carouselRow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
+import { sidewaysPan } from '@/component/carouselGesture';
 
 import { sizeDP } from '@/theme';
 
@@ -67,6 +68,7 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
         itemSize={row ? slot : width}
         style={{ width, height }}
         {...(row ? { itemAnimation: inRow } : { layout: { type: 'parallax', offset, scale: 1, adjacentScale: SIDE_CARD_SCALE } })}
+        onConfigurePanGesture={sidewaysPan}
       />
     </CarouselPointer>
   );

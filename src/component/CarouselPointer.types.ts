@@ -10,8 +10,9 @@ export interface CarouselPointerProps {
    */
   turn?: (direction: 1 | -1) => void;
   /**
-   * A paging scroll view inside: a mouse drag scrolls it and, on release,
-   * brings it to rest on a whole page of `pageWidth`.
+   * A horizontal scroll view inside (without it and without `turn`, the one
+   * under the pointer): a mouse drag scrolls it and, with `pageWidth`, on
+   * release brings it to rest on a whole page of that width.
    */
   scroller?: RefObject<{ getScrollableNode(): unknown } | null>;
   pageWidth?: number;

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import type { CarouselPointerProps } from './CarouselPointer.types';
 
-/** A pointer that travels further than this between press and release drags; it does not tap. */
-export const DRAG_SLOP_PX = 10;
+import { DRAG_SLOP_PX } from './carouselGesture';
+
+export { DRAG_SLOP_PX };
 /** Horizontal wheel travel that turns the carousel one card. */
 export const WHEEL_STEP_PX = 40;
 /** A wheel gesture (a touch pad's swipe sends dozens of events) turns once; a pause this long ends it. */
@@ -28,8 +29,9 @@ const glideTo = (list: HTMLElement, left: number) => elementScrollTo.call(list, 
  *   click is held back before it reaches the card;
  * - a horizontal wheel gesture turns the carousel one card (`turn`, or a
  *   page of the scroll view), as a swipe does;
- * - a paging scroll view (`scroller`) follows a mouse drag, which browsers
- *   leave to text selection, and snaps to a whole page on release.
+ * - a scroll view (`scroller`) follows a mouse drag, which browsers leave to
+ *   text selection; a paging one (`pageWidth`) snaps to a whole page on
+ *   release, any other stays where the drag left it.
  */
 export function CarouselPointer({ children, style, turn, scroller, pageWidth }: CarouselPointerProps) {
   const area = useRef<View>(null);
@@ -45,10 +47,24 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
     let dragged = false;
     let settle: ReturnType<typeof setTimeout> | undefined;
     let wheel = { travel: 0, turned: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
-    const scrollNode = () => (scroller?.current?.getScrollableNode() as HTMLElement | undefined) ?? null;
+    // The list the pointer went down on: the one handed over, or else (around a list of cards or tabs) the
+    // nearest box under the pointer that scrolls sideways.
+    let pressed: HTMLElement | null = null;
+    const listAt = (target: EventTarget | null) => {
+      const given = (scroller?.current?.getScrollableNode() as HTMLElement | undefined) ?? null;
+      if (given || latest.current.turn) return given;
+      for (let box = target instanceof Element ? target : null; box && box !== node.parentElement; box = box.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(box).overflowX) && box.scrollWidth > box.clientWidth + 1) {
+          return box as HTMLElement;
+        }
+      }
+      return null;
+    };
+    const scrollNode = () => pressed;
 
     const onDown = (event: PointerEvent) => {
-      const list = scrollNode();
+      pressed = listAt(event.target);
+      const list = pressed;
       press = {
         x: event.clientX,
         y: event.clientY,
@@ -81,8 +97,13 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
       window.removeEventListener('pointerup', onUp);
       window.removeEventListener('pointercancel', onUp);
       const list = scrollNode();
-      const width = latest.current.pageWidth ?? list?.clientWidth ?? 0;
-      if (!press || !list || !dragged || width <= 0) return;
+      const width = latest.current.pageWidth ?? 0;
+      if (!press || !list || !dragged) return;
+      // A list that does not page stays where the drag left it.
+      if (width <= 0) {
+        list.style.scrollSnapType = '';
+        return;
+      }
       const travel = event.clientX - press.x;
       const speed = Math.abs(travel) / Math.max(1, event.timeStamp - press.time);
       const from = Math.round(press.scrollLeft / width);
@@ -111,14 +132,16 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
     // A scroll view would take the whole wheel travel, pages at a time: it turns one page per gesture, as a swipe does.
     const turnPage = (direction: 1 | -1) => {
       const list = scrollNode();
-      const width = latest.current.pageWidth ?? list?.clientWidth ?? 0;
+      const width = latest.current.pageWidth ?? 0;
       if (!list || width <= 0) return;
       const last = Math.max(0, Math.round((list.scrollWidth - list.clientWidth) / width));
       const to = Math.min(last, Math.max(0, Math.round(list.scrollLeft / width) + direction));
       glideTo(list, to * width);
     };
     const onWheel = (event: WheelEvent) => {
-      const step = latest.current.turn ?? (scrollNode() ? turnPage : undefined);
+      if (!latest.current.turn) pressed = listAt(event.target);
+      // A list that does not page takes the wheel as the browser scrolls it.
+      const step = latest.current.turn ?? (scrollNode() && latest.current.pageWidth ? turnPage : undefined);
       if (!step || Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
       event.preventDefault();
       clearTimeout(wheel.timer);

@@ -6,13 +6,14 @@ import { NotificationLocalProvider } from '@/component/NotificationLocal';
 import { OnboardingToolsProvider } from '@/component/Onboarding/OnboardingToolsProvider';
 import { logScreenView } from '@/platform/analytics';
 import { dynamicLinks } from '@/platform/dynamicLinks';
-import { listenToPageKeys } from '@/platform/keys';
+import { closeLayerInFront } from '@/platform/backLayer';
+import { listenToEscape, listenToPageKeys } from '@/platform/keys';
 import { systemLinks } from '@/platform/links';
 import { useAppSelector } from '@/store';
 
 import { GlobalReduxStateLoader } from './GlobalReduxStateLoader';
 import { actionFromLink, LINK_CONFIG, linkPrefixes, pathFromState, stateFromPath, toAppSchemeLink } from './linking';
-import { isAppMountedRef, navigationRef } from './navigationHelpers';
+import { closeScreenInFront, isAppMountedRef, navigationRef } from './navigationHelpers';
 import type { RouteParams } from './routeParams';
 import { RootStack } from './RootStack';
 import { lookupStartLink } from './startLink';
@@ -60,6 +61,8 @@ export function NavigationRoot() {
 
   // Where there is a keyboard, its page keys scroll the list in front.
   useEffect(() => listenToPageKeys(), []);
+  // Escape closes what a step back closes: a layer over its screen, else the screen in front.
+  useEffect(() => listenToEscape(() => closeLayerInFront() || closeScreenInFront()), []);
 
   useEffect(() => {
     isAppMountedRef.current = true;

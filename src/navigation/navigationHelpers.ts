@@ -5,6 +5,7 @@ import {
   StackActions,
   type NavigationAction,
   type NavigationContainerRefWithCurrent,
+  type NavigationState,
 } from '@react-navigation/native';
 
 import type { RouteArgs, RouteName, RouteParams } from './routeParams';
@@ -51,6 +52,24 @@ export function safetyNavigationCall(call: (container: Container) => void, retri
  */
 export function navigate<R extends RouteName>(...[name, params]: RouteArgs<R>): void {
   safetyNavigationCall((container) => container.dispatch(CommonActions.navigate(name, params)));
+}
+
+/**
+ * Closes the screen in front as its back does: the innermost stack in front
+ * that holds a screen over its first one pops it. Says whether one did (on a
+ * tab's first screen there is nothing to close).
+ */
+export function closeScreenInFront(): boolean {
+  const container = usableContainer();
+  if (!container) return false;
+  let target: string | undefined;
+  for (let state: NavigationState | undefined = container.getRootState(); state;) {
+    if (state.type === 'stack' && state.index > 0) target = state.key;
+    state = state.routes[state.index]?.state as NavigationState | undefined;
+  }
+  if (!target) return false;
+  container.dispatch({ ...StackActions.pop(), target });
+  return true;
 }
 
 /** Pushes a route on the stack in front, even when it is already on it; typed as `navigate`. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { UseBackCloses } from './backLayer.types';
+import type { CloseLayerInFront, UseBackCloses } from './backLayer.types';
 
 /**
  * A modal window takes the phone's back through its own `onRequestClose`; a
@@ -21,3 +21,6 @@ export const useBackCloses: UseBackCloses = (open, close) => {
     return () => subscription.remove();
   }, [open]);
 };
+
+/** A layer here closes by the phone's back alone, which it listens to itself. */
+export const closeLayerInFront: CloseLayerInFront = () => false;

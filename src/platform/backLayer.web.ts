@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { UseBackCloses } from './backLayer.types';
+import type { CloseLayerInFront, UseBackCloses } from './backLayer.types';
 
 let layers = 0;
 
@@ -10,7 +10,7 @@ let layers = 0;
  * So an open layer adds a history entry of its own, at the same address and
  * with the navigation's own state, and a step back out of that entry closes
  * the layer and is kept from the navigation. A layer closed otherwise (its
- * cross, Escape) takes its entry back out, unseen by the navigation too,
+ * cross) takes its entry back out, unseen by the navigation too,
  * unless a new screen has been pushed over it meanwhile.
  */
 export const useBackCloses: UseBackCloses = (open, close) => {
@@ -45,4 +45,11 @@ export const useBackCloses: UseBackCloses = (open, close) => {
       window.history.back();
     };
   }, [open]);
+};
+
+/** The layer in front is the one whose history entry is the current one: a step back closes it, as Back does. */
+export const closeLayerInFront: CloseLayerInFront = () => {
+  if (!(window.history.state as { layer?: string } | null)?.layer) return false;
+  window.history.back();
+  return true;
 };

@@ -1,14 +1,24 @@
-import type { ListenToNavigationKeys, ListenToPageKeys, NavigationKey } from './keys.types';
+import type { ListenToEscape, ListenToNavigationKeys, ListenToPageKeys, NavigationKey } from './keys.types';
 
-const KEYS: Record<string, NavigationKey> = { ArrowLeft: 'previous', ArrowRight: 'next', Escape: 'close' };
+const KEYS: Record<string, NavigationKey> = { ArrowLeft: 'previous', ArrowRight: 'next' };
 
-/** In the browser: the left and right arrows and Escape of the page's keyboard. */
+/** In the browser: the left and right arrows of the page's keyboard. */
 export const listenToNavigationKeys: ListenToNavigationKeys = (handler) => {
   const onKey = (event: KeyboardEvent) => {
     const key = KEYS[event.key];
     if (!key) return;
     event.preventDefault();
     handler(key);
+  };
+  window.addEventListener('keydown', onKey);
+  return () => window.removeEventListener('keydown', onKey);
+};
+
+/** In the browser: Escape of the page's keyboard, unless something in the page took it already. */
+export const listenToEscape: ListenToEscape = (close) => {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    if (close()) event.preventDefault();
   };
   window.addEventListener('keydown', onKey);
   return () => window.removeEventListener('keydown', onKey);

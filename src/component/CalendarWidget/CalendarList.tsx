@@ -3,6 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { sidewaysPan } from '@/component/carouselGesture';
+import { CarouselPointer } from '@/component/CarouselPointer';
 
 import { useAppSelector } from '@/store';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
@@ -60,6 +62,8 @@ export function CalendarList({ onPressMatch }: CalendarListProps) {
     [pages.length],
   );
 
+  const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
+
   const renderItem = useCallback(
     ({ item, index }: { item: CalendarPage; index: number }) => (
       <View style={{ width }}>
@@ -81,18 +85,21 @@ export function CalendarList({ onPressMatch }: CalendarListProps) {
     <View style={styles.box} testID="calendar-list">
       {loading ? <Skeleton /> : null}
       {!loading && ready ? (
-        <Carousel
-          ref={carousel}
-          data={pages}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          loop={false}
-          // The carousel refuses an opening page outside its pages: keep it within them.
-          defaultIndex={Math.min(Math.max(0, opening), Math.max(0, pages.length - 1))}
-          renderWindowSize={Math.max(1, pages.length)}
-          itemAnimation={itemAnimation}
-          style={{ width, height: sizeDP(MIN_HEIGHT) }}
-        />
+        <CarouselPointer turn={turn}>
+          <Carousel
+            ref={carousel}
+            data={pages}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            loop={false}
+            // The carousel refuses an opening page outside its pages: keep it within them.
+            defaultIndex={Math.min(Math.max(0, opening), Math.max(0, pages.length - 1))}
+            renderWindowSize={Math.max(1, pages.length)}
+            itemAnimation={itemAnimation}
+            style={{ width, height: sizeDP(MIN_HEIGHT) }}
+            onConfigurePanGesture={sidewaysPan}
+          />
+        </CarouselPointer>
       ) : null}
     </View>
   );

@@ -92,7 +92,8 @@ describe('offline banner', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const shiftOf = (ui: ReturnType<typeof render>) => {
-    const style = StyleSheet.flatten(ui.getByTestId('network-offline-alert').props.style);
+    // Slid away, the banner is hidden from assistive technology too: it is looked up among the hidden elements.
+    const style = StyleSheet.flatten(ui.getByTestId('network-offline-alert', { includeHiddenElements: true }).props.style);
     const initial = (style.transform as { translateY: number }[])[0].translateY;
     return slides.length ? slides[slides.length - 1].toValue : initial;
   };
@@ -117,10 +118,13 @@ describe('offline banner', () => {
     expect(shiftOf(ui)).toBe(0);
     fireEvent.press(ui.getByRole('button', { name: 'Закрыть' }));
     expect(shiftOf(ui)).toBe(HIDDEN_SHIFT);
+    // Out of sight, its cross is no control to reach.
+    expect(ui.queryByRole('button', { name: 'Закрыть' })).toBeNull();
     setNet({ isConnected: true, isInternetReachable: true });
     expect(shiftOf(ui)).toBe(HIDDEN_SHIFT);
     setNet({ isConnected: false, isInternetReachable: true });
     expect(shiftOf(ui)).toBe(0);
+    expect(ui.getByRole('button', { name: 'Закрыть' })).toBeTruthy();
   });
 
   it.each([
@@ -130,7 +134,9 @@ describe('offline banner', () => {
   ])('with %p stands %p above the bottom', (heights, bottom) => {
     const { store } = makeStore({ isConnected: false, isInternetReachable: false });
     const ui = render(<Provider store={store}>{withHeights(<NetworkOfflineAlert />, heights)}</Provider>);
-    expect(StyleSheet.flatten(ui.getByTestId('network-offline-alert').props.style).bottom).toBe(bottom);
+    expect(StyleSheet.flatten(ui.getByTestId('network-offline-alert', { includeHiddenElements: true }).props.style).bottom).toBe(
+      bottom,
+    );
   });
 
   it('wraps a screen, handing it every prop', () => {
@@ -143,6 +149,6 @@ describe('offline banner', () => {
       </Provider>,
     );
     expect(ui.getByTestId('home-screen')).toBeTruthy();
-    expect(ui.getByTestId('network-offline-alert')).toBeTruthy();
+    expect(ui.getByTestId('network-offline-alert', { includeHiddenElements: true })).toBeTruthy();
   });
 });

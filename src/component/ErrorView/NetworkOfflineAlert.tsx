@@ -5,6 +5,7 @@ import { NATIVE_DRIVER } from '@/component/animation';
 import { Close } from '@/component/Icon';
 import { Text } from '@/component/Text';
 import { useBottomInset, useTabBarHeight } from '@/component/navigationHeights';
+import { outOfSight } from '@/component/outOfSight';
 import { useAppSelector } from '@/store';
 import { offlineSelector } from '@/store/netinfo/selectors';
 import { Colors, Fonts, FontSizes, hitSlop, shadowStyle, sizeDP } from '@/theme';
@@ -27,6 +28,10 @@ export function NetworkOfflineAlert() {
   const tabBarHeight = useTabBarHeight();
   const bottomInset = useBottomInset();
   const [shift] = useState(() => new Animated.Value(HIDDEN_SHIFT));
+  // Closed by its cross until the offline state changes again; out of sight, it takes no focus.
+  const [closedWhile, setClosedWhile] = useState<boolean | null>(null);
+  if (closedWhile !== null && closedWhile !== offline) setClosedWhile(null);
+  const shown = offline && closedWhile === null;
 
   // Follows every change of the offline state; a new slide replaces a running one.
   useEffect(() => {
@@ -41,13 +46,17 @@ export function NetworkOfflineAlert() {
       testID="network-offline-alert"
       pointerEvents="box-none"
       style={[styles.banner, shadowStyle, styles.red, { bottom, transform: [{ translateY: shift }] }]}
+      {...outOfSight(!shown)}
     >
       <Text style={styles.text}>Нет интернет соединения</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Закрыть"
         hitSlop={CLOSE_SLOP}
-        onPress={() => slide(shift, HIDDEN_SHIFT)}
+        onPress={() => {
+          setClosedWhile(offline);
+          slide(shift, HIDDEN_SHIFT);
+        }}
       >
         <Close fill={Colors.white} width={sizeDP(10)} height={sizeDP(10)} />
       </Pressable>

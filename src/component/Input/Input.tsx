@@ -102,8 +102,10 @@ export const Input = forwardRef<InputHandle, InputProps>(function Input(
       }}
     >
       {disableLabel ? null : <Text style={[styles.label, labelStyle, showsError && styles.errorColor]}>{label}</Text>}
+      {/* A tap on the frame focuses the field; the frame itself is no stop of the keyboard's, which reaches the field. */}
       <Pressable
         accessible={false}
+        tabIndex={-1}
         onPress={() => field.current?.focus()}
         style={[styles.frame, inputContainerStyle, focused && styles.frameFocused]}
       >

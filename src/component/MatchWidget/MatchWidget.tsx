@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { carouselRow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
+import { outOfSight } from '@/component/outOfSight';
 
 import { calculateDays } from '@/component/helpers';
+import { sidewaysPan } from '@/component/carouselGesture';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
@@ -97,13 +99,17 @@ export function MatchWidget() {
   const carousel = useRef<CarouselRef>(null);
   const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
 
+  // Several cards show at once on a wide window: those wholly out of it take no focus (Tab would slide the
+  // carousel to them), those in it stay pressable.
+  const opening = matches.length >= 2 ? 1 : 0;
+  const [current, setCurrent] = useState(opening);
   const renderItem = useCallback(
-    ({ item }: { item: CalendarEntity }) => (
-      <View style={styles.slide}>
+    ({ item, index }: { item: CalendarEntity; index: number }) => (
+      <View style={styles.slide} {...outOfSight(Math.abs(index - current) * slide - slide / 2 >= width / 2 - 1)}>
         <Item item={item} onPressItem={onPressItem} />
       </View>
     ),
-    [onPressItem],
+    [onPressItem, current, slide, width],
   );
 
   const view = matchWidgetView({ loading, init, error }, matches.length, anonsAt);
@@ -120,10 +126,12 @@ export function MatchWidget() {
             renderItem={renderItem}
             keyExtractor={keyOf}
             loop={false}
-            defaultIndex={matches.length >= 2 ? 1 : 0}
+            defaultIndex={opening}
+            onSnapToItem={setCurrent}
             itemSize={slide}
             itemAnimation={itemAnimation}
             style={{ width, height: sizeDP(BLOCK_HEIGHT) }}
+            onConfigurePanGesture={sidewaysPan}
           />
         </CarouselPointer>
       ) : null}

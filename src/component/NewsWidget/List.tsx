@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { carouselRow } from '@/component/carouselRow';
+import { CarouselPointer } from '@/component/CarouselPointer';
 import type { PreparedNews } from '@/store/news/types';
 import { sizeDP } from '@/theme';
 
@@ -58,23 +59,25 @@ export function List({ items, onPressItem }: ListProps) {
   );
 
   return (
-    <Animated.FlatList
-      testID="news-widget-list"
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      // Phones snap by interval; the browser snaps each card's start, kept a side margin in from the edge.
-      snapToInterval={Platform.OS === 'web' ? undefined : slot}
-      pagingEnabled={Platform.OS === 'web'}
-      decelerationRate="fast"
-      contentContainerStyle={{ paddingHorizontal: side }}
-      style={[styles.list, Platform.OS === 'web' ? ({ scrollPaddingLeft: side } as object) : null]}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    />
+    <CarouselPointer pageWidth={slot}>
+      <Animated.FlatList
+        testID="news-widget-list"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        // Phones snap by interval; the browser snaps each card's start, kept a side margin in from the edge.
+        snapToInterval={Platform.OS === 'web' ? undefined : slot}
+        pagingEnabled={Platform.OS === 'web'}
+        decelerationRate="fast"
+        contentContainerStyle={{ paddingHorizontal: side }}
+        style={[styles.list, Platform.OS === 'web' ? ({ scrollPaddingLeft: side } as object) : null]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+    </CarouselPointer>
   );
 }
 

@@ -3,6 +3,7 @@ import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, us
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { outOfSight } from '@/component/outOfSight';
 import { Colors } from '@/theme';
 
 /** The banner's timings, in ms, and its offsets, in raw units. */
@@ -147,7 +148,7 @@ export const MyNotification = forwardRef<MyNotificationHandle, Props>(function M
       style={[styles.banner, { top, transform: [{ translateY: offset }] }]}
       {...pan.panHandlers}
       testID="in-app-banner"
-      aria-hidden={!shown}
+      {...outOfSight(!shown)}
       pointerEvents={shown ? 'auto' : 'none'}
     >
       <Pressable onPress={tap} accessibilityRole="button" disabled={!shown} focusable={shown} style={styles.press}>

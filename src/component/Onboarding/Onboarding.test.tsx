@@ -23,6 +23,9 @@ import {
   type OnboardingTools,
 } from '.';
 
+/** The copy of a hint's target is a picture, hidden from assistive technology: it is looked up among the hidden elements. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 jest.mock('@/component/animation', () => ({ NATIVE_DRIVER: false }));
 
 const { width: W, height: H } = Dimensions.get('window');
@@ -247,10 +250,10 @@ describe('one hint', () => {
     renderHints(store, fakeMeasuring({ [PLAY]: frameAt(200) }), <HintedReview onPress={onPress} />);
     layOut(PLAY);
     at(1000);
-    expect(screen.getAllByText('Обзор')).toHaveLength(2);
-    expect(screen.getByTestId(`onboarding-copy-${PLAY}`)).toBeTruthy();
+    expect(screen.getAllByText('Обзор', HIDDEN_TOO)).toHaveLength(2);
+    expect(screen.getByTestId(`onboarding-copy-${PLAY}`, HIDDEN_TOO)).toBeTruthy();
     at(2000);
-    const copiedButton = screen.getAllByText('Обзор')[1];
+    const copiedButton = screen.getAllByText('Обзор', HIDDEN_TOO)[1];
     fireEvent.press(copiedButton);
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('onboarding-cover'));
@@ -385,10 +388,10 @@ describe('two hints on one screen', () => {
 
     // The refused one's copy is withdrawn 950 ms later, before the fade-in starts at 1000 ms.
     at(949);
-    expect(screen.queryByTestId(`onboarding-copy-${secondId}`)).not.toBeNull();
+    expect(screen.queryByTestId(`onboarding-copy-${secondId}`, HIDDEN_TOO)).not.toBeNull();
     at(1);
-    expect(screen.queryByTestId(`onboarding-copy-${secondId}`)).toBeNull();
-    expect(screen.getByTestId(`onboarding-copy-${firstId}`)).toBeTruthy();
+    expect(screen.queryByTestId(`onboarding-copy-${secondId}`, HIDDEN_TOO)).toBeNull();
+    expect(screen.getByTestId(`onboarding-copy-${firstId}`, HIDDEN_TOO)).toBeTruthy();
     expect(opacity()).toBe(0);
 
     at(1050);

@@ -153,7 +153,13 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
           style={[styles.overlay, { width, height, opacity: fade }]}
           testID="onboarding-overlay"
         >
-          <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onOverlayTap} testID="onboarding-backdrop" />
+          {/* The backdrop and the cover close the hint by a tap anywhere; the keyboard has the hint's own button. */}
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={onOverlayTap}
+            tabIndex={-1}
+            testID="onboarding-backdrop"
+          />
           {/* Each layer that lets its children take touches lets them go too while the overlay takes none: on
               the web a child of such a layer would take them all the same. */}
           <Animated.View
@@ -173,7 +179,7 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
           >
             <PortalHost name={CUSTOM_PORTAL_HOST} />
             {/* The copy's own controls take no touches: a tap on it is a tap on the overlay. */}
-            <Pressable style={StyleSheet.absoluteFill} onPress={onOverlayTap} testID="onboarding-cover" />
+            <Pressable style={StyleSheet.absoluteFill} onPress={onOverlayTap} tabIndex={-1} testID="onboarding-cover" />
           </Animated.View>
           <Modal
             onClose={onOverlayTap}

@@ -4,6 +4,7 @@ import { Portal } from '@gorhom/portal';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { outOfSight } from '@/component/outOfSight';
 import { useMeasuring, type ViewFrame } from '@/component/measuring';
 import type { RootState } from '@/store';
 import { addOnboardingId } from '@/store/settings/reducer';
@@ -112,8 +113,10 @@ export function withOnboarding<P extends object>(Component: ComponentType<P>, se
         <Component {...props} />
         {drawsCopy ? (
           <Portal hostName={CUSTOM_PORTAL_HOST}>
+            {/* A picture of the target: its controls take no touches, no focus and no screen reader's turn. */}
             <View
               pointerEvents="none"
+              {...outOfSight(true)}
               style={{ width: measure.width, height: measure.height }}
               testID={`onboarding-copy-${boardingId}`}
             >

@@ -5,6 +5,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { carouselRow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { SliderPagination } from '@/component/helpers';
+import { sidewaysPan } from '@/component/carouselGesture';
 import type { SlideEntity } from '@/store/slider/types';
 import { DESIGN_WIDTH, sizeDP } from '@/theme';
 
@@ -81,6 +82,7 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
           style={{ width, height: sizeDP(SLIDER_HEIGHT) }}
           {...(row ? { itemSize: slide, itemAnimation: inRow } : null)}
           onSnapToItem={setActive}
+          onConfigurePanGesture={sidewaysPan}
         />
       </CarouselPointer>
       <SliderPagination activeDotIndex={active} dotsLength={count} />

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
+  closeScreenInFront,
   goBack,
   isAppMountedRef,
   navigate,
@@ -123,5 +124,64 @@ describe('with the navigation root mounted', () => {
     expect(current()).toBe(FIRST);
     act(() => jest.advanceTimersByTime(NAVIGATION_RETRY_MS));
     expect(current()).toBe(SECOND);
+  });
+});
+
+/** An outer stack whose first screen holds a stack of its own (as a tab holds its section's stack). */
+function NestedRoot() {
+  useEffect(() => {
+    isAppMountedRef.current = true;
+    return () => {
+      isAppMountedRef.current = false;
+    };
+  }, []);
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name={ScreenNames.MATCH_STACK} component={Inner} />
+          <Stack.Screen name={THIRD} component={Blank} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+function Inner() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={FIRST} component={Blank} />
+      <Stack.Screen name={SECOND} component={Blank} />
+    </Stack.Navigator>
+  );
+}
+
+const inner = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name);
+
+describe('closing the screen in front (Escape)', () => {
+  it.each([
+    ['on the first screen of every stack there is nothing to close', [], false, [ScreenNames.MATCH_STACK], [FIRST]],
+    ['a screen over the inner stack’s first is popped', [SECOND], true, [ScreenNames.MATCH_STACK], [FIRST]],
+    [
+      'the screen in front is popped, not the one of a stack behind it',
+      [SECOND, THIRD],
+      true,
+      [ScreenNames.MATCH_STACK],
+      [FIRST, SECOND],
+    ],
+  ] as const)('%s', (_, opened, closed, outerAfter, innerAfter) => {
+    render(<NestedRoot />);
+    for (const name of opened) act(() => push(name));
+    let result = false;
+    act(() => {
+      result = closeScreenInFront();
+    });
+    expect(result).toBe(closed);
+    expect(stack()).toEqual(outerAfter);
+    expect(inner()).toEqual(innerAfter);
+  });
+
+  it('does nothing before the navigation root is there', () => {
+    expect(closeScreenInFront()).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

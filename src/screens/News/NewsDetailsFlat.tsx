@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { loadingNewsSelector, newsDataSelector } from '@/store/news/selectors';
@@ -106,25 +107,27 @@ export function NewsDetailsFlat({ route, navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="screen-NewsDetails" onLayout={onLayout}>
-      <FlatList
-        testID="news-pager"
-        data={pages}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={initialIndex}
-        initialNumToRender={1}
-        maxToRenderPerBatch={1}
-        windowSize={3}
-        onContentSizeChange={end.onContentSizeChange}
-        onLayout={end.onLayout}
-        scrollEventThrottle={16}
-        onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
-        onScroll={onScroll}
-      />
+      <CarouselPointer pageWidth={width} style={styles.pager}>
+        <FlatList
+          testID="news-pager"
+          data={pages}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={initialIndex}
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={3}
+          onContentSizeChange={end.onContentSizeChange}
+          onLayout={end.onLayout}
+          scrollEventThrottle={16}
+          onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
+          onScroll={onScroll}
+        />
+      </CarouselPointer>
     </View>
   );
 }
@@ -133,4 +136,5 @@ export default NewsDetailsFlat;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  pager: { flex: 1 },
 });

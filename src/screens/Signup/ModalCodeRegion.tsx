@@ -25,7 +25,12 @@ function Search({ value, onChange }: { value: string; onChange: (text: string) =
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
   return (
-    <Pressable accessible={false} onPress={() => input.current?.focus()} style={[styles.search, focused && styles.searchFocused]}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => input.current?.focus()}
+      style={[styles.search, focused && styles.searchFocused]}
+    >
       <SearchIcon width={sizeDP(20)} height={sizeDP(20)} fill={Colors.main_blue_60} />
       <TextInput
         ref={input}

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { refreshCurrentCalendar } from '@/store/calendarGroupMonth/thunks';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
@@ -77,6 +78,12 @@ export const BodyScroll = memo(function BodyScroll({
     };
   }, [dispatch, id]);
 
+  // A mouse drag turns the pager as a swipe does, and the tap it ends in opens nothing under it.
+  const turn = useCallback(
+    (direction: 1 | -1) => setIndex((current) => Math.min(Math.max(current + direction, 0), ROUTES.length - 1)),
+    [],
+  );
+
   const onChangeVisibleMinutes = useCallback((list: number[]) => minutes.current?.visibleMinutes(list), []);
 
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
@@ -138,15 +145,17 @@ export const BodyScroll = memo(function BodyScroll({
 
   return (
     <View style={styles.ground}>
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        initialLayout={{ width }}
-        lazy={false}
-        tabBarPosition="top"
-      />
+      <CarouselPointer turn={turn} style={styles.scene}>
+        <TabView
+          navigationState={navigationState}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          lazy={false}
+          tabBarPosition="top"
+        />
+      </CarouselPointer>
     </View>
   );
 });

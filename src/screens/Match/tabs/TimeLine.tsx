@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { Picture } from '@/component/Picture';
 import { scrollRegion } from '@/component/scrollRegion';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
@@ -203,16 +204,18 @@ export const TimeLine = memo(
         />
         <BgTimeLine />
         <CenterLine />
-        <ScrollView
-          ref={scroll}
-          {...scrollRegion('Хронология матча', active)}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: side }}
-          style={StyleSheet.absoluteFill}
-        >
-          <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} />
-        </ScrollView>
+        <CarouselPointer style={StyleSheet.absoluteFill}>
+          <ScrollView
+            ref={scroll}
+            {...scrollRegion('Хронология матча', active)}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ paddingHorizontal: side }}
+            style={StyleSheet.absoluteFill}
+          >
+            <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} />
+          </ScrollView>
+        </CarouselPointer>
         <LogoTeam
           teamAImage={calendar.team_a?.club?.thumb_primary_src}
           teamBImage={calendar.team_b?.club?.thumb_primary_src}

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { tabListProps } from '@/component/choice';
 import { FilterTab } from '@/component/FilterTab';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -35,17 +36,19 @@ export function NewsFilterCategory() {
   );
 
   return (
-    <ScrollView
-      {...tabListProps}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID="news-categories"
-    >
-      {entries.map((entry) => (
-        <FilterTab key={entry.id} id={entry.id} name={entry.name} active={entry.id === active} onPress={onPress} />
-      ))}
-    </ScrollView>
+    <CarouselPointer>
+      <ScrollView
+        {...tabListProps}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID="news-categories"
+      >
+        {entries.map((entry) => (
+          <FilterTab key={entry.id} id={entry.id} name={entry.name} active={entry.id === active} onPress={onPress} />
+        ))}
+      </ScrollView>
+    </CarouselPointer>
   );
 }
 

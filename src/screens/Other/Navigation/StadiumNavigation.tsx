@@ -299,6 +299,36 @@ export function StadiumNavigation() {
     return () => node.removeEventListener?.('wheel', wheel as EventListener);
   }, []);
 
+  // A service point reached by Tab is brought into view by moving the plan, as a drag would: the area hides its
+  // overflow, and the browser's own scroll to the point would slide the whole plan out of its place.
+  useEffect(() => {
+    const node = gestureArea.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
+    const keep = () => {
+      node.scrollTop = 0;
+      node.scrollLeft = 0;
+    };
+    const focusin = (event: FocusEvent) => {
+      const point = (event.target as HTMLElement).getBoundingClientRect();
+      const frame = node.getBoundingClientRect();
+      const inside =
+        point.left >= frame.left && point.right <= frame.right && point.top >= frame.top && point.bottom <= frame.bottom;
+      if (inside) return;
+      const x = offsetX.get() + frame.left + frame.width / 2 - (point.left + point.width / 2);
+      const y = offsetY.get() + frame.top + frame.height / 3 - (point.top + point.height / 2);
+      offsetX.set(x);
+      offsetY.set(y);
+      startX.set(x);
+      startY.set(y);
+    };
+    node.addEventListener('scroll', keep);
+    node.addEventListener('focusin', focusin);
+    return () => {
+      node.removeEventListener('scroll', keep);
+      node.removeEventListener('focusin', focusin);
+    };
+  }, [offsetX, offsetY, startX, startY]);
+
   const layerStyle = useAnimatedStyle(() => ({
     transform: [
       { translateX: offsetX.get() + translationX.get() },

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { tabListProps } from '@/component/choice';
 import { PageTab, pageTabRowStyle } from '@/component/FilterTab';
 
@@ -46,15 +47,17 @@ export function FilterCategory({ onChangeFilter }: { onChangeFilter: (id: number
     [active, onPress],
   );
   return (
-    <FlatList
-      {...tabListProps}
-      horizontal
-      data={filterData}
-      extraData={active}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={pageTabRowStyle}
-    />
+    <CarouselPointer>
+      <FlatList
+        {...tabListProps}
+        horizontal
+        data={filterData}
+        extraData={active}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={pageTabRowStyle}
+      />
+    </CarouselPointer>
   );
 }

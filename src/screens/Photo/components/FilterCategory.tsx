@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { tabListProps, tabProps } from '@/component/choice';
 import { Text } from '@/component/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -54,17 +55,19 @@ export function FilterCategory({ onChangeFilter }: { onChangeFilter?: (id: numbe
   );
 
   return (
-    <ScrollView
-      {...tabListProps}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      testID="photo-category-tabs"
-    >
-      {tabs.map((tab) => (
-        <Item key={tab.id} item={tab} activeId={activeId} onPressItem={onPressItem} />
-      ))}
-    </ScrollView>
+    <CarouselPointer>
+      <ScrollView
+        {...tabListProps}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID="photo-category-tabs"
+      >
+        {tabs.map((tab) => (
+          <Item key={tab.id} item={tab} activeId={activeId} onPressItem={onPressItem} />
+        ))}
+      </ScrollView>
+    </CarouselPointer>
   );
 }
 

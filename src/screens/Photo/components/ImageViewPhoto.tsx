@@ -69,10 +69,6 @@ function ViewerBody({ imageIndex, onRequestClose }: { imageIndex: number; onRequ
   useEffect(
     () =>
       listenToNavigationKeys((key) => {
-        if (key === 'close') {
-          onRequestClose();
-          return;
-        }
         const next = Math.min(Math.max(shown.current + (key === 'next' ? 1 : -1), 0), images.length - 1);
         gallery.current?.setIndex(next, true);
         onIndexChange(next);

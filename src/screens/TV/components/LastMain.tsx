@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { Picture } from '@/component/Picture';
 import { dateString } from '@/component/helpers/dateString';
 import { Skeleton as Placeholder, SkeletonBlock, SOFT_PULSE } from '@/component/Skeleton';
@@ -68,16 +69,18 @@ function VideoList({ data, onPressVideoItem }: { data: VideoEntity[]; onPressVid
     [onPressVideoItem],
   );
   return (
-    <FlatList
-      horizontal
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      showsHorizontalScrollIndicator={false}
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-    />
+    <CarouselPointer>
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+    </CarouselPointer>
   );
 }
 

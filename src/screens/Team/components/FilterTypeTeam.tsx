@@ -1,6 +1,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { tabListProps } from '@/component/choice';
 import { PageTab, pageTabRowStyle } from '@/component/FilterTab';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -66,17 +67,19 @@ export const FilterTypeTeam = forwardRef<FilterTypeTeamHandle, FilterTypeTeamPro
   );
 
   return (
-    <FlatList
-      {...tabListProps}
-      ref={list}
-      horizontal
-      data={tabs}
-      extraData={active}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      showsHorizontalScrollIndicator={false}
-      style={{ width: windowWidth() }}
-      contentContainerStyle={pageTabRowStyle}
-    />
+    <CarouselPointer>
+      <FlatList
+        {...tabListProps}
+        ref={list}
+        horizontal
+        data={tabs}
+        extraData={active}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        style={{ width: windowWidth() }}
+        contentContainerStyle={pageTabRowStyle}
+      />
+    </CarouselPointer>
   );
 });

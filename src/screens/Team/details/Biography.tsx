@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Down } from '@/component/Icon';
 import { openHrefLink } from '@/component/helpers';
@@ -48,6 +48,24 @@ export function Biography() {
     return () => animation.stop();
   }, [expanded, progress]);
 
+  // Collapsed, the frame hides the text's end: in the browser its links are no Tab stops (the focus would scroll
+  // the frame to them) until "Читать дальше" opens it; a tap on one still opens it.
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.querySelectorAll) return;
+    for (const link of Array.from(node.querySelectorAll<HTMLElement>('a, [role="link"], [tabindex]'))) {
+      if (!expanded && link.dataset.tabindex === undefined) {
+        link.dataset.tabindex = link.getAttribute('tabindex') ?? '';
+        link.tabIndex = -1;
+      } else if (expanded && link.dataset.tabindex !== undefined) {
+        if (link.dataset.tabindex === '') link.removeAttribute('tabindex');
+        else link.setAttribute('tabindex', link.dataset.tabindex);
+        delete link.dataset.tabindex;
+      }
+    }
+  }, [expanded, html]);
+
   // The full height is the first layout taller than the collapsed frame, and is kept.
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -63,7 +81,7 @@ export function Biography() {
   return (
     <View testID="profile-biography">
       <Text style={styles.title}>Биография</Text>
-      <Animated.View style={[styles.frame, { height }]}>
+      <Animated.View ref={frame} style={[styles.frame, { height }]}>
         <View onLayout={onLayout} style={styles.inner}>
           <RichText html={html} contentWidth={width} tagsStyles={tagsStyles} baseStyle={BASE} onLinkPress={onLinkPress} />
         </View>

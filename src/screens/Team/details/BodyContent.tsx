@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { CarouselPointer } from '@/component/CarouselPointer';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import type { TeamPerson } from '@/store/team/types';
 import { Colors, sizeDP } from '@/theme';
@@ -81,6 +82,12 @@ export function BodyContent({ item, scrollY }: { item: TeamPerson; scrollY: Anim
     if (handed.current) tabBar.current?.setRenderProps(handed.current);
   });
 
+  // A mouse drag turns the pager as a swipe does, and the tap it ends in opens nothing under it.
+  const turn = useCallback(
+    (direction: 1 | -1) => setIndex((current) => Math.min(Math.max(current + direction, 0), ROUTES.length - 1)),
+    [],
+  );
+
   const stick = HEADER_HEIGHT_MAX - headerHeight;
   const translateY = useMemo(
     () =>
@@ -96,18 +103,20 @@ export function BodyContent({ item, scrollY }: { item: TeamPerson; scrollY: Anim
 
   return (
     <View style={styles.body} testID="profile-body">
-      <TabView
-        navigationState={navigationState}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        onIndexChange={setIndex}
-        lazy
-        tabBarPosition="top"
-        initialLayout={{ width }}
-        // The tab view's own style grows it from a zero basis, which would make it as tall as its scene
-        // alone: a fixed basis keeps the minimum.
-        style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: Math.max(heights[index], HEADER_SCROLL_DISTANCE) }}
-      />
+      <CarouselPointer turn={turn}>
+        <TabView
+          navigationState={navigationState}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          lazy
+          tabBarPosition="top"
+          initialLayout={{ width }}
+          // The tab view's own style grows it from a zero basis, which would make it as tall as its scene
+          // alone: a fixed basis keeps the minimum.
+          style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: Math.max(heights[index], HEADER_SCROLL_DISTANCE) }}
+        />
+      </CarouselPointer>
       <Animated.View style={[styles.strip, { transform: [{ translateY }] }]} testID="profile-tab-strip">
         <TabBarCustom ref={tabBar} />
       </Animated.View>

@@ -1,0 +1,497 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+import { tabBar } from './walk';
+
+/**
+ * What a fan meets on a screen by keyboard, finger and mouse, checked on the
+ * screen as it stands (the walks call `inputFaults` on every screen they
+ * open). Each check samples, so that a walk through every screen stays
+ * short:
+ * - Tab through the screen's first stops: each focused element is shown,
+ *   in the window, not in a box that hides its overflow (which focus would
+ *   slide), and named;
+ * - a pressable element is pressed by Space and by Enter: each kind of
+ *   element (its tag, role and link) once per key and page, since how a key
+ *   reaches a press depends on that kind alone;
+ * - a vertical finger swipe that starts on a horizontal list or carousel
+ *   scrolls the screen around it;
+ * - a mouse drag across a horizontal list, carousel or pager moves it and
+ *   opens nothing.
+ * Each fault is one line, prefixed by the screen's name by the caller.
+ */
+export async function inputFaults(page: Page): Promise<string[]> {
+  const state = stateOf(page);
+  const faults: string[] = [];
+  const onTab = await tabBar(page).isVisible();
+  const stops = await focusWalk(page, faults);
+  const rows = await horizontalRows(page, state);
+  await swipes(page, rows, faults);
+  const opened = await drags(page, rows, faults);
+  // A press that opens something changes the screen: it comes last, and not after a drag opened something.
+  if (!opened) await keyPresses(page, state, stops, faults);
+  await page.mouse.move(0, 0);
+  // A tab's first screen stays in front for the walk: what a gesture opened over it is stepped back from.
+  for (let step = 0; onTab && step < 3 && !(await tabBar(page).isVisible()); step += 1) {
+    await page.goBack();
+    await tabBar(page)
+      .waitFor({ state: 'visible', timeout: 2000 })
+      .catch(() => undefined);
+  }
+  return faults;
+}
+
+/** How many Tab presses a screen gets. */
+const TAB_STOPS = 16;
+/** How far a swipe or a drag moves, in px. */
+const GESTURE_PX = 160;
+/** The most rows a screen gets swiped on and dragged. */
+const ROWS_PER_SCREEN = 3;
+/** How long what a key, a swipe or a drag does takes to show. */
+const SETTLE_MS = 300;
+
+interface PageState {
+  /** The kinds of pressable (with the key) already pressed on this page. */
+  pressed: Set<string>;
+  /** The rows already swiped and dragged on this page, by where they stand and what they hold. */
+  rowsSeen: Set<string>;
+  cdp?: CDPSession;
+}
+
+const states = new WeakMap<Page, PageState>();
+function stateOf(page: Page): PageState {
+  let state = states.get(page);
+  if (!state) {
+    state = { pressed: new Set(), rowsSeen: new Set() };
+    states.set(page, state);
+  }
+  return state;
+}
+
+/** A pressable element met on the Tab walk, marked for later by a data attribute. */
+interface Stop {
+  mark: string;
+  kind: string;
+  name: string;
+}
+
+/** Tabs through the screen from its start; notes stops on hidden or off-screen content and nameless stops. */
+async function focusWalk(page: Page, faults: string[]): Promise<Stop[]> {
+  await page.evaluate(() => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    for (const old of Array.from(document.querySelectorAll('[data-input-check]'))) old.removeAttribute('data-input-check');
+  });
+  const stops: Stop[] = [];
+  const seen = new Set<string>();
+  for (let press = 0; press < TAB_STOPS; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((index) => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body || !document.getElementById('root')?.contains(element)) return null;
+      const tag = element.tagName.toLowerCase();
+      const role = element.getAttribute('role') ?? '';
+      const label = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim().replace(/\s+/g, ' ');
+      const labelledBy = element.getAttribute('aria-labelledby');
+      const named =
+        label.length > 0 ||
+        (labelledBy !== null && labelledBy.split(/\s+/).some((id) => document.getElementById(id)?.textContent?.trim())) ||
+        !!element.getAttribute('title') ||
+        !!element.getAttribute('placeholder') ||
+        !!element.querySelector('img[alt]:not([alt=""]), [role="img"][aria-label]') ||
+        ((element as HTMLInputElement).labels?.length ?? 0) > 0;
+      const what = `${tag}${role ? `[role=${role}]` : ''}${label ? ` "${label.slice(0, 40)}"` : ''}`;
+      const problems: string[] = [];
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) problems.push('is not shown');
+      if (element.closest('[aria-hidden="true"]')) problems.push('is inside content marked hidden');
+      const box = element.getBoundingClientRect();
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) {
+        problems.push(`stands out of the window (${Math.round(box.left)},${Math.round(box.top)})`);
+      }
+      // A box that hides its overflow is never scrolled by a finger: focus that scrolls one slides a pager or a
+      // carousel out of place.
+      for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        const hides = (value: string) => value === 'hidden' || value === 'clip';
+        if ((hides(style.overflowX) && parent.scrollLeft !== 0) || (hides(style.overflowY) && parent.scrollTop !== 0)) {
+          problems.push(`slid a box that hides its overflow by ${parent.scrollLeft},${parent.scrollTop} px`);
+          break;
+        }
+      }
+      const scroller = ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
+      if (!named && !scroller) problems.push('has no name');
+      const pressable =
+        !['input', 'textarea', 'select'].includes(tag) &&
+        element.getAttribute('aria-disabled') !== 'true' &&
+        (['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem', 'option'].includes(role) ||
+          tag === 'button' ||
+          (tag === 'a' && element.hasAttribute('href')));
+      const mark = String(index);
+      element.setAttribute('data-input-check', mark);
+      return {
+        what,
+        problems,
+        mark,
+        pressable,
+        kind: `${tag}${role ? `[role=${role}]` : ''}${tag === 'a' && element.hasAttribute('href') ? '[href]' : ''}`,
+        key: `${what}@${Math.round(box.left)},${Math.round(box.top)}`,
+      };
+    }, press);
+    if (!stop) continue;
+    // Back at a stop seen before: the screen's stops have all been met.
+    if (seen.has(stop.key)) break;
+    seen.add(stop.key);
+    for (const problem of stop.problems) faults.push(`the Tab stop ${stop.what} ${problem}`);
+    if (stop.pressable && stop.problems.length === 0) stops.push({ mark: stop.mark, kind: stop.kind, name: stop.what });
+  }
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+  return stops;
+}
+
+/** A horizontal list, carousel or pager of the screen, marked by a data attribute. */
+interface Row {
+  mark: string;
+  what: string;
+}
+
+/**
+ * The screen's horizontal lists, carousels and pagers that stand across the
+ * window (up or down the screen's scroll) and were not met on this page before: boxes that scroll sideways, boxes whose touch
+ * gestures are taken by a handler of their own, and boxes that hide their
+ * overflow with a content at least one and a half times as wide as they are.
+ */
+async function horizontalRows(page: Page, state: PageState): Promise<Row[]> {
+  const found = await page.evaluate(() => {
+    const root = document.getElementById('root');
+    if (!root) return [];
+    for (const old of Array.from(document.querySelectorAll('[data-input-row]'))) old.removeAttribute('data-input-row');
+    const rows: { element: HTMLElement; what: string; key: string }[] = [];
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width < 150 || box.height < 40) continue;
+      // It stands across the window (the screen's scroll brings it in), not beside it on a page of a pager.
+      if (box.right < 40 || box.left > innerWidth - 40) continue;
+      const style = getComputedStyle(element);
+      const scrolls = ['auto', 'scroll'].includes(style.overflowX) && element.scrollWidth > element.clientWidth + 1;
+      const gestures = ['none', 'pan-x', 'pan-y'].includes(style.touchAction);
+      const pager =
+        ['hidden', 'clip'].includes(style.overflowX) &&
+        Array.from(element.children).some((child) => child.getBoundingClientRect().width > box.width * 1.5);
+      if (!scrolls && !gestures && !pager) continue;
+      if (
+        !element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ||
+        element.closest('[aria-hidden="true"]')
+      )
+        continue;
+      // The one of nested boxes that takes the gesture first: the innermost of a kind stands for its outer ones.
+      if (
+        rows.some((row) => row.element.contains(element) && Math.abs(row.element.getBoundingClientRect().height - box.height) < 2)
+      ) {
+        const outer = rows.findIndex((row) => row.element.contains(element));
+        rows.splice(outer, 1);
+      }
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      const text = (element.textContent ?? '').trim().slice(0, 30);
+      rows.push({
+        element,
+        what: `the ${scrolls ? 'sideways list' : pager ? 'pager' : 'carousel'} ${id ? `in ${id} ` : ''}"${text}"`,
+        key: `${id}|${text}|${Math.round(box.width)}`,
+      });
+    }
+    return rows.map((row, index) => {
+      row.element.setAttribute('data-input-row', String(index));
+      return { mark: String(index), what: row.what, key: row.key };
+    });
+  });
+  const rows: Row[] = [];
+  for (const row of found) {
+    if (state.rowsSeen.has(row.key) || rows.length >= ROWS_PER_SCREEN) continue;
+    state.rowsSeen.add(row.key);
+    rows.push(row);
+  }
+  return rows;
+}
+
+/** What tells whether something opened: the address, the history, the screens and dialogs shown. */
+const openedState = (page: Page) =>
+  page.evaluate(() => {
+    const shown = (selector: string) =>
+      Array.from(document.querySelectorAll(selector))
+        .filter((element) => (element as HTMLElement).checkVisibility?.())
+        .map((element) => element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? '')
+        .join(',');
+    return `${location.href} ${history.length} ${shown('[data-testid^="screen-"]')} ${shown('[role="dialog"]')}`;
+  });
+
+/** Where the row's first pictures and texts stand across the window, to tell whether it moved. */
+const rowPlace = (page: Page, mark: string) =>
+  page.evaluate((at) => {
+    const row = document.querySelector(`[data-input-row="${at}"]`);
+    if (!row) return null;
+    const leaves = Array.from(row.querySelectorAll('img, svg, [dir], div'))
+      .filter((element) => element.children.length === 0)
+      .slice(0, 12);
+    return { x: leaves.map((element) => Math.round(element.getBoundingClientRect().x)), scroll: row.scrollLeft };
+  }, mark);
+
+/** A point inside the row's part in the window where the row itself is what a pointer meets, if it has one. */
+const rowPoint = (page: Page, mark: string, dx: number) =>
+  page.evaluate(
+    ([at, travel]) => {
+      const row = document.querySelector(`[data-input-row="${at}"]`);
+      if (!row) return null;
+      row.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const box = row.getBoundingClientRect();
+      const left = Math.max(box.left, 0) + 20;
+      const right = Math.min(box.right, innerWidth) - 20;
+      const y = Math.min(Math.max((box.top + box.bottom) / 2, 80), innerHeight - 80);
+      // From the side the drag leaves, so that the whole drag stays over the row; a swipe from its middle.
+      const x = travel < 0 ? right : travel > 0 ? left : (left + right) / 2;
+      if (right - left <= Math.abs(travel)) return null;
+      // A page's embedded frame (an article's text) takes the pointer for itself: the row is met beside it.
+      for (let at = y; at < Math.min(box.bottom, innerHeight - 40); at += 40) {
+        const hit = document.elementFromPoint(x, at);
+        if (hit && row.contains(hit) && hit.tagName !== 'IFRAME') return { x, y: at };
+      }
+      for (let at = y - 40; at > Math.max(box.top, 70); at -= 40) {
+        const hit = document.elementFromPoint(x, at);
+        if (hit && row.contains(hit) && hit.tagName !== 'IFRAME') return { x, y: at };
+      }
+      return null;
+    },
+    [mark, dx] as const,
+  );
+
+async function cdpOf(page: Page) {
+  const state = stateOf(page);
+  state.cdp ??= await page.context().newCDPSession(page);
+  return state.cdp;
+}
+
+/** A finger's drag, ten moves a frame apart. */
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number, dy: number) {
+  const cdp = await cdpOf(page);
+  const frame = 1 / 60;
+  const start = Date.now() / 1000 - 10 * frame;
+  const point = (step: number) => [{ x: from.x + (dx * step) / 10, y: from.y + (dy * step) / 10 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0), timestamp: start });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step), timestamp: start + step * frame });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: start + 10 * frame });
+}
+
+/** The vertical scroller around the row and its offset, with the room it has to scroll down and up. */
+const scrollerAround = (page: Page, mark: string) =>
+  page.evaluate((at) => {
+    let node = document.querySelector(`[data-input-row="${at}"]`)?.parentElement ?? null;
+    while (
+      node &&
+      !(['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 1)
+    ) {
+      node = node.parentElement;
+    }
+    if (!node) return null;
+    return { top: node.scrollTop, down: node.scrollHeight - node.clientHeight - node.scrollTop, up: node.scrollTop };
+  }, mark);
+
+const settle = (page: Page) => page.waitForTimeout(SETTLE_MS);
+
+/** A finger's vertical swipe that starts on each row scrolls the screen that holds it. */
+async function swipes(page: Page, rows: Row[], faults: string[]) {
+  for (const row of rows) {
+    const point = await rowPoint(page, row.mark, 0);
+    if (!point) continue;
+    const before = await scrollerAround(page, row.mark);
+    // A row on a screen that does not scroll, or one that scrolls less than a swipe: nothing to see.
+    if (!before || before.down + before.up < GESTURE_PX) continue;
+    const opened = await openedState(page);
+    const dy = before.down >= GESTURE_PX / 2 ? -GESTURE_PX : GESTURE_PX;
+    await touchDrag(page, point, 0, dy);
+    await settle(page);
+    const after = await scrollerAround(page, row.mark);
+    if (after && Math.abs(after.top - before.top) < 8) {
+      faults.push(`a vertical finger swipe that starts on ${row.what} does not scroll the screen`);
+    }
+    if ((await openedState(page)) !== opened) {
+      faults.push(`a vertical finger swipe that starts on ${row.what} opened something`);
+      return;
+    }
+  }
+}
+
+/** A mouse drag across each row moves it and opens nothing; resolves true when one opened something. */
+async function drags(page: Page, rows: Row[], faults: string[]): Promise<boolean> {
+  const windows: Page[] = [];
+  const onWindow = (opened: Page) => windows.push(opened);
+  page.context().on('page', onWindow);
+  try {
+    for (const row of rows) {
+      const scrolled = await page.evaluate((at) => document.querySelector(`[data-input-row="${at}"]`)?.scrollLeft ?? 0, row.mark);
+      const dx = scrolled > 0 ? GESTURE_PX : -GESTURE_PX;
+      const point = await rowPoint(page, row.mark, dx);
+      const place = point && (await rowPlace(page, row.mark));
+      if (!point || !place) continue;
+      const opened = await openedState(page);
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.down();
+      await page.mouse.move(point.x + dx, point.y, { steps: 12 });
+      // Read while the button is still down: a pager that follows a short drag springs back on release.
+      await page.waitForTimeout(100);
+      const moved = await rowPlace(page, row.mark);
+      await page.mouse.up();
+      await settle(page);
+      const same = moved && moved.scroll === place.scroll && moved.x.every((x, index) => Math.abs(x - (place.x[index] ?? x)) < 8);
+      if (same) faults.push(`${row.what} does not follow a mouse drag`);
+      if ((await openedState(page)) !== opened || windows.length > 0) {
+        faults.push(`a mouse drag across ${row.what} opened something`);
+        return true;
+      }
+    }
+    return false;
+  } finally {
+    page.context().off('page', onWindow);
+    for (const opened of windows) await opened.close().catch(() => undefined);
+  }
+}
+
+/**
+ * Presses a pressable element met on the Tab walk (and, on a tab's first
+ * screen, a tab of the tab bar) by Space, then Enter, where that kind of
+ * element has not been pressed by that key on this page yet. A key that does
+ * nothing where a click then does something is a fault. Only one press that
+ * does something is made: what it opened stays for the walk to close.
+ */
+async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: string[]) {
+  const tabs = await page.evaluate(() => {
+    const bar = Array.from(document.querySelectorAll('[role="tablist"]')).find(
+      (list) => (list as HTMLElement).checkVisibility?.() && list.querySelector('[role="tab"][aria-selected="false"]'),
+    );
+    const next = bar?.querySelector('[role="tab"][aria-selected="false"]');
+    if (!next) return [];
+    next.setAttribute('data-input-check', 'tab');
+    const tag = next.tagName.toLowerCase();
+    const href = tag === 'a' && next.hasAttribute('href') ? '[href]' : '';
+    return [{ mark: 'tab', kind: `${tag}[role=tab]${href}`, name: `tab "${next.textContent?.trim()}"` }];
+  });
+  // Where the content changes by itself, what a key did cannot be told apart: the kinds wait for another screen.
+  if (!(await quiet(page))) return;
+  const windows: Page[] = [];
+  const onWindow = (opened: Page) => windows.push(opened);
+  page.context().on('page', onWindow);
+  try {
+    // On a tab's first screen only a tab of the tab bar is pressed: what the screen's own controls open would
+    // hide the tab bar the walk goes on from.
+    for (const stop of tabs.length > 0 ? tabs : stops) {
+      const keys = ['Space', 'Enter'].filter((key) => !state.pressed.has(`${stop.kind} ${key}`));
+      if (keys.length === 0) continue;
+      const target = page.locator(`[data-input-check="${stop.mark}"]`);
+      if ((await target.count()) !== 1) continue;
+      // A choice already made does nothing when pressed again, by key or by click.
+      if ((await target.getAttribute('aria-checked')) === 'true' || (await target.getAttribute('aria-selected')) === 'true')
+        continue;
+      await markChoice(page, stop.mark);
+      const dead: string[] = [];
+      for (const key of keys) {
+        state.pressed.add(`${stop.kind} ${key}`);
+        const did = await does(
+          page,
+          windows,
+          async () => {
+            // Focused as the keyboard focuses it: a control focused by a tap may leave Space to the page.
+            await target.evaluate((element) => (element as HTMLElement).focus({ focusVisible: true } as FocusOptions));
+            await page.keyboard.press(key);
+          },
+          stop.mark,
+        );
+        if (did) {
+          for (const missed of dead) faults.push(`${missed} does not press ${stop.name}`);
+          await restoreChoice(page);
+          return;
+        }
+        dead.push(key);
+      }
+      // Neither key did anything: a click shows whether there was anything to do.
+      if (await does(page, windows, () => target.click({ timeout: 2000 }), stop.mark)) {
+        faults.push(`${dead.join(' and ')} ${dead.length > 1 ? 'do' : 'does'} not press ${stop.name}`);
+        await restoreChoice(page);
+        return;
+      }
+    }
+  } finally {
+    page.context().off('page', onWindow);
+    for (const opened of windows) await opened.close().catch(() => undefined);
+  }
+}
+
+/**
+ * Marks the choice made in the row of tabs or radios the control belongs to,
+ * so that a press of another one (a team filter the walk's later screens
+ * count on) can be taken back.
+ */
+const markChoice = (page: Page, mark: string) =>
+  page.evaluate((at) => {
+    for (const old of Array.from(document.querySelectorAll('[data-input-choice]'))) old.removeAttribute('data-input-choice');
+    const control = document.querySelector(`[data-input-check="${at}"]`);
+    const row = control?.closest('[role="tablist"], [role="radiogroup"]');
+    const chosen = row?.querySelector('[aria-selected="true"], [aria-checked="true"]');
+    chosen?.setAttribute('data-input-choice', '');
+  }, mark);
+
+/** Takes back the choice a press changed: the one marked before is pressed again. */
+async function restoreChoice(page: Page) {
+  const chosen = page.locator('[data-input-choice]');
+  if ((await chosen.count()) !== 1) return;
+  const state = await chosen.evaluate((element) => element.getAttribute('aria-selected') ?? element.getAttribute('aria-checked'));
+  if (state === 'true') return;
+  await chosen.click({ timeout: 2000 }).catch(() => undefined);
+  await settle(page);
+}
+
+/**
+ * Whether `act` did something the page shows: a screen or dialog opened, the
+ * address or history changed, a window opened, or the page's content or a
+ * state (selected, checked, expanded) changed.
+ */
+async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?: string) {
+  const opened = await openedState(page);
+  const watch = () =>
+    page.evaluate((at) => {
+      const probe = window as unknown as { inputProbe?: { changes: number; observer: MutationObserver } };
+      probe.inputProbe?.observer.disconnect();
+      // What a control redraws inside itself as it is pressed or hovered is no press; a state it takes on is.
+      const control = at ? document.querySelector(`[data-input-check="${at}"]`) : null;
+      const counts = (change: MutationRecord) => change.type === 'attributes' || !control || !control.contains(change.target);
+      const record = {
+        changes: 0,
+        observer: new MutationObserver((list) => (record.changes += list.filter(counts).length)),
+      };
+      record.observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+        attributeFilter: ['aria-selected', 'aria-checked', 'aria-expanded', 'aria-pressed', 'aria-hidden', 'value'],
+      });
+      probe.inputProbe = record;
+    }, mark);
+  const changes = () =>
+    page.evaluate(() => {
+      const probe = window as unknown as { inputProbe?: { changes: number; observer: MutationObserver } };
+      probe.inputProbe?.observer.disconnect();
+      return probe.inputProbe?.changes ?? 0;
+    });
+  await watch();
+  const before = windows.length;
+  const acted = await act().then(
+    () => true,
+    () => false,
+  );
+  await settle(page);
+  const changed = await changes();
+  if (!acted) return false;
+  return changed > 0 || windows.length > before || (await openedState(page)) !== opened;
+}
+
+/** Whether the page's content stays as it is while nothing is done (a live match's page changes by itself). */
+async function quiet(page: Page) {
+  return !(await does(page, [], () => Promise.resolve()));
+}
