@@ -192,8 +192,9 @@ test('a promotion address on the app’s own origin is framed without same-origi
   expect(sandbox.split(' ')).not.toContain('allow-same-origin');
   expect(sandbox.split(' ')).not.toContain('allow-popups-to-escape-sandbox');
 
+  // The frame's address is set before it has loaded there: the page's own element says it has.
+  await expect(promoFrame(page).locator('#got')).toBeAttached();
   const frame = page.frames().find((candidate) => candidate.url() === ownPage)!;
-  await expect(frame.locator('#got')).toBeAttached();
   const reached = await frame.evaluate(reachOut);
   expect(reached.origin).toBe('null');
   for (const key of ['ownStorage', 'parentStorage', 'parentDocument', 'topAddress', 'topName'] as const) {
