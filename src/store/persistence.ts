@@ -178,7 +178,16 @@ export function createProtectedEntryStorage(
     }
     const restored = JSON.stringify(entry);
     keptSession = sessionOf(entry);
-    if (legacy) await plain.setItem(entryKey, await save(entryKey, restored));
+    if (legacy) {
+      // Moving the credentials out can wait for the next change; the restore must not be lost with it.
+      try {
+        await plain.setItem(entryKey, await save(entryKey, restored));
+      } catch (failure) {
+        console.warn(
+          `[persistence] the kept credentials could not be moved to protected storage (${describeFailure(failure)}); the next change moves them`,
+        );
+      }
+    }
     return restored;
   }
 
@@ -307,19 +316,26 @@ export function settleSession(store: SessionStore, endStaleSession: (pair: Stale
   const refresh = nonEmpty(user.refresh_token) ?? nonEmpty(tokens.refresh_token);
   if (user.isSignedIn === true && access) {
     const pair = { access_token: access, refresh_token: refresh ?? '' };
-    if (tokens.access_token === undefined || tokens.refresh_token === undefined) {
+    // An empty copy is as good as lost: the client sends the tokens' access token and refreshes with the user's.
+    const kept = (copy: { access_token?: unknown; refresh_token?: unknown }) => ({
+      access_token: nonEmpty(copy.access_token),
+      refresh_token: nonEmpty(copy.refresh_token),
+    });
+    const tokensCopy = kept(tokens);
+    if (tokensCopy.access_token === undefined || tokensCopy.refresh_token === undefined) {
       store.dispatch(
         setPrivateTokensAction({
-          access_token: tokens.access_token ?? pair.access_token,
-          refresh_token: tokens.refresh_token ?? pair.refresh_token,
+          access_token: tokensCopy.access_token ?? pair.access_token,
+          refresh_token: tokensCopy.refresh_token ?? pair.refresh_token,
         }),
       );
     }
-    if (user.access_token === undefined || user.refresh_token === undefined) {
+    const userCopy = kept(user);
+    if (userCopy.access_token === undefined || userCopy.refresh_token === undefined) {
       store.dispatch(
         setPrivateTokenUserAction({
-          access_token: user.access_token ?? pair.access_token,
-          refresh_token: user.refresh_token ?? pair.refresh_token,
+          access_token: userCopy.access_token ?? pair.access_token,
+          refresh_token: userCopy.refresh_token ?? pair.refresh_token,
         }),
       );
     }
