@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, ConsoleMessage, Page } from '@playwright/test';
 
 import { tabBar } from './walk';
 
@@ -124,8 +124,9 @@ async function focusWalk(page: Page, faults: string[]): Promise<Stop[]> {
         (['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem', 'option'].includes(role) ||
           tag === 'button' ||
           (tag === 'a' && element.hasAttribute('href')));
-      const mark = String(index);
-      element.setAttribute('data-input-check', mark);
+      // A stop met again (the walk came round to it) keeps the mark it was given first.
+      if (!element.hasAttribute('data-input-check')) element.setAttribute('data-input-check', String(index));
+      const mark = element.getAttribute('data-input-check') ?? String(index);
       return {
         what,
         problems,
@@ -362,8 +363,13 @@ async function drags(page: Page, rows: Row[], faults: string[]): Promise<boolean
  */
 async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: string[]) {
   const tabs = await page.evaluate(() => {
+    // A row of tabs on a pager's page beside the one shown is hidden and inert, out of the keyboard's reach as it
+    // should be: a key finds no focus there, and a click only slides the pager over to it.
     const bar = Array.from(document.querySelectorAll('[role="tablist"]')).find(
-      (list) => (list as HTMLElement).checkVisibility?.() && list.querySelector('[role="tab"][aria-selected="false"]'),
+      (list) =>
+        (list as HTMLElement).checkVisibility?.() &&
+        !list.closest('[aria-hidden="true"], [inert]') &&
+        list.querySelector('[role="tab"][aria-selected="false"]'),
     );
     const next = bar?.querySelector('[role="tab"][aria-selected="false"]');
     if (!next) return [];
@@ -448,8 +454,9 @@ async function restoreChoice(page: Page) {
 
 /**
  * Whether `act` did something the page shows: a screen or dialog opened, the
- * address or history changed, a window opened, or the page's content or a
- * state (selected, checked, expanded) changed.
+ * address or history changed, a window opened, a link went to the system's
+ * handler (a mail or phone link, which leaves the page as it was), or the
+ * page's content or a state (selected, checked, expanded) changed.
  */
 async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?: string) {
   const opened = await openedState(page);
@@ -481,14 +488,21 @@ async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?
     });
   await watch();
   const before = windows.length;
+  // Chromium tells the page's console of each link it hands to the system.
+  let handedOff = 0;
+  const onConsole = (message: ConsoleMessage) => {
+    if (message.text().startsWith('Launched external handler for ')) handedOff += 1;
+  };
+  page.on('console', onConsole);
   const acted = await act().then(
     () => true,
     () => false,
   );
   await settle(page);
+  page.off('console', onConsole);
   const changed = await changes();
   if (!acted) return false;
-  return changed > 0 || windows.length > before || (await openedState(page)) !== opened;
+  return changed > 0 || handedOff > 0 || windows.length > before || (await openedState(page)) !== opened;
 }
 
 /** Whether the page's content stays as it is while nothing is done (a live match's page changes by itself). */
