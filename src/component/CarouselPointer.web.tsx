@@ -129,6 +129,11 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
       event.preventDefault();
     };
     const onDragStart = (event: DragEvent) => event.preventDefault();
+    // A mouse press is the start of a drag here, not of a text selection: a selection made under a moving pager
+    // would end the pager's gesture, so the pager would stay where it was.
+    const onSelectStart = (event: Event) => {
+      if (press?.mouse) event.preventDefault();
+    };
     // A scroll view would take the whole wheel travel, pages at a time: it turns one page per gesture, as a swipe does.
     const turnPage = (direction: 1 | -1) => {
       const list = scrollNode();
@@ -159,12 +164,14 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
     node.addEventListener('pointermove', onAreaMove, true);
     node.addEventListener('click', onClick, true);
     node.addEventListener('dragstart', onDragStart, true);
+    node.addEventListener('selectstart', onSelectStart, true);
     node.addEventListener('wheel', onWheel, { capture: true, passive: false });
     return () => {
       node.removeEventListener('pointerdown', onDown, true);
       node.removeEventListener('pointermove', onAreaMove, true);
       node.removeEventListener('click', onClick, true);
       node.removeEventListener('dragstart', onDragStart, true);
+      node.removeEventListener('selectstart', onSelectStart, true);
       node.removeEventListener('wheel', onWheel, true);
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);

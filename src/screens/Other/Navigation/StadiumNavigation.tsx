@@ -299,32 +299,52 @@ export function StadiumNavigation() {
     return () => node.removeEventListener?.('wheel', wheel as EventListener);
   }, []);
 
-  // A service point reached by Tab is brought into view by moving the plan, as a drag would: the area hides its
-  // overflow, and the browser's own scroll to the point would slide the whole plan out of its place.
+  // A service point reached by Tab is brought into view by moving the plan, as a drag would. The browser scrolls
+  // the focused point into view before it tells of the focus, and that slides every box around the point that it
+  // stood outside of: the area and the screen's frames around it, which hide their overflow (so no finger ever
+  // scrolls them back). Those are put back in place first, and the point is measured where it really stands.
   useEffect(() => {
     const node = gestureArea.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !node?.addEventListener) return undefined;
-    const keep = () => {
-      node.scrollTop = 0;
-      node.scrollLeft = 0;
+    const hides = (value: string) => value === 'hidden' || value === 'clip';
+    const putBack = () => {
+      for (let box: HTMLElement | null = node; box && box !== document.body; box = box.parentElement) {
+        if (box.scrollTop === 0 && box.scrollLeft === 0) continue;
+        const style = getComputedStyle(box);
+        if (box !== node && !hides(style.overflowX) && !hides(style.overflowY)) continue;
+        box.scrollTop = 0;
+        box.scrollLeft = 0;
+      }
+    };
+    // Scroll events do not bubble: the frames' are heard on their way down.
+    const keep = (event: Event) => {
+      if (event.target instanceof Node && event.target.contains(node)) putBack();
     };
     const focusin = (event: FocusEvent) => {
+      putBack();
       const point = (event.target as HTMLElement).getBoundingClientRect();
-      const frame = node.getBoundingClientRect();
+      // What of the area is in sight: it is as tall as the window, and starts under the header.
+      const area = node.getBoundingClientRect();
+      const frame = {
+        left: Math.max(area.left, 0),
+        top: Math.max(area.top, 0),
+        right: Math.min(area.right, window.innerWidth),
+        bottom: Math.min(area.bottom, window.innerHeight),
+      };
       const inside =
         point.left >= frame.left && point.right <= frame.right && point.top >= frame.top && point.bottom <= frame.bottom;
       if (inside) return;
-      const x = offsetX.get() + frame.left + frame.width / 2 - (point.left + point.width / 2);
-      const y = offsetY.get() + frame.top + frame.height / 3 - (point.top + point.height / 2);
+      const x = offsetX.get() + (frame.left + frame.right) / 2 - (point.left + point.width / 2);
+      const y = offsetY.get() + frame.top + (frame.bottom - frame.top) / 3 - (point.top + point.height / 2);
       offsetX.set(x);
       offsetY.set(y);
       startX.set(x);
       startY.set(y);
     };
-    node.addEventListener('scroll', keep);
+    window.addEventListener('scroll', keep, true);
     node.addEventListener('focusin', focusin);
     return () => {
-      node.removeEventListener('scroll', keep);
+      window.removeEventListener('scroll', keep, true);
       node.removeEventListener('focusin', focusin);
     };
   }, [offsetX, offsetY, startX, startY]);
