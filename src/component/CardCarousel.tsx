@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
-import { carouselRow } from '@/component/carouselRow';
+import { carouselRow, inWindow } from '@/component/carouselRow';
+import { outOfSight } from '@/component/outOfSight';
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { sidewaysPan } from '@/component/carouselGesture';
 
@@ -48,11 +49,20 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
   );
   const carousel = useRef<CarouselRef>(null);
   const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
+  // In a row the carousel draws cards narrower than itself and cannot tell which are out of sight: those not
+  // wholly in the window are neither read nor take focus.
+  const [current, setCurrent] = useState(0);
+  const card = sizeDP(cardWidth);
   const render = useCallback(
     ({ item, index }: CarouselRenderItemInfo<T>) => (
-      <View style={row ? styles.card : styles.page}>{renderItem(item, index)}</View>
+      <View
+        style={row ? styles.card : styles.page}
+        {...(row ? outOfSight(!inWindow(lead + (index - current) * slot, card, width)) : null)}
+      >
+        {renderItem(item, index)}
+      </View>
     ),
-    [renderItem, row],
+    [renderItem, row, lead, current, slot, card, width],
   );
   if (data.length === 0) return <View style={{ height }} testID={testID} />;
   return (
@@ -68,6 +78,7 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
         itemSize={row ? slot : width}
         style={{ width, height }}
         {...(row ? { itemAnimation: inRow } : { layout: { type: 'parallax', offset, scale: 1, adjacentScale: SIDE_CARD_SCALE } })}
+        onSnapToItem={setCurrent}
         onConfigurePanGesture={sidewaysPan}
       />
     </CarouselPointer>

@@ -12,3 +12,13 @@ export function carouselRow(windowWidth: number, slot: number, margin = sizeDP(m
   const row = windowWidth > MAX_SCALE_WIDTH;
   return { row, lead: row ? margin : (windowWidth - slot) / 2 };
 }
+
+/**
+ * Whether a card of a row, `left` from the window's edge and `size` wide, stands wholly in the window. The
+ * carousel draws its cards narrower than itself there, so it cannot tell which are out of sight: a card cut at
+ * the window's side is only a glimpse of the next one, and focus on it (or on one further off) would slide the
+ * carousel's box, which hides its overflow, out of place.
+ */
+export function inWindow(left: number, size: number, windowWidth: number) {
+  return left >= -1 && left + size <= windowWidth + 1;
+}

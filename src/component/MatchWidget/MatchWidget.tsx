@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { carouselRow } from '@/component/carouselRow';
+import { carouselRow, inWindow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { outOfSight } from '@/component/outOfSight';
 
@@ -102,14 +102,23 @@ export function MatchWidget() {
   // Several cards show at once on a wide window: those wholly out of it take no focus (Tab would slide the
   // carousel to them), those in it stay pressable.
   const opening = matches.length >= 2 ? 1 : 0;
-  const [current, setCurrent] = useState(opening);
+  // The matches come after the first render: until the carousel snaps, the card in front is the one it opened on.
+  const [snapped, setCurrent] = useState<number | null>(null);
+  const current = snapped ?? opening;
   const renderItem = useCallback(
     ({ item, index }: { item: CalendarEntity; index: number }) => (
-      <View style={styles.slide} {...outOfSight(Math.abs(index - current) * slide - slide / 2 >= width / 2 - 1)}>
+      <View
+        style={styles.slide}
+        {...outOfSight(
+          row
+            ? !inWindow(lead + (index - current) * slide, card, width)
+            : Math.abs(index - current) * slide - slide / 2 >= width / 2 - 1,
+        )}
+      >
         <Item item={item} onPressItem={onPressItem} />
       </View>
     ),
-    [onPressItem, current, slide, width],
+    [onPressItem, current, slide, width, row, lead, card],
   );
 
   const view = matchWidgetView({ loading, init, error }, matches.length, anonsAt);

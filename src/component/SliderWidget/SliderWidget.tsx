@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { type Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { carouselRow } from '@/component/carouselRow';
+import { carouselRow, inWindow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { SliderPagination } from '@/component/helpers';
 import { sidewaysPan } from '@/component/carouselGesture';
+import { outOfSight } from '@/component/outOfSight';
 import type { SlideEntity } from '@/store/slider/types';
 import { DESIGN_WIDTH, sizeDP } from '@/theme';
 
@@ -64,9 +65,16 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
     },
     [slide],
   );
+  // In a row the slides after the active one stand on from the window's edge (those before it, brought round by
+  // the loop, stand left of it): only those wholly in the window are read and take focus.
   const renderItem = useCallback(
-    ({ item }: { item: SlideEntity }) => <SliderItem item={item} onPressItem={onPressItem} width={slide} />,
-    [onPressItem, slide],
+    ({ item, index }: { item: SlideEntity; index: number }) => {
+      const shown = <SliderItem item={item} onPressItem={onPressItem} width={slide} />;
+      if (!row) return shown;
+      const after = (((index - active) % count) + count) % count;
+      return <View {...outOfSight(!inWindow(after * slide, slide, width))}>{shown}</View>;
+    },
+    [onPressItem, slide, row, active, count, width],
   );
 
   if (error) return null;
