@@ -46,6 +46,8 @@ const TAB_STOPS = 16;
 const GESTURE_PX = 160;
 /** The most rows a screen gets swiped on and dragged. */
 const ROWS_PER_SCREEN = 3;
+/** How long a screen's pictures are given to come in before the Tab walk. */
+const PICTURES_MS = 600;
 /** How long what a key, a swipe or a drag does takes to show. */
 const SETTLE_MS = 300;
 
@@ -80,6 +82,19 @@ async function focusWalk(page: Page, faults: string[]): Promise<Stop[]> {
     (document.activeElement as HTMLElement | null)?.blur?.();
     for (const old of Array.from(document.querySelectorAll('[data-input-check]'))) old.removeAttribute('data-input-check');
   });
+  // A picture that comes in after the browser has scrolled a stop into view pushes the stop back out of the window
+  // (an article's photo above its links): the screen's pictures are asked for and given a moment to come in first.
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('#root img')).every((image) => {
+          if (image.loading === 'lazy') image.loading = 'eager';
+          return image.complete;
+        }),
+      undefined,
+      { timeout: PICTURES_MS },
+    )
+    .catch(() => undefined);
   const stops: Stop[] = [];
   const seen = new Set<string>();
   for (let press = 0; press < TAB_STOPS; press += 1) {
