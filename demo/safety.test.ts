@@ -73,6 +73,99 @@ describe('the control surface', () => {
   });
 });
 
+/**
+ * Ways to spell the first segment of a path ("demo", "endpoint"), and whether the router still reads each as
+ * that segment: it decodes escapes (in either letter case) before it matches, but matches letter case as it
+ * is, decodes a doubled escape once only and leaves an escaped slash as it is.
+ */
+const spellings = (word: string): [string, string, boolean][] => {
+  const hex = (char: string) => `%${char.charCodeAt(0).toString(16)}`;
+  const escaped = [...word].map(hex).join('');
+  return [
+    ['as it is', `/${word}/`, true],
+    ['with its first letter escaped', `/${hex(word[0])}${word.slice(1)}/`, true],
+    ['all escaped, in upper-case hex', `/${escaped.toUpperCase()}/`, true],
+    ['all escaped, in lower-case hex', `/${escaped.toLowerCase()}/`, true],
+    ['with a letter inside escaped', `/${word.slice(0, 2)}${hex(word[2]).toUpperCase()}${word.slice(3)}/`, true],
+    ['with a doubled escape', `/%25${hex(word[0]).slice(1)}${word.slice(1)}/`, false],
+    ['in capitals', `/${word.toUpperCase()}/`, false],
+    ['with an escaped slash after it', `/${word}%2F`, false],
+  ];
+};
+
+describe('an address spelt otherwise reaches what the router routes it to, past the same checks', () => {
+  let demo: RunningDemo;
+  let userToken: string;
+  beforeAll(async () => {
+    demo = await startDemo();
+  });
+  afterAll(() => demo.close());
+  beforeEach(async () => {
+    await controlCall(demo, 'DELETE', '/demo/faults');
+    userToken = (await demoApi(demo).login(DEMO_USER.email, DEMO_USER.password)).access_token;
+  });
+
+  const faults = async () => (await (await fetch(`${demo.origin}/demo/faults`)).json()) as unknown[];
+  const userRecord = (token: string) =>
+    fetch(`${demo.apiUrl}/api/siteuser/info`, { headers: { authorization: `Bearer ${token}` } });
+
+  // What a page of another site sends without asking first: a form post, and text from a sandboxed frame.
+  const foreignPosts: [string, Record<string, string>, string][] = [
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded', origin: 'http://evil.example' }, 'path=*&kind=status'],
+    [
+      'text from an opaque origin',
+      { 'content-type': 'text/plain', origin: 'null' },
+      JSON.stringify({ path: '*', kind: 'status' }),
+    ],
+  ];
+
+  it.each(spellings('demo'))('the control routes, spelt %s, take nothing from another site', async (_label, prefix, routed) => {
+    for (const route of ['faults', 'tokens/revoke']) {
+      for (const [, headers, body] of foreignPosts) {
+        const res = await send(`${demo.origin}${prefix}${route}`, headers, 'POST', body);
+        expect(res.status).toBe(routed ? 403 : 404);
+      }
+    }
+    expect(await faults()).toEqual([]);
+    expect((await userRecord(userToken)).status).toBe(200);
+  });
+
+  it.each(spellings('endpoint'))('the back end, spelt %s, asks for a token', async (_label, prefix, routed) => {
+    const answers = [
+      await send(`${demo.origin}${prefix}api/data/country`),
+      await send(`${demo.origin}${prefix}api/siteuser/logout`, { 'content-type': 'application/json' }, 'POST', '{}'),
+    ];
+    for (const res of answers) {
+      expect(res.status).toBe(routed ? 401 : 404);
+      if (routed)
+        expect(JSON.parse(res.bytes.toString())).toEqual({ status: 0, data: null, message: { token: ['Unauthenticated.'] } });
+      expect(res.bytes.toString()).not.toContain('phone_code');
+    }
+  });
+
+  it('logs a request by the path it was routed by, so that a fault set for that path applies', async () => {
+    await controlCall(demo, 'POST', '/demo/faults', { path: '/api/data/country', kind: 'status', status: 503 });
+    const appToken = await demoApi(demo).appToken();
+    const res = await send(`${demo.origin}/%65ndpoint/api/data/%63ountry`, { authorization: `Bearer ${appToken}` });
+    expect(res.status).toBe(503);
+  });
+
+  it('answers an address the router cannot read in the envelope under the back end, with no page to give', async () => {
+    for (const route of ['/endpoint/api/data/news/%ZZ', '/%65ndpoint/api/data/news/%E2%82']) {
+      const res = await send(`${demo.origin}${route}`);
+      expect(res.status).toBe(400);
+      expect(JSON.parse(res.bytes.toString())).toEqual({ status: 0, data: null, message: { route: ['Malformed address.'] } });
+    }
+    const long = await send(`${demo.origin}/endpoint/api/data/news/${'7'.repeat(200)}`);
+    expect(long.status).toBe(414);
+    expect(JSON.parse(long.bytes.toString())).toMatchObject({ status: 0, message: { route: ['Address too long.'] } });
+    for (const route of ['/activity/%ZZ', '/demo/%ZZ']) {
+      const res = await send(`${demo.origin}${route}`);
+      expect([res.status, res.bytes.toString()]).toEqual([404, 'Not found']);
+    }
+  });
+});
+
 describe('listening on a network', () => {
   it.each([
     ['127.0.0.1', true],
@@ -222,6 +315,31 @@ describe('the web app’s files', () => {
       expect(res.bytes.toString()).not.toContain('"dependencies"');
     }
     expect((await send(`${demo.origin}/demo/unknown`)).status).toBe(404);
+  });
+
+  it.each([
+    ['a page of the app', '/news/15', 'page'],
+    ['a page link the router cannot read', '/activity/%ZZ', 'page'],
+    ['half a character in a page link', '/news/%D0', 'page'],
+    ['an escaped control path', '/%64emo/unknown', 404],
+    ['an escaped media path', '/%6Dedia/none', 404],
+    ['a control path the router cannot read', '/demo/%ZZ', 404],
+    ['a doubled escape, which the router does not read as a control path', '/%2564emo/unknown', 'page'],
+  ])('agree with the router on %s (%s)', async (_label, route, expected) => {
+    const res = await send(`${demo.origin}${route}`);
+    if (expected === 'page') {
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.bytes.toString()).toContain('<script src="/app.js">');
+    } else {
+      expect([res.status, res.bytes.toString()]).toEqual([expected, 'Not found']);
+    }
+  });
+
+  it('answer an unreadable address under the back end in the envelope, never with the page', async () => {
+    const res = await send(`${demo.origin}/endpoint/api/data/news/%ZZ`);
+    expect(res.status).toBe(400);
+    expect(JSON.parse(res.bytes.toString())).toMatchObject({ status: 0, message: { route: ['Malformed address.'] } });
   });
 });
 
