@@ -189,6 +189,33 @@ describe('password recovery', () => {
   });
 
   it.each([
+    ["the application's token, as the app calls it", false],
+    ["the account's own token", true],
+  ])("ends the account's other sessions when called with %s", async (_label, ownToken) => {
+    const user = await newUser();
+    const elsewhere = await api.login(user.email, user.password, 'device-2');
+    const bystander = await newUser();
+    expect((await requestCode(user.email)).body.status).toBe(1);
+    const body = { email: user.email, code_email: DEMO_CODE, password: 'newpass1', password_confirmation: 'newpass1' };
+    const res = await api.call('POST', '/api/siteuser/restore_password', {
+      token: ownToken ? user.access_token : appToken,
+      json: body,
+    });
+    expect(res.body.status).toBe(1);
+
+    const ended = ownToken ? [elsewhere] : [user, elsewhere];
+    for (const pair of ended) {
+      expect((await info(pair.access_token)).status).toBe(401);
+      expect((await api.refresh(pair.refresh_token)).status).toBe(400);
+    }
+    if (ownToken) expect((await info(user.access_token)).status).toBe(200);
+    expect((await info(bystander.access_token)).status).toBe(200);
+    await expect(api.login(user.email, 'newpass1')).resolves.toEqual(
+      expect.objectContaining({ access_token: expect.any(String) }),
+    );
+  });
+
+  it.each([
     ['an unknown address', 'nobody@test.example', /не найден/],
     ['a malformed address', 'nobody', /Некорректный/],
   ])('refuses a code for %s', async (_label, email, text) => {

@@ -138,10 +138,12 @@ export class TokenStore {
     for (const [key, entry] of this.refresh) if (entry.userId === userId && entry.deviceId === deviceId) this.refresh.delete(key);
   }
 
-  /** Ends every session of one user (account deletion). */
-  revokeUser(userId: number) {
-    for (const [key, token] of this.access) if (token.userId === userId) this.access.delete(key);
-    for (const [key, token] of this.refresh) if (token.userId === userId) this.refresh.delete(key);
+  /** Ends every session of one user (account deletion, a new password), but the one of `keep`, an access token. */
+  revokeUser(userId: number, keep?: string) {
+    for (const [key, token] of this.access) if (token.userId === userId && key !== keep) this.access.delete(key);
+    for (const [key, entry] of this.refresh) {
+      if (entry.userId === userId && entry.accessToken !== keep) this.refresh.delete(key);
+    }
   }
 
   private sweepIfDue() {

@@ -15,7 +15,7 @@
  *   POST   /api/siteuser/confirm_email            user  code_email -> status 1, data: the record, now confirmed
  *   POST   /api/siteuser/request_restore_password app   email -> status 1, message: the notice; a recovery code is sent
  *   POST   /api/siteuser/restore_password         app   email, code_email, password, password_confirmation
- *          -> status 1: the password is changed
+ *          -> status 1: the password is changed, and every other session of the account ended
  *   POST   /api/siteuser/update                   user  any of first_name, phone, email (only unchanged),
  *          subscribe_email, birthday_at ("YYYY-MM-DD" or null), country_id, gender ("male", "female", null)
  *          -> data: the changed record
@@ -214,6 +214,10 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
 
     restoreCodes.drop(user.email.toLowerCase());
     await ctx.users.setPassword(user.id, password);
+    // Whoever signed in with the old password is signed in no longer: a new password is what ends a session
+    // the fan does not hold any more (a lost phone, a password someone else learnt). A call made with the
+    // user's own token keeps its session.
+    ctx.tokens.revokeUser(user.id, request.token?.userId === user.id ? request.token.value : undefined);
     return ok(null, { password: 'Пароль изменён.' });
   });
 
