@@ -13,7 +13,7 @@ import { packAnswers } from './lib/packing';
 import { StaticFiles } from './lib/staticFiles';
 import { TokenStore } from './lib/tokens';
 import { CATCH_ALL, isUnder, routerPath } from './lib/paths';
-import { createUserStore } from './lib/users';
+import { createUserStore, ServerBusy } from './lib/users';
 import { registerControl } from './routes/control';
 import { registerMedia } from './routes/media';
 import { registerOauth } from './routes/oauth';
@@ -164,6 +164,11 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     const status = error.statusCode;
     const unreadForm = status === undefined && request.isMultipart() && request.body === undefined;
     const unreadJson = status === 400 && String(error.code).startsWith('FST_ERR_CTP_');
+    // Too many passwords wait to be hashed already: the fan is told to try again in a moment.
+    if (error instanceof ServerBusy) {
+      reply.header('retry-after', '5');
+      return sendError(reply, 503, { error: [error.message] });
+    }
     if (isApi(request) && (unreadForm || unreadJson)) {
       return sendError(reply, 400, { body: ['The request body could not be read.'] });
     }

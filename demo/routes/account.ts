@@ -212,8 +212,15 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
     checkNewPassword(errors, password, text(body.password_confirmation) ?? '');
     if (!errors.empty || !user) return refused(errors.record);
 
-    restoreCodes.drop(user.email.toLowerCase());
-    await ctx.users.setPassword(user.id, password);
+    // Hashed before the code is spent, so a server too busy to hash (503) leaves the code good; a request
+    // alike may have spent it meanwhile, though.
+    const passwordHash = await ctx.users.hashPassword(password);
+    const key = user.email.toLowerCase();
+    if (!restoreCodes.holds(key, trimmed(body, 'code_email'))) {
+      return refused({ code_email: [codeRefusal('none', 'восстановления')] });
+    }
+    restoreCodes.drop(key);
+    ctx.users.setPasswordHash(user.id, passwordHash);
     // Whoever signed in with the old password is signed in no longer: a new password is what ends a session
     // the fan does not hold any more (a lost phone, a password someone else learnt). A call made with the
     // user's own token keeps its session.
