@@ -14,7 +14,8 @@ import { resetPrivateTokensAction, setPrivateTokensAction } from '@/store/tokens
 import { resetAction as resetUser, setPrivateTokenUserAction } from '@/store/user/actions';
 import { resetAction as resetUserPromocode } from '@/store/userPromocode/actions';
 
-import { checkKeptSlice, KEPT_SHAPES, type KeptSliceName } from './keptShapes';
+import { checkKeptSlice } from './keptShapes';
+import { own, UNSAFE_KEYS } from './shape';
 import type { RootReducerState } from './rootReducer';
 import { endStaleSession as logOutStaleSession, type StalePair } from './staleSession';
 
@@ -30,9 +31,14 @@ export const PROTECTED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   user: ['access_token', 'refresh_token'],
 };
 
+/**
+ * Kept text read as JSON, without the keys that reach for a prototype at any
+ * level: JSON.parse makes "__proto__" an own key, which the next copy or
+ * assignment of the record turns into its prototype.
+ */
 function parse(text: string): unknown {
   try {
-    return JSON.parse(text);
+    return JSON.parse(text, (key, value: unknown) => (UNSAFE_KEYS.has(key) ? undefined : value));
   } catch {
     return undefined;
   }
@@ -255,7 +261,7 @@ export function keepChangedSlices(initial: RootReducerState) {
     const next: Record<string, unknown> = { ...reduced };
     if (!isRecord(inbound)) return next as S;
     for (const key of PERSISTED_SLICES) {
-      const stored = inbound[key];
+      const stored = own(inbound, key);
       if (!isRecord(stored)) continue;
       if (original[key] !== initial[key]) continue;
       next[key] = stored;
@@ -264,13 +270,12 @@ export function keepChangedSlices(initial: RootReducerState) {
   };
 }
 
-const isKeptShape = (slice: string): slice is KeptSliceName => Object.prototype.hasOwnProperty.call(KEPT_SHAPES, slice);
-
 /**
- * Reads the kept entry slice by slice: a slice that cannot be read is left
- * out (it starts from its initial state) and the others are restored; each
- * kept slice is checked against its shape, a field of the wrong type going
- * back to its initial value. What was left out or put back is logged.
+ * Reads the kept entry slice by slice: only the kept slices are read from it,
+ * by name, into a state of their own; a slice that cannot be read is left out
+ * (it starts from its initial state) and the others are restored; each kept
+ * slice is checked against its shape, a field of the wrong type going back
+ * to its initial value. What was left out or put back is logged.
  */
 export async function restoreKeptState(config: PersistConfig<RootReducerState>): Promise<PersistedState | undefined> {
   const text = await config.storage.getItem(`${config.keyPrefix ?? 'persist:'}${config.key}`);
@@ -279,20 +284,18 @@ export async function restoreKeptState(config: PersistConfig<RootReducerState>):
   if (!isRecord(entry)) return undefined;
   const transforms = config.transforms ?? [];
   const state: Record<string, unknown> = {};
-  for (const [slice, raw] of Object.entries(entry)) {
-    let value = typeof raw === 'string' ? parse(raw) : undefined;
-    if (isKeptShape(slice)) {
-      const checked = checkKeptSlice(slice, value);
-      if (checked.replaced.length > 0) {
-        console.warn(`[persistence] kept ${slice}.${checked.replaced.join(`, ${slice}.`)} of the wrong type started over`);
-      }
-      value = checked.value;
+  for (const slice of PERSISTED_SLICES) {
+    const raw = own(entry, slice);
+    if (raw === undefined) continue;
+    const checked = checkKeptSlice(slice, typeof raw === 'string' ? parse(raw) : undefined);
+    if (checked.replaced.length > 0) {
+      console.warn(`[persistence] kept ${slice}.${checked.replaced.join(`, ${slice}.`)} of the wrong type started over`);
     }
-    if (value === undefined) {
+    if (checked.value === undefined) {
       console.warn(`[persistence] kept ${slice} could not be read; it starts over`);
       continue;
     }
-    state[slice] = transforms.reduceRight((sub, transform) => transform.out(sub, slice, entry), value);
+    state[slice] = transforms.reduceRight((sub, transform) => transform.out(sub, slice, entry), checked.value as unknown);
   }
   return state as PersistedState;
 }
