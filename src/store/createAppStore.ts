@@ -15,6 +15,7 @@ import {
   restoreKeptState,
 } from './persistence';
 import { rootReducer, type RootReducerState } from './rootReducer';
+import { followSessionChanges } from './sessionGeneration';
 import { announceSignInNotKept } from './signInNotKept';
 
 /** The root state: the 49 slices and the persistence's own record. */
@@ -35,7 +36,8 @@ export interface AppStoreOptions {
  * The store: the root reducer over the 49 slices, wrapped in the persistence
  * of the five kept slices, with the default middleware (asynchronous actions,
  * and in development the check for non-serialisable values, which skips the
- * persistence actions; the check for state changed in place is off).
+ * persistence actions; the check for state changed in place is off), and
+ * the count of sessions the API clients check their answers against.
  */
 export function createAppStore(options: AppStoreOptions = {}) {
   const initial = rootReducer(undefined, { type: '@@store/probe' });
@@ -64,6 +66,6 @@ export function createAppStore(options: AppStoreOptions = {}) {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           warnAfter: 500,
         },
-      }),
+      }).concat(followSessionChanges),
   });
 }
