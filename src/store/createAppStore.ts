@@ -9,11 +9,13 @@ import { protectedStorage } from '@/platform/protectedStorage';
 import {
   createProtectedEntryStorage,
   keepChangedSlices,
+  keepPersistConfig,
   PERSIST_KEY,
   PERSISTED_SLICES,
   restoreIdle,
   restoreKeptState,
 } from './persistence';
+import { withFollowedSlices } from './followKept';
 import { rootReducer, type RootReducerState } from './rootReducer';
 import { followSessionChanges } from './sessionGeneration';
 import { announceSignInNotKept } from './signInNotKept';
@@ -56,8 +58,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // No time limit: a slow storage delays the first screen but never loses the stored state.
     timeout: 0,
   };
-  const reducer: Reducer<AppState> = persistReducer(config, rootReducer);
-  return configureStore({
+  const reducer: Reducer<AppState> = persistReducer(config, withFollowedSlices(rootReducer));
+  const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -68,4 +70,6 @@ export function createAppStore(options: AppStoreOptions = {}) {
         },
       }).concat(followSessionChanges),
   });
+  keepPersistConfig(store, config);
+  return store;
 }

@@ -1,5 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
+import { changesSignIn, followKeptSlices } from './followKept';
+import type { RootReducerState } from './rootReducer';
 import { resetAction as resetTokens, resetPrivateTokensAction } from './tokens/reducer';
 import { resetAction as resetUser } from './user/actions';
 import { reduxStoreName as userName } from './user/name';
@@ -26,8 +28,16 @@ const SESSION_CHANGES: ReadonlySet<string> = new Set([
 const isAction = (action: unknown): action is UnknownAction =>
   typeof action === 'object' && action !== null && typeof (action as { type?: unknown }).type === 'string';
 
-/** Moves the session on before an action that ends a session or begins one reaches the reducers. */
-export const followSessionChanges: Middleware = () => (next) => (action) => {
-  if (isAction(action) && SESSION_CHANGES.has(action.type)) generation += 1;
+/**
+ * Moves the session on before an action that ends a session or begins one
+ * reaches the reducers, a sign-in or sign-out followed from another window
+ * included.
+ */
+export const followSessionChanges: Middleware = (api) => (next) => (action) => {
+  if (!isAction(action)) return next(action);
+  if (SESSION_CHANGES.has(action.type)) generation += 1;
+  else if (followKeptSlices.match(action) && changesSignIn(api.getState() as RootReducerState, action.payload)) {
+    generation += 1;
+  }
   return next(action);
 };
