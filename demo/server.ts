@@ -225,6 +225,10 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
         control.hold(reply);
         reply.hijack();
         return;
+      case 'hold':
+        // Answered as usual once the test lets it go, so a test decides the order in which answers land.
+        await control.holdUntilReleased(entry);
+        return;
       case 'dropFields':
         (request as FastifyRequest & { dropFields?: string[] | true }).dropFields = rule.fields ?? true;
         return;
@@ -270,7 +274,10 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
   if (files) app.get(CATCH_ALL, answerUnrouted);
   app.setNotFoundHandler(notFound);
 
-  app.addHook('onClose', async () => control?.releaseHanging());
+  app.addHook('onClose', async () => {
+    control?.releaseHanging();
+    control?.releaseHeld();
+  });
   return app;
 }
 
