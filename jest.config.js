@@ -54,6 +54,8 @@ const PHONE_SUITES = [
   '<rootDir>/src/component/DatePicker/**/*.test.tsx',
   '<rootDir>/src/component/SliderWidget/**/*.test.tsx',
   '<rootDir>/src/screens/Other/Navigation/**/*.test.tsx',
+  '<rootDir>/src/api/clientId.test.ts',
+  '<rootDir>/src/screens/Signup/__tests__/keyboard.test.tsx',
 ];
 
 /** @type {import('jest').Config} */
