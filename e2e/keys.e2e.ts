@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { asReturningFan, expect, screenshot, test } from './fixtures';
-import { startApp } from './steps';
+import { dismissPromoPrompt } from './promoPrompt';
+import { signIn, startApp } from './steps';
 import { findLiveMatch, MUST_OPEN_MS, openScreen, opener, openTab, tab, tabBar } from './walk';
 
 interface EscapeCase {
@@ -115,4 +116,74 @@ test('Space and Enter press a tab reached by Tab, and the login window’s links
     await expect(visible(page.getByTestId(form)), `${key} on "${link}"`).toBeVisible();
     await backToTabs(page);
   }
+});
+
+test('Escape closes the layer in front alone: the birth-date picker over an edited profile, and the rules window of a promo code holds it', async ({
+  page,
+  demo,
+}) => {
+  dismissPromoPrompt(page);
+  await startApp(page, demo.origin, 'any');
+  await openTab(page, 'Меню');
+  await page.getByRole('button', { name: 'Настройки', exact: true }).first().click();
+  await signIn(page);
+  await openTab(page, 'Меню');
+
+  await page.getByText('Мои данные').click();
+  const profile = page.getByTestId('profile');
+  const name = profile.getByLabel('Имя', { exact: true });
+  await name.fill('Имя до Escape');
+  await profile.getByRole('button', { name: 'Дата рождения' }).click();
+  const picker = page.getByRole('dialog').filter({ hasText: 'Выберите дату рождения' });
+  await expect(picker).toBeVisible();
+  await screenshot(page, 'keys-escape-date-picker');
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(profile).toBeVisible();
+  await expect(name).toHaveValue('Имя до Escape');
+  // With nothing over it, the profile itself is in front.
+  await page.keyboard.press('Escape');
+  await expect(profile).toHaveCount(0);
+
+  // The rules window closes by its "OK" alone: Escape neither closes it nor the list behind it.
+  await page.getByText('Промокоды').click();
+  const codes = page.getByTestId('promocodes');
+  await page.getByRole('button', { name: 'Подробнее' }).filter({ visible: true }).first().click();
+  const rules = page.getByTestId('promocode-details');
+  await expect(rules).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(rules).toBeVisible();
+  await expect(codes).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(rules).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(codes).toHaveCount(0);
+});
+
+test('the country list gives the focus back to the phone code that opened it, whether a country was chosen or Escape closed it', async ({
+  page,
+  demo,
+}) => {
+  await asReturningFan(page);
+  await startApp(page, demo.origin, 'any');
+  expect(await openScreen(page, opener('sign-up'), { patienceMs: MUST_OPEN_MS })).toBe(true);
+  const signup = visible(page.getByTestId('screen-HomeModalSignup'));
+  const code = signup.getByTestId('phone-code-selector');
+  const countries = visible(page.getByTestId('modal-code-region'));
+
+  for (const close of ['a country chosen', 'Escape'] as const) {
+    await code.focus();
+    await page.keyboard.press('Enter');
+    await expect(countries).toBeVisible();
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else {
+      await countries.getByLabel('Поиск', { exact: true }).fill('Беларусь');
+      const row = countries.getByRole('button', { name: /Беларусь/ });
+      await row.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(countries, close).toHaveCount(0);
+    await expect(code, close).toBeFocused();
+  }
+  await expect(code).toHaveAccessibleName(/^Код страны \+?375$/);
 });

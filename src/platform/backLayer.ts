@@ -1,26 +1,60 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import type { CloseLayerInFront, UseBackCloses } from './backLayer.types';
+import { anyLayerUp, closeLayerInFront as closeInFront, standLayer } from './layerStack';
+import type { CloseLayerInFront, ModalRequestClose, UseBackCloses, UseLayerInFront } from './backLayer.types';
+
+let backPress: NativeEventSubscription | null = null;
 
 /**
- * A modal window takes the phone's back through its own `onRequestClose`; a
- * layer drawn in place (a portal) has the back press of its own here.
+ * The phone asks the back-press listeners last added first, and the
+ * navigation's own came with the navigation root: ours is added again each
+ * time a layer comes up, so that it is asked before the navigation's, even
+ * when the layer came up with the first screen.
  */
-export const useBackCloses: UseBackCloses = (open, close) => {
+function listenToBack() {
+  backPress?.remove();
+  backPress = BackHandler.addEventListener('hardwareBackPress', closeInFront);
+}
+
+function stopListening() {
+  if (anyLayerUp()) return;
+  backPress?.remove();
+  backPress = null;
+}
+
+/**
+ * A modal window gets the phone's back through its own `onRequestClose`, as
+ * a system window of its own; a layer drawn in place (a portal, an overlay)
+ * gets it here, before the navigation would pop the screen under it.
+ */
+export const useLayerInFront: UseLayerInFront = (open, close) => {
+  const navigation = useContext(NavigationContext);
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   }, [close]);
+  const holds = close === null;
   useEffect(() => {
     if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
+    const remove = standLayer({
+      close: holds ? null : () => latest.current?.(),
+      inFront: () => navigation?.isFocused() ?? true,
     });
-    return () => subscription.remove();
-  }, [open]);
+    listenToBack();
+    return () => {
+      remove();
+      stopListening();
+    };
+  }, [open, holds, navigation]);
 };
 
-/** A layer here closes by the phone's back alone, which it listens to itself. */
-export const closeLayerInFront: CloseLayerInFront = () => false;
+/** A phone has no Back of a browser: the phone's back is the only step back. */
+export const useBackCloses: UseBackCloses = (open, close) => useLayerInFront(open, close);
+
+export const closeLayerInFront: CloseLayerInFront = closeInFront;
+
+/** A window that holds still takes the press and does nothing with it: the screen under it must not get it either. */
+const holdStill = () => undefined;
+export const modalRequestClose: ModalRequestClose = (close) => close ?? holdStill;
