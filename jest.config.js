@@ -42,6 +42,7 @@ const ROUTE_TREE_SUITES = [
   '/src/navigation/__tests__/RootStack.test.tsx',
   '/src/navigation/__tests__/routes.test.ts',
   '/src/navigation/__tests__/unrelatedRenders.test.tsx',
+  '/src/navigation/__tests__/phoneNavigation.test.tsx',
 ];
 
 /**
@@ -56,6 +57,8 @@ const PHONE_SUITES = [
   '<rootDir>/src/screens/Other/Navigation/**/*.test.tsx',
   '<rootDir>/src/api/clientId.test.ts',
   '<rootDir>/src/screens/Signup/__tests__/keyboard.test.tsx',
+  '<rootDir>/src/navigation/__tests__/phoneNavigation.test.tsx',
+  '<rootDir>/src/screens/Home/__tests__/homeOnPhones.test.tsx',
 ];
 
 /** @type {import('jest').Config} */
