@@ -45,6 +45,9 @@ const ROUTE_TREE_SUITES = [
   '/src/navigation/__tests__/phoneNavigation.test.tsx',
 ];
 
+/** The suites of the phone's back and other ways Android alone has: run under Android only (`android` below). */
+const ANDROID_ONLY_SUITES = ['/src/navigation/__tests__/hardwareBack.test.tsx'];
+
 /**
  * The phone adapters and the components with Android-only paths: the projects above run them as iOS does (the
  * preset's platform), this one again under Android, each case of theirs for the platform it is run on.
@@ -59,6 +62,7 @@ const PHONE_SUITES = [
   '<rootDir>/src/screens/Signup/__tests__/keyboard.test.tsx',
   '<rootDir>/src/navigation/__tests__/phoneNavigation.test.tsx',
   '<rootDir>/src/screens/Home/__tests__/homeOnPhones.test.tsx',
+  ...ANDROID_ONLY_SUITES.map((suite) => `<rootDir>${suite}`),
 ];
 
 /** @type {import('jest').Config} */
@@ -72,7 +76,7 @@ module.exports = {
     {
       ...app,
       displayName: 'app',
-      testPathIgnorePatterns: ['/node_modules/', ...ROUTE_TREE_SUITES],
+      testPathIgnorePatterns: ['/node_modules/', ...ROUTE_TREE_SUITES, ...ANDROID_ONLY_SUITES],
     },
     {
       // The suites that mount the whole route tree: each loads every screen, so they run apart and

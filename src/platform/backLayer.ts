@@ -8,14 +8,12 @@ import type { CloseLayerInFront, ModalRequestClose, UseBackCloses, UseLayerInFro
 let backPress: NativeEventSubscription | null = null;
 
 /**
- * The phone asks the back-press listeners last added first, and the
- * navigation's own came with the navigation root: ours is added again each
- * time a layer comes up, so that it is asked before the navigation's, even
- * when the layer came up with the first screen.
+ * The phone asks the back-press listeners last added first; the navigation's
+ * own came with the navigation root, before any layer, so this one, added with
+ * the first layer up, is asked before it.
  */
 function listenToBack() {
-  backPress?.remove();
-  backPress = BackHandler.addEventListener('hardwareBackPress', closeInFront);
+  backPress ??= BackHandler.addEventListener('hardwareBackPress', closeInFront);
 }
 
 function stopListening() {
