@@ -62,6 +62,7 @@ const PHONE_SUITES = [
   '<rootDir>/src/screens/Signup/__tests__/keyboard.test.tsx',
   '<rootDir>/src/navigation/__tests__/phoneNavigation.test.tsx',
   '<rootDir>/src/screens/Home/__tests__/homeOnPhones.test.tsx',
+  '<rootDir>/src/screens/TV/__tests__/allVideosOnPhones.test.tsx',
   ...ANDROID_ONLY_SUITES.map((suite) => `<rootDir>${suite}`),
 ];
 
