@@ -63,6 +63,7 @@ const PHONE_SUITES = [
   '<rootDir>/src/navigation/__tests__/phoneNavigation.test.tsx',
   '<rootDir>/src/screens/Home/__tests__/homeOnPhones.test.tsx',
   '<rootDir>/src/screens/TV/__tests__/allVideosOnPhones.test.tsx',
+  '<rootDir>/src/screens/Other/__tests__/aboutOnPhones.test.tsx',
   ...ANDROID_ONLY_SUITES.map((suite) => `<rootDir>${suite}`),
 ];
 
