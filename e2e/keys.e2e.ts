@@ -118,7 +118,7 @@ test('Space and Enter press a tab reached by Tab, and the login window’s links
   }
 });
 
-test('Escape closes the layer in front alone: the birth-date picker over an edited profile, and the rules window of a promo code holds it', async ({
+test('Escape closes the layer in front alone: the birth-date picker over an edited profile (Back too), and the rules window of a promo code holds it', async ({
   page,
   demo,
 }) => {
@@ -140,6 +140,12 @@ test('Escape closes the layer in front alone: the birth-date picker over an edit
   await page.keyboard.press('Escape');
   await expect(picker).toHaveCount(0);
   await expect(profile).toBeVisible();
+  await expect(name).toHaveValue('Имя до Escape');
+  // The browser's Back, too, closes the picker alone.
+  await profile.getByRole('button', { name: 'Дата рождения' }).click();
+  await expect(picker).toBeVisible();
+  await page.goBack();
+  await expect(picker).toHaveCount(0);
   await expect(name).toHaveValue('Имя до Escape');
   // With nothing over it, the profile itself is in front.
   await page.keyboard.press('Escape');
@@ -186,4 +192,37 @@ test('the country list gives the focus back to the phone code that opened it, wh
     await expect(code, close).toBeFocused();
   }
   await expect(code).toHaveAccessibleName(/^Код страны \+?375$/);
+});
+
+test('Escape over the meeting history’s hints closes each hint alone; then Escape closes the history', async ({ page, demo }) => {
+  const live = await findLiveMatch(demo);
+  expect(live?.id, 'the demo back end always plays a match live').toBeTruthy();
+  await startApp(page, demo.origin);
+  await openTab(page, 'Матчи');
+  const card = page.getByTestId(`match-item-${live!.id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByTestId('match-tab-info').click();
+  await page.getByText('История встреч').first().click();
+  const history = page.getByTestId('screen-MatchHistory');
+  await expect(history).toBeVisible();
+
+  // The first row's hints, one after the other: the review button's (for a match with a review) and the clubs' line.
+  const firstTarget = history.locator('[data-testid^="onboarding-target-"]').first();
+  await expect(firstTarget).toBeAttached();
+  const hints = (await history.getByTestId('onboarding-target-history-match-play-view').count()) + 1;
+  const overlay = page.getByTestId('onboarding-overlay');
+  for (let hint = 0; hint < hints; hint += 1) {
+    // A hint can be closed once it has wholly faded in.
+    await expect.poll(() => overlay.evaluate((view) => getComputedStyle(view).opacity), { timeout: 15_000 }).toBe('1');
+    const text = await page.getByTestId('onboarding-tooltip').innerText();
+    if (hint === 0) await screenshot(page, 'keys-escape-hint');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('onboarding-tooltip').filter({ hasText: text })).toHaveCount(0);
+    await expect(history, `after the hint "${text}"`).toBeVisible();
+  }
+  await expect(overlay).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(history).toHaveCount(0);
+  await expect(page.getByTestId('match-tab-info')).toBeVisible();
 });
