@@ -1,25 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { closeLayerInFront as closeInFront, standLayer } from './layerStack';
+import { closeLayerInFront as closeInFront, useStandingLayer } from './layerStack';
 import type { CloseLayerInFront, ModalRequestClose, UseBackCloses, UseLayerInFront } from './backLayer.types';
 
 /** In the browser the phone's back is Escape, which the navigation root hands to the layer in front. */
-export const useLayerInFront: UseLayerInFront = (open, close) => {
-  const navigation = useContext(NavigationContext);
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  }, [close]);
-  const holds = close === null;
-  useEffect(() => {
-    if (!open) return undefined;
-    return standLayer({
-      close: holds ? null : () => latest.current?.(),
-      inFront: () => navigation?.isFocused() ?? true,
-    });
-  }, [open, holds, navigation]);
-};
+export const useLayerInFront: UseLayerInFront = useStandingLayer;
 
 let entries = 0;
 
