@@ -1,7 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { LayerModal } from '@/component/LayerModal';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
 
@@ -39,7 +40,7 @@ function IosPicker({ visible, value, minimumDate, maximumDate, title, onConfirm,
     setChosen(value);
   }
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <LayerModal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <Text style={styles.title}>{title}</Text>
@@ -62,7 +63,7 @@ function IosPicker({ visible, value, minimumDate, maximumDate, title, onConfirm,
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -27,13 +27,18 @@ const storeUrl = () => (Platform.OS === 'ios' ? APPLE_STORE_URL : ANDROID_STORE_
 
 const EMAIL_SLOP = hitSlop(6);
 
+const SHARE_TITLE = 'ФК Калвен';
+const SHARE_MESSAGE = 'Скачай официальное приложение ФК "Калвен"!';
+
+/** What the share sheet is handed: Android shares text alone (the address field is iOS's), so there the address ends the text. */
+const shareContent = () =>
+  Platform.OS === 'android'
+    ? { title: SHARE_TITLE, message: `${SHARE_MESSAGE} ${storeUrl()}` }
+    : { title: SHARE_TITLE, message: SHARE_MESSAGE, url: storeUrl() };
+
 async function shareApp() {
   try {
-    const answer = await Share.share({
-      title: 'ФК Калвен',
-      message: 'Скачай официальное приложение ФК "Калвен"!',
-      url: storeUrl(),
-    });
+    const answer = await Share.share(shareContent());
     console.log('share', answer);
   } catch {
     // Dismissed or not offered here: nothing to show.

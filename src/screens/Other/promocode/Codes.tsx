@@ -2,9 +2,10 @@ import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonSecondary } from '@/component/Button';
+import { LayerModal } from '@/component/LayerModal';
 import { openHrefLink } from '@/platform/openHrefLink';
 import { Copy, TeamLogo } from '@/component/Icon';
 import { Text } from '@/component/Text';
@@ -113,7 +114,7 @@ export function Codes({ onDetailsPress }: { onDetailsPress: (code: PromoCode) =>
 export function ModalDetails({ isVisible, onOkPress, data }: { isVisible: boolean; onOkPress: () => void; data?: PromoCode }) {
   const company = data?.promo_company ?? undefined;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <LayerModal visible={isVisible} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.modal} testID="promocode-details">
           <Text style={styles.modalTitle}>{company?.description || 'Заголовок'}</Text>
@@ -121,7 +122,7 @@ export function ModalDetails({ isVisible, onOkPress, data }: { isVisible: boolea
           <ButtonSecondary title="OK" onPress={onOkPress} containerStyle={styles.ok} />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,14 +1,14 @@
 import type { ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Gallery, { type GalleryRef, type RenderItemInfo } from 'react-native-awesome-gallery';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/component/Icon';
+import { LayerModal } from '@/component/LayerModal';
 import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
-import { useBackCloses } from '@/platform/backLayer';
 import { listenToNavigationKeys } from '@/platform/keys';
 import { useAppSelector } from '@/store';
 import { photoMediaViewSelector } from '@/store/photoMedia/selectors';
@@ -116,13 +116,12 @@ export function ImageViewPhoto({
   imageIndex: number;
   onRequestClose: () => void;
 }) {
-  // A step back closes the viewer alone: the album stays open under it.
-  useBackCloses(visible, onRequestClose);
   return (
-    <Modal
+    <LayerModal
       visible={visible}
       transparent={false}
       animationType="fade"
+      // A step back closes the viewer alone: the album stays open under it.
       onRequestClose={onRequestClose}
       // The dialog the browser build draws for the modal is named by it.
       aria-label="Просмотр фото"
@@ -131,7 +130,7 @@ export function ImageViewPhoto({
       <GestureHandlerRootView style={styles.root}>
         {visible ? <ViewerBody imageIndex={imageIndex} onRequestClose={onRequestClose} /> : null}
       </GestureHandlerRootView>
-    </Modal>
+    </LayerModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { NavigationContext, NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -70,14 +70,22 @@ export function VideoPlayerPage({ videoId, title, caption }: VideoPlayerPageProp
 /**
  * The same screen drawn through the portal host around its stack, over the
  * whole stack; the route's own card stays empty. Leaving the route removes it.
+ * The host stands outside the stack, where no route is: the screen is given
+ * its own route and navigation there again.
  */
 export function withPortal<P extends object>(Screen: ComponentType<P>) {
   function WithPortal(props: P) {
     const hostName = useNearestPortalHostName();
+    const route = useContext(NavigationRouteContext);
+    const navigation = useContext(NavigationContext);
     return (
       <Portal hostName={hostName}>
         <View style={StyleSheet.absoluteFill}>
-          <Screen {...props} />
+          <NavigationRouteContext.Provider value={route}>
+            <NavigationContext.Provider value={navigation}>
+              <Screen {...props} />
+            </NavigationContext.Provider>
+          </NavigationRouteContext.Provider>
         </View>
       </Portal>
     );
