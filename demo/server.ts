@@ -155,6 +155,9 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     });
   }
   promoCors(app, ctx);
+  // The log keeps the path as it was sent (a test checks what the app put on the wire); fault rules match the
+  // path as the router reads it, so no spelling of an address slips past a rule.
+  const sentPath = (request: FastifyRequest) => request.url.split(/[?#]/, 1)[0].slice(BASE_PATH.length);
   const apiPath = (request: FastifyRequest) => routerPath(request.url).slice(BASE_PATH.length);
 
   // Errors of the back end's routes answer in the envelope, as the club back end does. A body the server
@@ -195,7 +198,7 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     const entry = control.record({
       time: now(),
       method: request.method,
-      path: apiPath(request),
+      path: sentPath(request),
       query: request.query as Record<string, string | string[]>,
       body: maskBody(request.body),
       auth,
@@ -206,7 +209,7 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     reply.raw.on('finish', () => {
       entry.status = reply.statusCode;
     });
-    const rule = control.takeFault(request.method, entry.path);
+    const rule = control.takeFault(request.method, apiPath(request));
     if (!rule) return;
     entry.fault = rule.kind;
     switch (rule.kind) {
