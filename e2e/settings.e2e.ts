@@ -25,10 +25,9 @@ async function openSettings(page: Page, origin: string) {
   await expect(page.getByTestId('settings')).toBeVisible();
 }
 
-/** From the signed-out settings: the login modal of the Home tab, then back to the settings of the Menu tab. */
+/** From the signed-out settings: the login modal, which closes onto the settings it was opened from. */
 async function signInFromSettings(page: Page, email: string, password: string) {
   await signIn(page, { email, password });
-  await openTab(page, 'Меню');
   await expect(page.getByTestId('settings')).toBeVisible();
 }
 
@@ -51,7 +50,8 @@ test('the demo account: a wrong password, the sign-in, the profile saved, a prom
   await field(page, 'Пароль').fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
-  await openTab(page, 'Меню');
+  // Back on the settings the login was opened from, signed in.
+  await expect(page.getByTestId('settings')).toBeVisible();
   await expect(page.getByText('Мои данные')).toBeVisible();
   await expect(page.getByRole('button', { name: /Промокоды/ })).toBeEnabled();
   await screenshot(page, 'settings-signed-in');
@@ -120,7 +120,7 @@ test('a recovery with the demo code sets a new password that then works', async 
   await expect(page.getByTestId('screen-HomeModalConfirmEmail')).toBeVisible();
   await field(page, 'Код подтверждения').fill('1234');
   await expect(page.getByTestId('screen-HomeModalConfirmEmail')).toHaveCount(0);
-  await openTab(page, 'Меню');
+  await expect(page.getByTestId('settings')).toBeVisible();
   await page.getByText('Выйти').click();
 
   await page.getByText('Войти или зарегистрироваться').click();
@@ -138,7 +138,6 @@ test('a recovery with the demo code sets a new password that then works', async 
   expect(alerts).toContain('Пароль успешно обновлен');
   await fillLogin(page, { email, password: 'second-pass' });
   await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
-  await openTab(page, 'Меню');
   await expect(page.getByText('Мои данные')).toBeVisible();
 
   // Deleted, it can no longer sign in.

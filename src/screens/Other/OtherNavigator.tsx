@@ -15,7 +15,12 @@ import { ActionSignup } from '@/screens/Action/ActionSignup';
 import { AgeScreen } from '@/screens/Action/AgeScreen';
 import { NewsNavigator } from '@/screens/News/NewsNavigator';
 import { PhotoStack } from '@/screens/Photo/PhotoStack';
+import { ConfirmEmail } from '@/screens/Signup/ConfirmEmail';
+import { Forgot } from '@/screens/Signup/Forgot';
+import { ForgotConfirm } from '@/screens/Signup/ForgotConfirm';
+import { Login } from '@/screens/Signup/Login';
 import { ModalCodeRegion } from '@/screens/Signup/ModalCodeRegion';
+import { Signup } from '@/screens/Signup/Signup';
 import { TeamNavigator } from '@/screens/Team/TeamNavigator';
 
 import { AboutApp } from './AboutApp';
@@ -62,7 +67,13 @@ export function OtherNavigator() {
       <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Stack.Screen name={ScreenNames.OTHER_PROFILE} component={Profile} />
         <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={SettingsPromocode} />
+        {/* The account windows the settings open stand over the settings, so that closing them comes back there. */}
+        <Stack.Screen name={ScreenNames.HOME_MODAL_LOGIN} component={Login} />
+        <Stack.Screen name={ScreenNames.HOME_MODAL_SIGNUP} component={Signup} />
         <Stack.Screen name={ScreenNames.HOME_MODAL_SIGNUP_COUNTRY_CODE} component={ModalCodeRegion} />
+        <Stack.Screen name={ScreenNames.HOME_MODAL_CONFIRM_EMAIL} component={ConfirmEmail} />
+        <Stack.Screen name={ScreenNames.HOME_MODAL_FORGOT} component={Forgot} />
+        <Stack.Screen name={ScreenNames.HOME_MODAL_FORGOT_SET_PASSWORD} component={ForgotConfirm} />
         <Stack.Screen name={ScreenNames.ACTION_AGE_MODAL} component={AgeScreen} />
         <Stack.Screen name={ScreenNames.ACTION_MODAL} component={ActionScreen} />
         <Stack.Screen name={ScreenNames.ACTION_LIMIT_MODAL} component={ActionLimitScreen} />
