@@ -126,6 +126,32 @@ describe('deleting the account', () => {
     expect(await screen.findByText('Удалить учетную запись')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'off line',
+      async () => {
+        client.instance.defaults.baseURL = 'http://127.0.0.1:9/endpoint';
+      },
+      'Не удалось удалить учетную запись. Нет соединения с сервером. Проверь подключение к интернету и попробуй еще раз.',
+    ],
+    [
+      'with a server error',
+      // The demo back end's error answer carries a message of its own, which is the reason given.
+      () => demo.fault({ path: REMOVE, kind: 'status', status: 500 }),
+      'Не удалось удалить учетную запись. Injected error 500',
+    ],
+  ])('a deletion that fails %s says why and keeps the account, ready for another try', async (_, fail, notice) => {
+    await signInDemo();
+    await fail();
+    renderWithStore(store, <RequestDeleteAccount />);
+    fireEvent.press(screen.getByText('Удалить учетную запись'));
+    confirmWith('Удалить');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['', notice]);
+    expect(store.getState().user.isSignedIn).toBe(true);
+    expect(await screen.findByText('Удалить учетную запись')).toBeTruthy();
+  });
+
   it('a confirmed deletion sends the logout, ends the session before the notice, and the account can no longer sign in', async () => {
     const email = `gone${Date.now()}@kalven.example`;
     await account.postRegister({
