@@ -151,3 +151,45 @@ test('a recovery with the demo code sets a new password that then works', async 
   await fillLogin(page, { email, password: 'second-pass' });
   await expect(page.getByText('Неверный логин или пароль.')).toBeVisible();
 });
+
+test('a promo code copied by the keyboard keeps the focus on its button, and a copy the clipboard refuses says so', async ({
+  page,
+  demo,
+  context,
+}) => {
+  dismissPromoPrompt(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openSettings(page, demo.origin);
+  await signInFromSettings(page, DEMO_USER.email, DEMO_USER.password);
+  await page.getByText('Промокоды').click();
+  await expect(page.getByTestId('promocodes')).toBeVisible();
+  const first = page.getByTestId('promocodes').getByRole('button', { name: 'Скопировать' }).first();
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+
+  // Focused as the keyboard focuses it, and pressed by Enter: the button shows the word and keeps the focus.
+  await first.evaluate((element) => (element as HTMLElement).focus({ focusVisible: true } as FocusOptions));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Скопировано').filter({ visible: true })).toBeVisible();
+  expect(await focused()).toBe('Скопировано');
+  expect((await page.evaluate(() => navigator.clipboard.readText())).length).toBeGreaterThan(0);
+  // When the copy button is back, the focus is on it.
+  await expect.poll(focused, { timeout: 5000 }).toBe('Скопировать');
+
+  // The browser refuses both ways of copying.
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    document.execCommand = () => false;
+  });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Не удалось скопировать').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Скопировано')).toHaveCount(0);
+  expect(await focused()).toBe('Не удалось скопировать');
+  await screenshot(page, 'settings-promocode-copy-refused');
+  expect(warnings.filter((line) => line.startsWith('Could not copy to the clipboard'))).toHaveLength(1);
+  await expect.poll(focused, { timeout: 5000 }).toBe('Скопировать');
+});
