@@ -193,3 +193,45 @@ test('a promo code copied by the keyboard keeps the focus on its button, and a c
   expect(warnings.filter((line) => line.startsWith('Could not copy to the clipboard'))).toHaveLength(1);
   await expect.poll(focused, { timeout: 5000 }).toBe('Скопировать');
 });
+
+test('a notification switch held back by its topic looks disabled, and a change that is not saved goes back and says why', async ({
+  page,
+  demo,
+  context,
+}) => {
+  const alerts = dialogs(page);
+  await openSettings(page, demo.origin);
+  await page.getByText('Уведомления').click();
+  const list = page.getByTestId('settings-notification');
+  const toggle = (name: string) => list.getByRole('switch', { name, exact: true }).first();
+  await expect(toggle('Новости')).toBeVisible();
+  const look = (name: string) =>
+    toggle(name).evaluate((element) => [element.getAttribute('aria-disabled') === 'true', getComputedStyle(element).opacity]);
+  // A new installation has chosen nothing: the topics under a top topic are held back.
+  expect(await look('Анонсы матчей')).toEqual([true, '0.4']);
+  expect(await look('Новости')).toEqual([false, '1']);
+  await screenshot(page, 'settings-notification-held-back');
+
+  // Off line: the change goes back and the fan is told there is no connection.
+  await context.setOffline(true);
+  await toggle('Новости').click();
+  await expect.poll(() => alerts.length).toBe(1);
+  expect(alerts[0]).toBe(
+    'Не удалось сохранить настройку уведомлений. Нет соединения с сервером. Проверь подключение к интернету и попробуй еще раз.',
+  );
+  await expect(toggle('Новости')).toHaveAttribute('aria-checked', 'false');
+  await context.setOffline(false);
+
+  // Refused by the back end: its reason is told.
+  await demo.fault({ path: '/api/service/firebase/subscribe/store', kind: 'status', status: 500 });
+  await toggle('Новости').click();
+  await expect.poll(() => alerts.length).toBe(2);
+  expect(alerts[1]).toBe('Не удалось сохранить настройку уведомлений. Injected error 500');
+  await expect(toggle('Новости')).toHaveAttribute('aria-checked', 'false');
+
+  // Saved: a top topic switched on lets the topics under it be switched.
+  await toggle('Матчи основной команды').click();
+  await expect.poll(() => look('Анонсы матчей')).toEqual([false, '1']);
+  await expect(toggle('Матчи основной команды')).toHaveAttribute('aria-checked', 'true');
+  expect(alerts).toHaveLength(2);
+});
