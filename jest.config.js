@@ -41,6 +41,7 @@ const ROUTE_TREE_SUITES = [
   '/src/navigation/__tests__/NavigationRoot.test.tsx',
   '/src/navigation/__tests__/RootStack.test.tsx',
   '/src/navigation/__tests__/accountWindows.test.tsx',
+  '/src/navigation/__tests__/screenBoundaries.test.tsx',
   '/src/navigation/__tests__/routes.test.ts',
   '/src/navigation/__tests__/unrelatedRenders.test.tsx',
 ];

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { screenOptions } from '@/component/Header';
+import { screenLayout } from '@/component/ErrorBoundary';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Colors } from '@/theme';
@@ -48,7 +49,7 @@ const bareBlue = { ...bare, headerTintColor: Colors.main_blue };
 /** The Other stack of the Menu tab: the menu, its pages, three section stacks and the account and promotion modals. */
 export function OtherNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <Stack.Screen
         name={ScreenNames.OTHER_HOME}
         component={OtherHome}
