@@ -40,6 +40,8 @@ const ROUTE_TREE_SUITES = [
   '/src/App.test.tsx',
   '/src/navigation/__tests__/NavigationRoot.test.tsx',
   '/src/navigation/__tests__/RootStack.test.tsx',
+  '/src/navigation/__tests__/accountWindows.test.tsx',
+  '/src/navigation/__tests__/screenBoundaries.test.tsx',
   '/src/navigation/__tests__/routes.test.ts',
   '/src/navigation/__tests__/unrelatedRenders.test.tsx',
   '/src/navigation/__tests__/phoneNavigation.test.tsx',

@@ -28,7 +28,6 @@ async function damage(page: Page, change: (entry: Entry) => Entry) {
 /** Signs in with the demo account from the settings and waits until the sign-in is in the kept entry. */
 async function signInKept(page: Page) {
   await signIn(page);
-  await openTab(page, 'Меню');
   await expect(page.getByText('Мои данные')).toBeVisible();
   await expect
     .poll(() =>
@@ -148,7 +147,6 @@ test('a sign-in the full storage refuses: the fan is told once that it will not 
   await expect(notice).toBeVisible();
   await screenshot(page, 'keptstate-sign-in-not-kept');
   expect(warnings.some((line) => line.includes('could not be written') && line.includes('QuotaExceededError'))).toBe(true);
-  await openTab(page, 'Меню');
   await expect(page.getByText('Мои данные')).toBeVisible();
   await expect(notice).toBeHidden({ timeout: 20_000 });
 

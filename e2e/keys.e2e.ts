@@ -16,7 +16,7 @@ interface EscapeCase {
 
 const visible = (locator: Locator) => locator.locator('visible=true');
 
-/** Escape until the tab bar is back, then the Menu tab's settings (which opened the account windows) closed too. */
+/** Escape until the tab bar is back, then the Menu tab's settings closed too, where a screen left them open. */
 async function backToTabs(page: Page) {
   const escapeToTabs = async () => {
     for (let step = 0; step < 5 && !(await tabBar(page).isVisible()); step += 1) {
@@ -36,7 +36,8 @@ const CASES: EscapeCase[] = [
   {
     screen: 'login',
     shown: (page) => visible(page.getByTestId('screen-HomeModalLogin')),
-    under: (page) => tabBar(page),
+    // The settings it was opened from.
+    under: (page) => visible(page.getByTestId('settings')),
   },
   {
     screen: 'sign-up country code',

@@ -74,6 +74,42 @@ test('the live match opens in tabs under a header that collapses over the tab ba
   expect(pageErrors).toEqual([]);
 });
 
+test('the active row of the live broadcast is tinted across the page while its line and badge stay in line with the other rows', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const [live] = await comingMatches(demo);
+  await openMatchPage(page, demo, live.id);
+  // The newest event of the time line in view becomes the active row once the rows have measured where they stand.
+  const band = page.getByTestId('broadcast-active');
+  await expect(band).toBeVisible();
+  const rows = await page.getByTestId(/^broadcast-event-/).evaluateAll((elements) =>
+    elements.map((row) => {
+      const box = (testId: string) => row.querySelector(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+      const line = box('broadcast-line');
+      const badge = box('broadcast-badge');
+      return {
+        active: row.querySelector('[data-testid="broadcast-active"]') !== null,
+        line: line.x + line.width / 2,
+        badge: badge.x + badge.width / 2,
+      };
+    }),
+  );
+  expect(rows.filter((row) => row.active)).toHaveLength(1);
+  const badgeCentre = rows[0].badge;
+  for (const row of rows) {
+    expect(row.badge, 'every badge stands at the same place').toBeCloseTo(badgeCentre, 1);
+    expect(row.line, 'the line runs through the middle of its badge').toBeCloseTo(row.badge, 1);
+  }
+  const width = page.viewportSize()!.width;
+  const tint = (await band.boundingBox())!;
+  expect([Math.round(tint.x), Math.round(tint.x + tint.width)]).toEqual([0, width]);
+  await band.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await screenshot(page, 'match-live-broadcast-active');
+  expect(pageErrors).toEqual([]);
+});
+
 test('a coming match without line-ups shows the preview with a ticking countdown', async ({ page, demo, pageErrors }) => {
   const [, next] = await comingMatches(demo);
   expect(next.match_status ?? null).toBeNull();

@@ -880,16 +880,16 @@ SCREEN_OPENERS.push({
   },
 });
 
-/** The account modals of the Home tab (sign-up, login, e-mail confirmation, recovery) and the country-code picker over a form. */
+/** The account modals (sign-up, login, e-mail confirmation, recovery) and the country-code picker over a form. */
 const accountModal = (page: Page) => page.locator('[data-testid^="screen-HomeModal"]').locator('visible=true').last();
 const countryPicker = (page: Page) => page.getByTestId('modal-code-region').locator('visible=true').last();
 
 /**
  * Closes the account modals in front the way a person does: the country-code
- * picker by its back arrow, a form by its close cross. The settings' sign-in
- * entry opens them over the Home tab and leaves the settings open under the
- * Menu tab, so that tab is then stepped back to its first screen by its
- * header's back. Resolves false when that did not bring back a tab.
+ * picker by its back arrow, a form by its close cross. They close onto the
+ * screen they were opened from (the settings, or a form under its picker),
+ * which the steps back of `closeScreen` then leave. Resolves true only when
+ * the closes brought back a tab.
  */
 async function closeAccountModals(page: Page): Promise<boolean> {
   let closed = false;
@@ -905,18 +905,7 @@ async function closeAccountModals(page: Page): Promise<boolean> {
     } else break;
     closed = true;
   }
-  // A picker closed over a screen of its own stack (the profile): the steps back take it from there.
-  if (!closed || !(await waitShown(tabBar(page), STEP_BACK_MS))) return false;
-  // Back on the Home tab: the Menu tab may still hold the settings the sign-in entry was tapped on.
-  await openTab(page, 'Меню');
-  for (let step = 0; step < MAX_DEPTH && !(await tabBar(page).isVisible()); step += 1) {
-    await headerBack(page).click();
-    await tabBar(page)
-      .waitFor({ state: 'visible', timeout: STEP_BACK_MS })
-      .catch(() => undefined);
-  }
-  await tabBar(page).waitFor({ state: 'visible', timeout: OPEN_MS });
-  return true;
+  return closed && (await tabBar(page).isVisible());
 }
 
 /** The settings' "Войти или зарегистрироваться", signed out: it opens the login modal. */

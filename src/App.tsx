@@ -4,6 +4,7 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '@/component/ErrorBoundary';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { withManualUpdates } from '@/platform/updater';
 import { Splash } from '@/screens/Splash/Splash';
@@ -33,10 +34,13 @@ function App() {
       {/* Nothing at all is drawn until the kept slices are restored. */}
       <PersistGate persistor={persistor} loading={<BootSplash />}>
         <PortalProvider>
-          {/* A screen that loads a library of its own meanwhile shows the splash. */}
-          <Suspense fallback={<Splash lookUp={false} />}>
-            <NavigationRoot />
-          </Suspense>
+          {/* A failure to draw that no screen's own boundary held: the error view, under the store, which stays. */}
+          <ErrorBoundary name="app">
+            {/* A screen that loads a library of its own meanwhile shows the splash. */}
+            <Suspense fallback={<Splash lookUp={false} />}>
+              <NavigationRoot />
+            </Suspense>
+          </ErrorBoundary>
         </PortalProvider>
       </PersistGate>
     </Provider>

@@ -7,6 +7,7 @@ import { useNotificationReceiver } from '@/component/NotificationLocal';
 import { KalvenTV, Main, MainActive, Match, Other, TabNews, type IconProps } from '@/component/Icon';
 import { TAB_BAR_HEIGHT } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
+import { screenLayout } from '@/component/ErrorBoundary';
 import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
 
 import { BottomTabBarCustom } from './BottomTabBarCustom';
@@ -127,7 +128,7 @@ const renderTabBar = (props: Parameters<typeof BottomTabBarCustom>[0]) => <Botto
 export function BottomTabsNavigator() {
   useNotificationReceiver();
   return (
-    <Tab.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
+    <Tab.Navigator screenLayout={screenLayout} screenOptions={tabOptions} tabBar={renderTabBar}>
       {TABS.map((tab) => (
         <Tab.Screen key={tab.route} name={tab.route} component={tab.component} />
       ))}

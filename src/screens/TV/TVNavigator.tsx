@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { screenOptions } from '@/component/Header';
 import type { RouteParams } from '@/navigation/routeParams';
 import { LogoKalvenTv } from '@/component/Video';
+import { screenLayout } from '@/component/ErrorBoundary';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { sizeDP } from '@/theme';
 
@@ -27,7 +28,7 @@ const homeOptions = { ...hiddenHeaderOptions, title: '', headerLeft: ChannelLogo
 /** The TV stack: the channel, all videos and the player (a modal screen on both platforms). */
 export function TVNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <Stack.Screen name={ScreenNames.TV_HOME} component={TvHome} options={homeOptions} />
       <Stack.Screen name={ScreenNames.TV_VIDEO_ALL} component={TvVideoAll} options={{ title: 'Все видео KALVEN TV' }} />
       <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>

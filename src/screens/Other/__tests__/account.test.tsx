@@ -126,6 +126,32 @@ describe('deleting the account', () => {
     expect(await screen.findByText('Удалить учетную запись')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'off line',
+      async () => {
+        client.instance.defaults.baseURL = 'http://127.0.0.1:9/endpoint';
+      },
+      'Не удалось удалить учетную запись. Нет соединения с сервером. Проверь подключение к интернету и попробуй еще раз.',
+    ],
+    [
+      'with a server error',
+      // The demo back end's error answer carries a message of its own, which is the reason given.
+      () => demo.fault({ path: REMOVE, kind: 'status', status: 500 }),
+      'Не удалось удалить учетную запись. Injected error 500',
+    ],
+  ])('a deletion that fails %s says why and keeps the account, ready for another try', async (_, fail, notice) => {
+    await signInDemo();
+    await fail();
+    renderWithStore(store, <RequestDeleteAccount />);
+    fireEvent.press(screen.getByText('Удалить учетную запись'));
+    confirmWith('Удалить');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['', notice]);
+    expect(store.getState().user.isSignedIn).toBe(true);
+    expect(await screen.findByText('Удалить учетную запись')).toBeTruthy();
+  });
+
   it('a confirmed deletion sends the logout, ends the session before the notice, and the account can no longer sign in', async () => {
     const email = `gone${Date.now()}@kalven.example`;
     await account.postRegister({
@@ -273,21 +299,40 @@ describe('promo codes', () => {
     expect(validUntilText(date)).toBe(text);
   });
 
-  it('copying puts the code as stored on the clipboard, vibrates once and says "Скопировано" for 2.5 s', async () => {
-    jest.useFakeTimers();
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    const buzz = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
-    renderWithStore(store, <CodeContainer code="Kalven-2027" />);
-    fireEvent.press(screen.getByLabelText('Скопировать'));
-    expect(copy).toHaveBeenCalledWith('Kalven-2027');
-    expect(buzz).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Скопировано')).toBeTruthy();
-    expect(screen.queryByLabelText('Скопировать')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(COPIED_MS - 1));
-    expect(screen.getByText('Скопировано')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByLabelText('Скопировать')).toBeTruthy();
-  });
+  it.each([
+    { clipboard: 'takes the code', answer: async () => true, notice: 'Скопировано', buzzes: 1, warned: [] },
+    { clipboard: 'answers that it did not', answer: async () => false, notice: 'Не удалось скопировать', buzzes: 0, warned: [] },
+    {
+      clipboard: 'fails',
+      answer: async () => Promise.reject(new Error('denied')),
+      notice: 'Не удалось скопировать',
+      buzzes: 0,
+      warned: ['Could not copy to the clipboard'],
+    },
+  ])(
+    'when the clipboard $clipboard, the copy button says "$notice" for 2.5 s, vibrates $buzzes times and takes no press meanwhile',
+    async ({ answer, notice, buzzes, warned }) => {
+      jest.useFakeTimers();
+      const copy = jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(answer);
+      const buzz = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      renderWithStore(store, <CodeContainer code="Kalven-2027" />);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Скопировать' })));
+      // The code as stored, not as the box shows it (in capitals).
+      expect(copy).toHaveBeenCalledWith('Kalven-2027');
+      expect(buzz).toHaveBeenCalledTimes(buzzes);
+      expect(screen.getByText(notice)).toBeTruthy();
+      // The same button, showing the word: it stays where the focus is, and a press does nothing.
+      fireEvent.press(screen.getByRole('button', { name: notice }));
+      expect(copy).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(COPIED_MS - 1));
+      expect(screen.getByText(notice)).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText(notice)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Скопировать' })).toBeTruthy();
+      expect(warn.mock.calls.map(([text]) => text)).toEqual(warned);
+    },
+  );
 
   it('a card without its campaign shows the fallbacks and no site line', () => {
     renderWithStore(store, <Item data={{ id: 1, value: 'abc', promo_company: null }} onDetailsPress={() => undefined} />);

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View, type StyleProp, 
 
 import { ButtonSecondary } from '@/component/Button';
 import { LayerModal } from '@/component/LayerModal';
+import { clipboard } from '@/platform/clipboard';
 import { openHrefLink } from '@/platform/openHrefLink';
 import { Copy, TeamLogo } from '@/component/Icon';
 import { Text } from '@/component/Text';
@@ -20,20 +20,39 @@ import { validUntilText } from './promocodeTexts';
 export const COLORS = ['#1A48B4', '#879FD6'] as const;
 export const SIZE_LOGO = sizeDP(220);
 export const COLOR_LOGO = 'rgba(255,255,255, 0.08)';
-/** How long "Скопировано" stands in place of the copy button. */
+/** How long "Скопировано", or the word that the copy failed, stands in place of the copy button. */
 export const COPIED_MS = 2500;
+export const COPIED_TEXT = 'Скопировано';
+export const COPY_FAILED_TEXT = 'Не удалось скопировать';
 
-/** The code with its copy button, which copies, vibrates and says "Скопировано" for 2.5 s. */
+/**
+ * The code with its copy button. A copy the clipboard took vibrates and says
+ * "Скопировано" for 2.5 s; one it refused says so for as long. The button
+ * stays in place meanwhile, showing the word and taking no press, so the
+ * keyboard's focus stays on it and is on the copy button again when it is back.
+ */
 export function CodeContainer({ code }: { code: string }) {
-  const [copied, setCopied] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const copying = useRef(false);
+  const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
-  const copyPromoCode = () => {
-    Clipboard.setStringAsync(code).catch((error: unknown) => console.warn('Could not copy the code', error));
-    Haptics.impactAsync().catch(() => undefined);
-    setCopied(true);
-    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+  const copyPromoCode = async () => {
+    if (copying.current) return;
+    copying.current = true;
+    const copied = await clipboard.copy(code);
+    copying.current = false;
+    if (!alive.current) return;
+    if (copied) Haptics.impactAsync().catch(() => undefined);
+    setNotice(copied ? COPIED_TEXT : COPY_FAILED_TEXT);
+    timer.current = setTimeout(() => setNotice(null), COPIED_MS);
   };
 
   return (
@@ -41,13 +60,21 @@ export function CodeContainer({ code }: { code: string }) {
       <Text style={styles.codeText} numberOfLines={1}>
         {code}
       </Text>
-      {copied ? (
-        <Text style={styles.copied}>Скопировано</Text>
-      ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Скопировать" onPress={copyPromoCode}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={notice ?? 'Скопировать'}
+        accessibilityLiveRegion="polite"
+        // Not disabled while the word shows: the browser takes the focus off a disabled button.
+        onPress={() => {
+          if (notice === null) void copyPromoCode();
+        }}
+      >
+        {notice === null ? (
           <Copy width={sizeDP(20)} height={sizeDP(20)} fill={Colors.main_blue_60} />
-        </Pressable>
-      )}
+        ) : (
+          <Text style={[styles.copied, notice === COPY_FAILED_TEXT && styles.copyFailed]}>{notice}</Text>
+        )}
+      </Pressable>
     </View>
   );
 }
@@ -161,6 +188,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   copied: { ...Fonts.medium, ...FontSizes.fontSize14, color: Colors.mid_gray },
+  copyFailed: { color: Colors.red },
   valid: { ...Fonts.normal, ...FontSizes.fontSize13, ...LineHeights.lineHeight15, color: Colors.white, marginTop: sizeDP(8) },
   site: { ...Fonts.normal, ...FontSizes.fontSize14, ...LineHeights.lineHeight16, color: Colors.white, marginTop: sizeDP(8) },
   siteLink: { ...Fonts.semiBold, color: Colors.main_yellow, textDecorationLine: 'underline' },
