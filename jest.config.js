@@ -54,6 +54,7 @@ const PHONE_SUITES = [
   '<rootDir>/src/component/DatePicker/**/*.test.tsx',
   '<rootDir>/src/component/SliderWidget/**/*.test.tsx',
   '<rootDir>/src/screens/Other/Navigation/**/*.test.tsx',
+  '<rootDir>/src/navigation/__tests__/tabBarInsets.test.tsx',
 ];
 
 /** @type {import('jest').Config} */

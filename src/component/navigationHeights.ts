@@ -16,10 +16,19 @@ export function useTabBarHeight(): number {
   return useContext(BottomTabBarHeightContext) ?? 0;
 }
 
-/** The bottom tab bar's height on Android and in the browser, where it is set; iOS draws the standard bar. */
+/**
+ * The height of the bottom tab bar's row of tabs on Android and in the browser, where it is set; iOS draws the
+ * standard bar. The system's navigation bar lies under the app there (it is drawn edge to edge), so the bar
+ * stands this high above the bottom inset and runs on behind the navigation bar.
+ */
 export const TAB_BAR_HEIGHT = 65;
 /** The standard iOS tab bar's height above the bottom safe-area inset. */
 const IOS_TAB_BAR_HEIGHT = 49;
+
+/** The app's tab bar's whole height over a bottom inset: its row of tabs, then the inset under it. */
+export function tabBarHeightOver(bottomInset: number): number {
+  return (Platform.OS === 'ios' ? IOS_TAB_BAR_HEIGHT : TAB_BAR_HEIGHT) + bottomInset;
+}
 
 /**
  * The height of the app's bottom tab bar as it stands when shown, also on
@@ -29,8 +38,7 @@ const IOS_TAB_BAR_HEIGHT = 49;
 export function useAppTabBarHeight(): number {
   const measured = useTabBarHeight();
   const bottomInset = useBottomInset();
-  if (measured > 0) return measured;
-  return Platform.OS === 'ios' ? IOS_TAB_BAR_HEIGHT + bottomInset : TAB_BAR_HEIGHT;
+  return measured > 0 ? measured : tabBarHeightOver(bottomInset);
 }
 
 /** The device's bottom safe-area inset; 0 without a safe-area provider. */
