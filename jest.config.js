@@ -55,6 +55,7 @@ const PHONE_SUITES = [
   '<rootDir>/src/component/SliderWidget/**/*.test.tsx',
   '<rootDir>/src/screens/Other/Navigation/**/*.test.tsx',
   '<rootDir>/src/navigation/__tests__/tabBarInsets.test.tsx',
+  '<rootDir>/src/component/__tests__/systemBars.test.tsx',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 // The navigators' own hooks throw outside a navigator; the contexts just stay empty there.
 
@@ -41,7 +41,39 @@ export function useAppTabBarHeight(): number {
   return measured > 0 ? measured : tabBarHeightOver(bottomInset);
 }
 
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The device's safe-area insets (the system bars and cut-outs a phone drawn edge to edge lays over the app); none without a safe-area provider. */
+export function useSafeAreaEdges(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
+
+/**
+ * The room a modal screen of the stacks keeps at its top for the status bar: none on iOS, which presents a modal
+ * screen as a sheet standing below the status bar; the top inset elsewhere, where it covers the whole screen.
+ */
+export function useModalTopInset(): number {
+  return useModalScreenEdges().top;
+}
+
+/**
+ * The insets a modal screen of the stacks keeps its content inside: its top room for the status bar (as
+ * `useModalTopInset`), and the bottom and side insets. Its ground runs on behind them.
+ */
+export function useModalScreenEdges(): EdgeInsets {
+  const edges = useSafeAreaEdges();
+  return { ...edges, top: Platform.OS === 'ios' ? 0 : edges.top };
+}
+
+/** Insets as a view's padding. */
+export const paddingOf = (edges: EdgeInsets): ViewStyle => ({
+  paddingTop: edges.top,
+  paddingRight: edges.right,
+  paddingBottom: edges.bottom,
+  paddingLeft: edges.left,
+});
+
 /** The device's bottom safe-area inset; 0 without a safe-area provider. */
 export function useBottomInset(): number {
-  return useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return useSafeAreaEdges().bottom;
 }
