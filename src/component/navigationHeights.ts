@@ -17,6 +17,16 @@ export function useTabBarHeight(): number {
 }
 
 /**
+ * What lies over a screen's foot, for the room its content leaves there: the tab bar where it shows (its height
+ * holds the bottom inset), else the system's bar of a phone drawn edge to edge (the bottom inset).
+ */
+export function useBottomRoom(): number {
+  const tabBar = useTabBarHeight();
+  const inset = useBottomInset();
+  return Math.max(tabBar, inset);
+}
+
+/**
  * The height of the bottom tab bar's row of tabs on Android and in the browser, where it is set; iOS draws the
  * standard bar. The system's navigation bar lies under the app there (it is drawn edge to edge), so the bar
  * stands this high above the bottom inset and runs on behind the navigation bar.
