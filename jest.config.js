@@ -56,6 +56,7 @@ const PHONE_SUITES = [
   '<rootDir>/src/screens/Other/Navigation/**/*.test.tsx',
   '<rootDir>/src/navigation/__tests__/tabBarInsets.test.tsx',
   '<rootDir>/src/component/__tests__/systemBars.test.tsx',
+  '<rootDir>/src/screens/TV/__tests__/tvStack.test.tsx',
 ];
 
 /** @type {import('jest').Config} */
