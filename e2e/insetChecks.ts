@@ -257,11 +257,20 @@ export function scrollEndOffenders(page: Page, insets: Insets): Promise<string[]
           found.push(
             `${name} starts with "${first.element.textContent?.trim().slice(0, 30)}" at ${first.box.top.toFixed(1)} < ${insets.top}`,
           );
-        scroller.scrollTop = scroller.scrollHeight;
-        await frame();
-        await frame();
-        const last = shown(scroller).sort((a, b) => b.box.bottom - a.box.bottom)[0];
-        if (last && last.box.bottom > floor + 0.5)
+        // A paged list grows when its end comes into view: its end is measured once it stands at it.
+        let atEnd = false;
+        for (let round = 0; round < 20 && !atEnd; round += 1) {
+          scroller.scrollTop = scroller.scrollHeight;
+          await frame();
+          await frame();
+          atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+        }
+        const view = scroller.getBoundingClientRect();
+        const last = shown(scroller)
+          .filter(({ box }) => box.bottom > view.top && box.top < view.bottom)
+          .sort((a, b) => b.box.bottom - a.box.bottom)[0];
+        if (!atEnd) found.push(`${name} never came to its end`);
+        else if (last && last.box.bottom > floor + 0.5)
           found.push(
             `${name} ends with "${last.element.textContent?.trim().slice(0, 30)}" at ${last.box.bottom.toFixed(1)} > ${floor}`,
           );

@@ -139,7 +139,7 @@ for (const set of INSET_SETS) {
       await expect(page.getByTestId('fix-main-video')).toBeVisible();
       await clearOfBars(page, set, 'tv-home', { scrolled: true });
       await open(page, 'TV all videos', walk);
-      await clearOfBars(page, set, 'tv-all-videos');
+      await clearOfBars(page, set, 'tv-all-videos', { scrolled: true });
       // Over a screen without the tab bar, the season sheet stands on the bottom edge.
       await page.getByText('За все время').click();
       await wheelUp(page);

@@ -135,9 +135,7 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
           modalStyle.modal,
           {
             marginBottom: bottomOffset,
-            // Standing on the bottom edge (no tab bar under it), its content keeps above the bottom inset; its
-            // sides keep clear of the cut-outs of a phone on its side. Its white runs on behind both.
-            paddingBottom: sizeDP(20) + Math.max(0, edges.bottom - bottomOffset),
+            // Its sides keep clear of the cut-outs of a screen on its side; its white runs on behind them.
             paddingLeft: sizeDP(15) + edges.left,
             paddingRight: sizeDP(15) + edges.right,
           },
