@@ -6,7 +6,9 @@ import type { InitialSafeArea } from './safeArea.types';
  * bottom inset before the rest of the app has loaded.
  */
 export const initialSafeArea: InitialSafeArea = () => {
-  if (typeof document === 'undefined' || !document.body) return null;
+  if (typeof document === 'undefined' || !document.body) {
+    return { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+  }
   const probe = document.createElement('div');
   probe.style.cssText =
     'position:fixed;visibility:hidden;pointer-events:none;' +

@@ -19,7 +19,7 @@ import { readBootVariant } from './bootVariant';
 export function BootSplash() {
   const [variant] = useState(readBootVariant);
   // Where the full splash will stand its spinner: above the bottom inset, so it does not move when that one takes over.
-  const [bottomInset] = useState(() => initialSafeArea()?.insets.bottom ?? 0);
+  const [bottomInset] = useState(() => initialSafeArea().insets.bottom);
   return (
     <View style={styles.root} testID="splash">
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
