@@ -2,6 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSafeAreaEdges } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
 
@@ -34,6 +35,7 @@ function AndroidPicker({ visible, value, minimumDate, maximumDate, title, onConf
 function IosPicker({ visible, value, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerModalProps) {
   const [chosen, setChosen] = useState(value);
   const [shownFor, setShownFor] = useState(value);
+  const edges = useSafeAreaEdges();
   if (shownFor !== value) {
     setShownFor(value);
     setChosen(value);
@@ -41,7 +43,18 @@ function IosPicker({ visible, value, minimumDate, maximumDate, title, onConfirm,
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        {/* On the bottom edge: its white runs on behind the home indicator, its buttons stand above it. */}
+        <View
+          style={[
+            styles.sheet,
+            {
+              paddingBottom: sizeDP(16) + edges.bottom,
+              paddingLeft: sizeDP(16) + edges.left,
+              paddingRight: sizeDP(16) + edges.right,
+            },
+          ]}
+          testID="date-sheet"
+        >
           <Text style={styles.title}>{title}</Text>
           <DateTimePicker
             value={chosen}
