@@ -66,6 +66,9 @@ const PHONE_SUITES = [
   '<rootDir>/src/screens/Home/__tests__/homeOnPhones.test.tsx',
   '<rootDir>/src/screens/TV/__tests__/allVideosOnPhones.test.tsx',
   '<rootDir>/src/screens/Other/__tests__/aboutOnPhones.test.tsx',
+  '<rootDir>/src/navigation/__tests__/tabBarInsets.test.tsx',
+  '<rootDir>/src/component/__tests__/systemBars.test.tsx',
+  '<rootDir>/src/screens/TV/__tests__/tvStack.test.tsx',
   ...ANDROID_ONLY_SUITES.map((suite) => `<rootDir>${suite}`),
 ];
 

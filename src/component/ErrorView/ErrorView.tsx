@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonSecondary, ButtonText } from '@/component/Button';
 import { Text } from '@/component/Text';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { useSurface, type Surface } from '@/component/Surface';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
@@ -49,10 +49,11 @@ export interface ErrorViewProps {
  */
 export function ErrorView({ typeError = TypeErrorView.API, onPress, onBack }: ErrorViewProps) {
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const surface: Surface = useSurface();
   return (
-    <View testID="error-view" style={[styles.container, { paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(40) }]}>
+    <View testID="error-view" style={[styles.container, { paddingTop: headerHeight, paddingBottom: bottomRoom + sizeDP(40) }]}>
       {typeError === TypeErrorView.NETWORK ? <NetworkIcon /> : <ApiIcon />}
       <View>
         <ButtonSecondary

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { Header, HeaderBackButton, type HeaderOptions } from '@react-navigation/elements';
+
+import { useSafeAreaEdges } from '@/component/navigationHeights';
 
 import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { CustomHeaderWrapper } from './HeaderBackground';
@@ -19,6 +22,8 @@ const noBackground = () => null;
 /** The tall header of a section's first screen: the title bar with a row of filters under it. */
 export function CustomHeaderComponent({ stackHeaderProps, headerOptions, afterComponent }: CustomHeaderComponentProps) {
   const { navigation } = stackHeaderProps;
+  // The title bar keeps clear of the side insets by itself; the row under it does so here.
+  const { left, right } = useSafeAreaEdges();
   const options: HeaderOptions & { title?: string } = { ...sharedHeaderOptions, ...headerOptions };
   const canGoBack = navigation.canGoBack();
   const headerLeft =
@@ -36,7 +41,7 @@ export function CustomHeaderComponent({ stackHeaderProps, headerOptions, afterCo
   return (
     <CustomHeaderWrapper>
       <Header {...options} title={options.title ?? ''} headerLeft={headerLeft} headerBackground={noBackground} />
-      {afterComponent}
+      <View style={{ paddingLeft: left, paddingRight: right }}>{afterComponent}</View>
     </CustomHeaderWrapper>
   );
 }

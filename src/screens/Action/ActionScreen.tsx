@@ -6,6 +6,7 @@ import { shallowEqual, useStore } from 'react-redux';
 
 import { openHrefLink } from '@/platform/openHrefLink';
 import { CustomHeaderComponent, HeaderBackArrow } from '@/component/Header';
+import { useModalTopInset } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
@@ -29,6 +30,8 @@ const singleActivity = (state: RootState) => ({
  */
 export function ActionScreen() {
   const navigation = useNavigation();
+  // A modal screen: on iOS its sheet already stands below the status bar.
+  const statusBarRoom = useModalTopInset();
   const backButton = useCallback(
     (props: { tintColor?: string }) => (
       <HeaderBackButton
@@ -103,7 +106,12 @@ export function ActionScreen() {
       {/* The header of the other stack screens, drawn here since the page is a modal without one. */}
       <CustomHeaderComponent
         stackHeaderProps={{ navigation }}
-        headerOptions={{ title: 'Акция', headerTransparent: false, headerLeft: navigation.canGoBack() ? backButton : () => null }}
+        headerOptions={{
+          title: 'Акция',
+          headerTransparent: false,
+          headerLeft: navigation.canGoBack() ? backButton : () => null,
+          headerStatusBarHeight: statusBarRoom,
+        }}
       />
       <View style={styles.body}>{body}</View>
     </View>

@@ -23,7 +23,7 @@ import {
 import { NATIVE_DRIVER } from '@/component/animation';
 import { ModalFlash } from '@/component/ModalFlash';
 import { ModalPromoCode, PROMPT_DELAY_MS, VersionCheck } from '@/component/Prompts';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { API_URL, CONFIG } from '@/config';
 import { StatusBarStyleName } from '@/enums';
@@ -120,7 +120,8 @@ function HomeScreen() {
   const dispatch = useAppDispatch();
   const offline = useAppSelector(offlineSelector);
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -179,7 +180,7 @@ function HomeScreen() {
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           bounces
-          contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: tabBarHeight + 10 }}
+          contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: bottomRoom + 10 }}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}

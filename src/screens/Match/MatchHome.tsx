@@ -3,7 +3,7 @@ import { Animated, StatusBar, StyleSheet, View, type NativeScrollEvent, type Nat
 
 import { NATIVE_DRIVER } from '@/component/animation';
 import { ErrorView, TypeErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
-import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { useSafeAreaEdges, useStackHeaderHeight } from '@/component/navigationHeights';
 import { StatusBarStyleName } from '@/enums';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -48,6 +48,7 @@ function MatchHomeScreen({ navigation }: Props) {
   const loadFailure = useAppSelector((state) => state.calendarGroupMonth.loadFailure);
   const noMonths = useAppSelector((state) => state.calendarGroupMonth.ids.length === 0);
   const headerHeight = useStackHeaderHeight();
+  const edges = useSafeAreaEdges();
 
   // The first load waits for the squads and for the network; it runs once, until a reset clears `init`.
   useEffect(() => {
@@ -113,7 +114,15 @@ function MatchHomeScreen({ navigation }: Props) {
           <Animated.View
             testID="match-filter-bar"
             pointerEvents="box-none"
-            style={[styles.bar, { top: headerHeight, transform: [{ translateY: barOffset }] }]}
+            style={[
+              styles.bar,
+              {
+                top: headerHeight,
+                paddingLeft: sizeDP(paddingUnit) + edges.left,
+                paddingRight: sizeDP(paddingUnit) + edges.right,
+                transform: [{ translateY: barOffset }],
+              },
+            ]}
           >
             <View style={styles.wheels}>
               <FilterSeason />
@@ -137,7 +146,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: '#F7F9FF',
-    paddingHorizontal: sizeDP(paddingUnit),
   },
   wheels: { flexDirection: 'row', alignItems: 'center' },
 });

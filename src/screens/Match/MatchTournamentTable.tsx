@@ -16,7 +16,7 @@ import {
 
 import { NATIVE_DRIVER } from '@/component/animation';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { NearestPortalHost } from '@/component/Portal';
 import { TableRow } from '@/component/StandingsWidget';
 import { StatusBarStyleName } from '@/enums';
@@ -46,7 +46,8 @@ export function TableList({ onScroll }: { onScroll: (event: NativeSyntheticEvent
   const loading = useAppSelector((state) => state.tournamentTable.loading);
   const init = useAppSelector((state) => state.tournamentTable.init);
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const onRefresh = useCallback(() => dispatch(fetchTournamentTableThunk(FetchType.update)), [dispatch]);
   return (
     <FlatList
@@ -55,7 +56,7 @@ export function TableList({ onScroll }: { onScroll: (event: NativeSyntheticEvent
       renderItem={renderRow}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      contentContainerStyle={{ paddingTop: headerHeight + sizeDP(BAR_SPACE), paddingBottom: tabBarHeight + sizeDP(15) }}
+      contentContainerStyle={{ paddingTop: headerHeight + sizeDP(BAR_SPACE), paddingBottom: bottomRoom + sizeDP(15) }}
       ItemSeparatorComponent={Separator}
       // Until a first table has come (the squads may still be on their way) the spinner shows.
       ListHeaderComponent={

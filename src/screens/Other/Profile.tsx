@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import { paddingOf, useModalScreenEdges } from '@/component/navigationHeights';
 import { SwitchItem } from '@/component/SwitchItem';
 import { ModalCloseButton } from '@/component/Header';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { postSiteuserUpdate } from '@/api/account';
 import { isErrorApi } from '@/api/types';
@@ -128,7 +128,7 @@ const Form = forwardRef<ProfileFormHandle, { user: SiteUser | undefined; extraHe
 export function Profile() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
+  const edges = useModalScreenEdges();
   const user = useAppSelector(userSelector);
   const selected = useAppSelector(countryCodeSelector);
   const formRef = useRef<ProfileFormHandle>(null);
@@ -162,7 +162,7 @@ export function Profile() {
 
   return (
     <NearestPortalHost>
-      <View style={[styles.root, { paddingTop: insets.top }]} testID="profile">
+      <View style={[styles.root, paddingOf(edges)]} testID="profile">
         <View style={styles.controls}>
           <ModalCloseButton size={16} onPress={() => navigation.goBack()} />
           <BtnControl title="Сохранить" disabled={busy} onPress={saveProfile} />

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { pageSpinner, usePaging } from '@/component/pagedList';
 import { NearestPortalHost } from '@/component/Portal';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -35,10 +35,11 @@ function VideoList({ onPressVideoItem }: { onPressVideoItem: (item: VideoEntity)
   const init = useAppSelector((state) => state.videoAll.init);
   const busy = useAppSelector(isBusy);
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const contentStyle = useMemo(
-    () => ({ paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(16) }),
-    [headerHeight, tabBarHeight],
+    () => ({ paddingTop: headerHeight, paddingBottom: bottomRoom + sizeDP(16) }),
+    [headerHeight, bottomRoom],
   );
 
   const renderItem = useCallback<ListRenderItem<VideoEntity>>(

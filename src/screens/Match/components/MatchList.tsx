@@ -11,7 +11,7 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   calendarGroupMonthSectionListWithHideSelector,
@@ -58,7 +58,8 @@ export const MatchList = memo(function MatchList({ onPressItem, onScroll }: Matc
   const loading = useAppSelector((state) => state.calendarGroupMonth.loading);
   const noFutureMatch = useAppSelector(isNoFutureMatchSelector);
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
 
   const top = headerHeight + sizeDP(noFutureMatch ? BAR_SPACE_WITHOUT_SWITCH : BAR_SPACE_WITH_SWITCH);
   const firstMonthAt = top + (loading ? sizeDP(SPINNER_SLOT) : 0);
@@ -67,7 +68,7 @@ export const MatchList = memo(function MatchList({ onPressItem, onScroll }: Matc
       fixedSectionLayout(sections, { top: firstMonthAt, heading: sizeDP(SECTION_HEADER_HEIGHT), row: sizeDP(MATCH_ROW_HEIGHT) }),
     [sections, firstMonthAt],
   );
-  const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: tabBarHeight }), [top, tabBarHeight]);
+  const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: bottomRoom }), [top, bottomRoom]);
 
   const renderItem = useCallback<SectionListRenderItem<CalendarEntity, CalendarSection>>(
     ({ item }) => <MatchItem item={item} onPressItem={onPressItem} />,

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
-import { useTabBarHeight } from '@/component/navigationHeights';
+import { useBottomRoom } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { FetchType } from '@/store/common';
@@ -63,7 +63,8 @@ export const NewsList = memo(function NewsList({ onPressItem, headerHeight }: Ne
   const failed = useAppSelector(newsFailedSelector);
   const offline = useAppSelector(offlineSelector);
   const full = useAppSelector((state) => state.settings.newsMode === NewsMode.full);
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
 
   const renderItem = useCallback<ListRenderItem<PreparedNews>>(
     ({ item, index }) =>
@@ -94,7 +95,7 @@ export const NewsList = memo(function NewsList({ onPressItem, headerHeight }: Ne
     [loading, init],
   );
   const top = HEADER_OVER_CONTENT ? headerHeight : 0;
-  const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: tabBarHeight + sizeDP(16) }), [top, tabBarHeight]);
+  const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: bottomRoom + sizeDP(16) }), [top, bottomRoom]);
 
   // A failed first page is told as a failure, never as an empty result.
   if (failed) return <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={onRefresh} />;

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type L
 import { stretchedGrid } from '@/component/cardGrid';
 
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
-import { useTabBarHeight } from '@/component/navigationHeights';
+import { useBottomRoom } from '@/component/navigationHeights';
 import { pageSpinner, usePaging } from '@/component/pagedList';
 import { useAppSelector, type RootState } from '@/store';
 import { FetchType } from '@/store/common';
@@ -45,7 +45,8 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
   const loading = useAppSelector((state) => state.photo.loading);
   const init = useAppSelector((state) => state.photo.init);
   const busy = useAppSelector(isBusy);
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   // One album to a row on a phone; on a wider window the covers stand side by side, near their phone width.
   const { width } = useWindowDimensions();
   const { columns, width: cardWidth } = stretchedGrid(width, sizeDP(ALBUM_CARD_WIDTH), {
@@ -54,8 +55,8 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
     phoneColumns: 1,
   });
   const contentStyle = useMemo(
-    () => ({ paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(20) }),
-    [headerHeight, tabBarHeight],
+    () => ({ paddingTop: headerHeight, paddingBottom: bottomRoom + sizeDP(20) }),
+    [headerHeight, bottomRoom],
   );
 
   const renderItem = useCallback<ListRenderItem<PhotoAlbum>>(

@@ -2,8 +2,8 @@ import { Portal } from '@gorhom/portal';
 import { NavigationContext, NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalScreenEdges } from '@/component/navigationHeights';
 import { ModalScreenBody, ModalScreenControl } from '@/component/ModalScreen';
 import { useNearestPortalHostName } from '@/component/Portal';
 import { Text } from '@/component/Text';
@@ -40,12 +40,14 @@ export interface VideoPlayerPageProps {
  */
 export function VideoPlayerPage({ videoId, title, caption }: VideoPlayerPageProps) {
   const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
+  const edges = useModalScreenEdges();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <View style={[styles.page, { paddingTop: top }]} testID="video-player-page">
+    <View style={[styles.page, { paddingTop: edges.top }]} testID="video-player-page">
       <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
-      <ModalScreenControl buttonLeftText="Закрыть" onPressLeftButton={close} titleText={title} hiddenRightButton />
+      <View style={{ paddingLeft: edges.left, paddingRight: edges.right }}>
+        <ModalScreenControl buttonLeftText="Закрыть" onPressLeftButton={close} titleText={title} hiddenRightButton />
+      </View>
       <ModalScreenBody>
         {isVideoId(videoId) ? (
           <VideoPlayer
