@@ -127,8 +127,8 @@ test('Escape closes the layer in front alone: the birth-date picker over an edit
   await startApp(page, demo.origin, 'any');
   await openTab(page, 'Меню');
   await page.getByRole('button', { name: 'Настройки', exact: true }).first().click();
+  // A sign-in from the settings comes back to them.
   await signIn(page);
-  await openTab(page, 'Меню');
 
   await page.getByText('Мои данные').click();
   const profile = page.getByTestId('profile');
