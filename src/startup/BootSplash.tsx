@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
+import { Spinner } from '@/component/Spinner';
 import { SPLASH_GRADIENT, splashBackground } from '@/screens/Splash/splashPictures';
 import { Colors } from '@/theme/colors';
 import { sizeDP } from '@/theme/scale';
@@ -21,7 +22,7 @@ export function BootSplash() {
     <View style={styles.root} testID="splash">
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
       <BackgroundPicture source={splashBackground(variant)} style={styles.picture} />
-      <ActivityIndicator color={Colors.white} size="large" style={styles.spinner} />
+      <Spinner color={Colors.white} size="large" style={styles.spinner} />
     </View>
   );
 }

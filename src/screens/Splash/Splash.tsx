@@ -1,5 +1,6 @@
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/component/Spinner';
 import { StatusBarStyleName } from '@/enums';
 import { useAppSelector } from '@/store';
 import { splashVariantSelector } from '@/store/settings/selectors';
@@ -18,7 +19,7 @@ export function Splash({ lookUp = true }: { lookUp?: boolean }) {
     <View style={styles.root} testID="splash">
       <StatusBar hidden animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
       <SplashShirt variantSplash={variant} lookUp={lookUp} />
-      <ActivityIndicator color={Colors.white} size="large" style={styles.spinner} />
+      <Spinner color={Colors.white} size="large" style={styles.spinner} />
     </View>
   );
 }
