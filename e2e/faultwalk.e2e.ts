@@ -371,10 +371,7 @@ async function signIn(page: Page) {
   await openTab(page, 'Меню');
   if (!(await tabBar(page).isVisible())) {
     await expect(page.getByText('Мои данные')).toBeVisible();
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .first()
-      .click();
+    await page.getByRole('link', { name: 'Назад', exact: true }).first().click();
   }
   await tabBar(page).waitFor();
   await expect.poll(async () => signedIn(await persisted(page))).toBe(true);

@@ -3,7 +3,7 @@ import { Header, HeaderBackButton, type HeaderOptions } from '@react-navigation/
 
 import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { CustomHeaderWrapper } from './HeaderBackground';
-import { headerOptions as sharedHeaderOptions } from './options';
+import { BACK_LABEL, headerOptions as sharedHeaderOptions } from './options';
 
 export interface CustomHeaderComponentProps {
   /** What the stack hands to a screen's own header; only its navigation is used. */
@@ -28,6 +28,7 @@ export function CustomHeaderComponent({ stackHeaderProps, headerOptions, afterCo
           <HeaderBackButton
             {...props}
             displayMode="minimal"
+            accessibilityLabel={BACK_LABEL}
             backImage={renderHeaderBackArrow}
             onPress={() => navigation.goBack()}
           />
