@@ -21,7 +21,7 @@ import {
 import { NATIVE_DRIVER } from '@/component/animation';
 import { useAppTabBarHeight, useStackHeaderHeight } from '@/component/navigationHeights';
 import { scrollRegion } from '@/component/scrollRegion';
-import { Spinner } from '@/component/Spinner';
+import { RefreshSpinner } from '@/component/Spinner';
 import { Colors, paddingUnit, sizeDP } from '@/theme';
 
 import { HEADER_HEIGHT_MAX, HEADER_SCROLL_DISTANCE, TIME_LINE_HEIGHT } from './constants';
@@ -133,8 +133,7 @@ export const ScrollContainer = forwardRef<ScrollContainerHandle, ScrollContainer
         )
       }
     >
-      {/* The browser has no refresh indicator: a spinner above the content says the same while the tab's data loads. */}
-      {Platform.OS === 'web' && refreshing ? <Spinner size="large" color={Colors.main_blue} style={styles.spinner} /> : null}
+      <RefreshSpinner refreshing={refreshing} color={Colors.main_blue} style={styles.spinner} />
       {children}
     </Animated.ScrollView>
   );
