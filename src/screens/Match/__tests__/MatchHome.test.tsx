@@ -193,7 +193,9 @@ describe('a failed load', () => {
       const squads = [deferred(), deferred()];
       calls = stubClient({ ...ROUTES, '/api/data/club/our/team': () => squads[calls.length - 1].promise });
       await showMatches();
-      void store.dispatch(loadSquads());
+      act(() => {
+        void store.dispatch(loadSquads());
+      });
       await flush();
       // While the squads come the list says it is loading; it is neither empty nor an error.
       expect(screen.getByLabelText('Загрузка')).toBeTruthy();
