@@ -43,7 +43,7 @@ test('in the test build a screen that throws while drawing shows the error view 
   await expect(view.getByText('Упс! Похоже что-то пошло не так')).toBeVisible();
   await expect(page.getByTestId('screen-OtherClub')).toHaveCount(0);
   // The screen's header, with its back, stands over the error view; the header gives the way back.
-  await expect(page.getByRole('link', { name: /, back$/ }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Назад', exact: true }).first()).toBeVisible();
   await expect(view.getByRole('button', { name: 'Назад' })).toHaveCount(0);
   await screenshot(page, 'boundary-screen');
   expect(errors.filter((line) => line.startsWith('[screen]'))).toEqual([

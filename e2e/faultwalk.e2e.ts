@@ -366,10 +366,7 @@ async function signIn(page: Page) {
   await expect(login).toHaveCount(0);
   // The login closes onto the settings it was opened from, and their header's back leads to the menu.
   await expect(page.getByText('Мои данные')).toBeVisible();
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .first()
-    .click();
+  await page.getByRole('link', { name: 'Назад', exact: true }).first().click();
   await tabBar(page).waitFor();
   // The login loads the fan's promo codes, and the first is announced over the Home screen.
   await openTab(page, 'ФК КАЛВЕН');

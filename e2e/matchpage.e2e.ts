@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoApi } from '../demo/testApi';
 import { expect, screenshot, test, type DemoClient } from './fixtures';
-import { startApp } from './steps';
+import { settle, startApp } from './steps';
 import { openTab, passStart, pastSplash } from './walk';
 
 interface Match {
@@ -154,6 +154,56 @@ test('the live events tab shows the broadcast and the time line, and follows the
   await expect(page.getByTestId('screen-MatchHistory')).toBeVisible();
   await expect(page.getByTestId(/^history-row-/).first()).toBeVisible();
   await screenshot(page, 'match-history');
+  expect(pageErrors).toEqual([]);
+});
+
+/** The minute of the time line's scale under its dot (at the band's middle), read from where its numbers stand. */
+const minuteUnderDot = (page: Page) =>
+  page.getByTestId('match-timeline').evaluate((band) => {
+    const box = band.getBoundingClientRect();
+    const marks = Array.from(band.querySelectorAll('*'))
+      .filter((mark) => mark.children.length === 0 && /^\d+$/.test(mark.textContent ?? ''))
+      .map((mark) => {
+        const at = mark.getBoundingClientRect();
+        return { minute: Number(mark.textContent), x: at.x + at.width / 2 };
+      });
+    const first = marks[0];
+    const other = marks.find((mark) => mark.minute !== first?.minute);
+    if (!first || !other) return null;
+    const cell = (other.x - first.x) / (other.minute - first.minute);
+    return Math.round(first.minute + (box.x + box.width / 2 - first.x) / cell);
+  });
+
+test('opened before its broadcast has come, the events tab spins and the time line shows no minute, then stands at the newest', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const [live] = await comingMatches(demo);
+  // The broadcast is held until the waiting page has been looked at; it then brings one comment at minute 39.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const comment = { id: 1, time_action: 39, time_extra: null, comment: 'Игра идёт в центре поля.', match_group_action: null };
+  await page.route('**/endpoint/api/data/match/calendar/*/text_broadcast', async (route) => {
+    await released;
+    await route.fulfill({ json: { status: 1, data: [comment], message: '' } });
+  });
+  await openMatchPage(page, demo, live.id);
+  const events = page.getByRole('group', { name: 'События' });
+  const band = page.getByTestId('match-timeline');
+  await expect(events.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+  await expect(band).toBeVisible();
+  await expect(band.getByText(/^\d+$/)).toHaveCount(0);
+  await expect(page.getByTestId('match-tab-event')).toBeVisible();
+  await settle(page);
+  await screenshot(page, 'match-live-waiting');
+
+  release();
+  await expect(page.getByTestId('broadcast-event-1')).toBeVisible();
+  await expect(events.getByRole('progressbar')).toHaveCount(0);
+  await expect.poll(() => minuteUnderDot(page)).toBe(39);
   expect(pageErrors).toEqual([]);
 });
 

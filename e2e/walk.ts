@@ -745,13 +745,13 @@ async function steppedBack(page: Page, before: Awaited<ReturnType<typeof inFront
 
 /**
  * The back of the header of the screen in front, which a tab's first screen
- * does not have: the stack header's link, named for the screen behind, or a
- * custom header's "Go back" button.
+ * does not have: the stack header's link or a custom header's button, both
+ * named "Назад".
  */
 const headerBack = (page: Page) =>
   page
-    .getByRole('link', { name: /, back$/ })
-    .or(page.getByRole('button', { name: 'Go back', exact: true }))
+    .getByRole('link', { name: 'Назад', exact: true })
+    .or(page.getByRole('button', { name: 'Назад', exact: true }))
     .locator('visible=true');
 
 /** The name of the header back of the screen in front, if it has one. */

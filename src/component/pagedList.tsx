@@ -1,7 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/component/Spinner';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { Colors, sizeDP } from '@/theme';
 
@@ -30,7 +31,7 @@ export function pageSpinner(isBusy: (state: RootState) => boolean) {
     if (!busy) return null;
     return (
       <View style={styles.footer}>
-        <ActivityIndicator size="large" color={Colors.main_blue} />
+        <Spinner size="large" color={Colors.main_blue} />
       </View>
     );
   };

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
+import { Spinner } from '@/component/Spinner';
 import { initialSafeArea } from '@/platform/safeArea';
 import { SPLASH_GRADIENT, splashBackground, spinnerBottom } from '@/screens/Splash/splashPictures';
 import { Colors } from '@/theme/colors';
@@ -24,7 +25,7 @@ export function BootSplash() {
     <View style={styles.root} testID="splash">
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
       <BackgroundPicture source={splashBackground(variant)} style={styles.picture} />
-      <ActivityIndicator color={Colors.white} size="large" style={[styles.spinner, { bottom: spinnerBottom(bottomInset) }]} />
+      <Spinner color={Colors.white} size="large" style={[styles.spinner, { bottom: spinnerBottom(bottomInset) }]} />
     </View>
   );
 }

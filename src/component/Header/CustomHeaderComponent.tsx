@@ -6,7 +6,7 @@ import { useSafeAreaEdges } from '@/component/navigationHeights';
 
 import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { CustomHeaderWrapper } from './HeaderBackground';
-import { headerOptions as sharedHeaderOptions } from './options';
+import { BACK_LABEL, headerOptions as sharedHeaderOptions } from './options';
 
 export interface CustomHeaderComponentProps {
   /** What the stack hands to a screen's own header; only its navigation is used. */
@@ -33,6 +33,7 @@ export function CustomHeaderComponent({ stackHeaderProps, headerOptions, afterCo
           <HeaderBackButton
             {...props}
             displayMode="minimal"
+            accessibilityLabel={BACK_LABEL}
             backImage={renderHeaderBackArrow}
             onPress={() => navigation.goBack()}
           />

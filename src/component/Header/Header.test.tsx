@@ -58,10 +58,7 @@ describe('section header', () => {
 
     fireEvent.press(screen.getByText('Дальше'));
     expect(await screen.findByText('Альбом')).toBeTruthy();
-    const back = screen
-      .getAllByRole('button')
-      .filter((node) => /back/i.test(String(node.props.accessibilityLabel ?? node.props['aria-label'] ?? '')));
-    expect(back.length).toBeGreaterThan(0);
+    const back = screen.getAllByRole('button', { name: 'Назад' });
     fireEvent.press(back[back.length - 1]);
     expect(await screen.findByText('Дальше')).toBeTruthy();
     // The pushed card is gone once its slide back has ended: the test ends after it, not during it.
@@ -107,8 +104,10 @@ describe('section header', () => {
     fireEvent.press(screen.getByText('Ещё'));
     slide();
     expect(screen.getByText('Раздел')).toBeTruthy();
-    // The stack's own header (on the screen below) and the section header each draw one.
+    // The stack's own header (on the screen below) and the section header each draw one, named in Russian.
     expect(screen.getAllByTestId('header-back-arrow', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByLabelText('Назад', { exact: true, includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryAllByLabelText(/back/i, { includeHiddenElements: true })).toEqual([]);
     expect(screen.UNSAFE_getAllByType(HeaderBackArrow).map((arrow) => arrow.props.tintColor)).toEqual(['#FFFFFF', '#FFFFFF']);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });

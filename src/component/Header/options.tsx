@@ -5,6 +5,12 @@ import { Colors, Fonts, FontSizes } from '@/theme';
 import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { HeaderBackground } from './HeaderBackground';
 
+/**
+ * The name a screen reader gives a header's back control. The navigation
+ * library's own ("…, back", "Go back") is English, in a Russian interface.
+ */
+export const BACK_LABEL = 'Назад';
+
 /** The shared look of the section stacks' headers. */
 export const headerOptions = {
   headerTitleAlign: 'center',
@@ -14,6 +20,7 @@ export const headerOptions = {
   headerTintColor: Colors.white,
   headerTitleAllowFontScaling: false,
   headerBackImage: renderHeaderBackArrow,
+  headerBackAccessibilityLabel: BACK_LABEL,
 } satisfies StackNavigationOptions;
 
 /**

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { openHrefLink } from '@/platform/openHrefLink';
 import { CustomHeaderComponent, HeaderBackArrow } from '@/component/Header';
 import { useModalTopInset } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
@@ -81,7 +82,7 @@ export function ActionScreen() {
   const url = typeof activity?.url === 'string' ? activity.url : '';
   let body;
   if (loading || (available && !refreshed)) {
-    body = <ActivityIndicator size="large" color={Colors.main_blue} style={styles.center} />;
+    body = <Spinner size="large" color={Colors.main_blue} style={styles.center} />;
   } else if (available) {
     body = (
       <PromoWebView

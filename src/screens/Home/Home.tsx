@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ErrorView, TypeErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
 import {
@@ -25,6 +25,7 @@ import { ModalFlash } from '@/component/ModalFlash';
 import { ModalPromoCode, PROMPT_DELAY_MS, VersionCheck } from '@/component/Prompts';
 import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { API_URL, CONFIG } from '@/config';
 import { StatusBarStyleName } from '@/enums';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -210,7 +211,7 @@ function HomeScreen() {
       <VersionCheck isOtherModalShow={promo.visible} />
       {Platform.OS === 'ios' && refreshing ? (
         <View style={[styles.iosSpinner, { top: spinnerTop }]} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.main_yellow} />
+          <Spinner size="large" color={Colors.main_yellow} />
         </View>
       ) : null}
     </View>

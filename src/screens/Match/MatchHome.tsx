@@ -12,6 +12,7 @@ import { isNoFutureMatchSelector } from '@/store/calendarGroupMonth/selectors';
 import { fetchCalendarGroupMonthThunk } from '@/store/calendarGroupMonth/thunks';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import { FetchType } from '@/store/common';
+import { loadDataThunk as loadSquads } from '@/store/filterTeamour/thunks';
 import { offlineSelector } from '@/store/netinfo/selectors';
 import { openMatch } from '@/store/openMatch';
 import { Colors, paddingUnit, sizeDP } from '@/theme';
@@ -44,6 +45,14 @@ function MatchHomeScreen({ navigation }: Props) {
   const hideFinished = useAppSelector((state) => state.calendarGroupMonth.filterMatchCompeteHide);
   const noFutureMatch = useAppSelector(isNoFutureMatchSelector);
   const hasTeam = useAppSelector((state) => (state.filterTeamour.data?.length ?? 0) > 0);
+  const squadsLoading = useAppSelector((state) => state.filterTeamour.loading);
+  // The squads never came (their load failed and none are held): the calendar cannot load without them.
+  const squadsFailure = useAppSelector((state) => {
+    const squads = state.filterTeamour;
+    if (!squads.error || squads.loading || (squads.data?.length ?? 0) > 0) return undefined;
+    // Both kinds are kept until a success: a mix of them is told as the server's failure.
+    return squads.errorNetwork && !squads.errorApi ? TypeErrorView.NETWORK : TypeErrorView.API;
+  });
   const offline = useAppSelector(offlineSelector);
   const loadFailure = useAppSelector((state) => state.calendarGroupMonth.loadFailure);
   const noMonths = useAppSelector((state) => state.calendarGroupMonth.ids.length === 0);
@@ -92,6 +101,10 @@ function MatchHomeScreen({ navigation }: Props) {
   const retry = useCallback(() => {
     if (!offline) dispatch(fetchCalendarGroupMonthThunk(FetchType.update));
   }, [dispatch, offline]);
+  // Once the squads have come, the first load of the calendar follows by itself.
+  const retrySquads = useCallback(() => {
+    if (!offline && !squadsLoading) dispatch(loadSquads());
+  }, [dispatch, offline, squadsLoading]);
 
   const onPressItem = useCallback(
     (calendar: CalendarEntity) => {
@@ -106,11 +119,14 @@ function MatchHomeScreen({ navigation }: Props) {
       <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
       {offline && !init ? (
         <ErrorView typeError={TypeErrorView.NETWORK} />
+      ) : squadsFailure !== undefined && !init ? (
+        // An empty list here would say the squad has no matches: the failure is told, with a way to ask again.
+        <ErrorView typeError={squadsFailure} onPress={retrySquads} />
       ) : failedEmpty ? (
         <ErrorView typeError={loadFailure === 'network' ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />
       ) : (
         <>
-          <MatchList onPressItem={onPressItem} onScroll={onScroll} />
+          <MatchList onPressItem={onPressItem} onScroll={onScroll} waiting={!init && squadsLoading} />
           <Animated.View
             testID="match-filter-bar"
             pointerEvents="box-none"

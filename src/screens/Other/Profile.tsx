@@ -3,12 +3,13 @@ import { paddingOf, useModalScreenEdges } from '@/component/navigationHeights';
 import { SwitchItem } from '@/component/SwitchItem';
 import { ModalCloseButton } from '@/component/Header';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { postSiteuserUpdate } from '@/api/account';
 import { isErrorApi } from '@/api/types';
 import { NearestPortalHost } from '@/component/Portal';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { EMAIL_PLACEHOLDER } from '@/screens/Signup/components/FormTexts';
 import { useSteppedForm } from '@/screens/Signup/form/useSteppedForm';
@@ -167,7 +168,7 @@ export function Profile() {
           <ModalCloseButton size={16} onPress={() => navigation.goBack()} />
           <BtnControl title="Сохранить" disabled={busy} onPress={saveProfile} />
         </View>
-        {busy ? <ActivityIndicator size="large" color={Colors.main_blue} /> : null}
+        {busy ? <Spinner size="large" color={Colors.main_blue} /> : null}
         <Text style={styles.title}>Мои данные</Text>
         {error ? <Text style={styles.error}>{error}</Text> : null}
         <Form ref={formRef} user={user} />

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { failureText } from '@/api/failureText';
@@ -8,6 +8,7 @@ import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { showAlert } from '@/platform/alert';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { SwitchItem } from '@/component/SwitchItem';
+import { Spinner } from '@/component/Spinner';
 import { getDeviceId } from '@/platform/deviceId';
 import { notificationPermissions } from '@/platform/messaging';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -155,7 +156,7 @@ export function SettingsNotification() {
   if (rows.length === 0 && loading) {
     return (
       <View style={[styles.root, styles.busy]} testID="settings-notification">
-        <ActivityIndicator color={Colors.main_blue} />
+        <Spinner color={Colors.main_blue} />
       </View>
     );
   }

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Spinner } from '@/component/Spinner';
 import { StatusBarStyleName } from '@/enums';
 import { useAppSelector } from '@/store';
 import { splashVariantSelector } from '@/store/settings/selectors';
@@ -21,7 +22,7 @@ export function Splash({ lookUp = true }: { lookUp?: boolean }) {
     <View style={styles.root} testID="splash">
       <StatusBar hidden animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
       <SplashShirt variantSplash={variant} lookUp={lookUp} />
-      <ActivityIndicator color={Colors.white} size="large" style={[styles.spinner, { bottom: spinnerBottom(bottom) }]} />
+      <Spinner color={Colors.white} size="large" style={[styles.spinner, { bottom: spinnerBottom(bottom) }]} />
     </View>
   );
 }

@@ -12,6 +12,10 @@ export interface FilterTeamOurTournamentTableState {
   init: boolean;
   /** The last finished load failed. */
   error: boolean;
+  /** A load failed for any reason but a missing answer. */
+  errorApi: boolean;
+  /** A load got no answer. */
+  errorNetwork: boolean;
   data?: TeamOur[];
   errorMessage?: string;
 }
@@ -20,6 +24,8 @@ const freshState = (): FilterTeamOurTournamentTableState => ({
   loading: false,
   init: false,
   error: false,
+  errorApi: false,
+  errorNetwork: false,
 });
 
 export const initialState: FilterTeamOurTournamentTableState = freshState();

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { useBottomRoom } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { FetchType } from '@/store/common';
 import { clearTagAction } from '@/store/news/actions';
@@ -48,7 +49,7 @@ function Footer() {
   if (!loadingNext) return null;
   return (
     <View style={styles.footer} testID="news-list-footer">
-      <ActivityIndicator color={Colors.main_blue} />
+      <Spinner color={Colors.main_blue} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { LayerModal } from '@/component/LayerModal';
 import { clipboard } from '@/platform/clipboard';
 import { openHrefLink } from '@/platform/openHrefLink';
 import { Copy, TeamLogo } from '@/component/Icon';
+import { RefreshSpinner } from '@/component/Spinner';
 import { Text } from '@/component/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userPromocodeDataSelector, userPromocodeInitStateSelector } from '@/store/userPromocode/selectors';
@@ -130,6 +131,7 @@ export function Codes({ onDetailsPress }: { onDetailsPress: (code: PromoCode) =>
       keyExtractor={(code) => `promocode-item-${code.id}`}
       renderItem={({ item }) => <Item data={item} onDetailsPress={onDetailsPress} />}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={<RefreshSpinner refreshing={loadingUserPromocode} color={Colors.main_blue} style={styles.spinner} />}
       refreshControl={
         <RefreshControl refreshing={loadingUserPromocode} onRefresh={() => dispatch(fetchThunk())} tintColor={Colors.main_blue} />
       }
@@ -155,6 +157,7 @@ export function ModalDetails({ isVisible, onOkPress, data }: { isVisible: boolea
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: sizeDP(16), paddingTop: sizeDP(5), paddingBottom: sizeDP(30) },
+  spinner: { marginVertical: sizeDP(16) },
   card: {
     borderRadius: sizeDP(10),
     marginVertical: sizeDP(5),

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { deleteUser } from '@/api/account';
 import { failureText } from '@/api/failureText';
 import { delay } from '@/api/delay';
 import { isErrorApi } from '@/api/types';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { showAlert } from '@/platform/alert';
 import { signOut } from '@/screens/Signup/session';
 import { useAppDispatch } from '@/store';
@@ -63,11 +64,7 @@ export function RequestDeleteAccount() {
 
   return (
     <Pressable accessibilityRole="button" disabled={busy} onPress={ask} style={[styles.control, busy && styles.busy]}>
-      {busy ? (
-        <ActivityIndicator size="small" color={Colors.main_blue} />
-      ) : (
-        <Text style={styles.text}>Удалить учетную запись</Text>
-      )}
+      {busy ? <Spinner size="small" color={Colors.main_blue} /> : <Text style={styles.text}>Удалить учетную запись</Text>}
     </Pressable>
   );
 }
