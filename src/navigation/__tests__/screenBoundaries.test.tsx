@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 
 import { client as credentials } from '@/api/ClientCredentials';
@@ -194,7 +194,8 @@ describe('a screen that throws while drawing', () => {
       );
       expect(calls.every((call) => call.some((arg) => arg instanceof Error && arg.message === thrown))).toBe(true);
       // The way back is the header's, or the view's own where the screen has none.
-      expect(screen.queryByRole('button', { name: 'Назад' }) !== null).toBe(back !== undefined);
+      // (The header's own back is named "Назад" too: only the view's counts here.)
+      expect(within(screen.getByTestId('error-view')).queryByRole('button', { name: 'Назад' }) !== null).toBe(back !== undefined);
 
       brokenScreens.delete(breaks);
       await step(() => fireEvent.press(screen.getByRole('button', { name: 'Повторить' })));
