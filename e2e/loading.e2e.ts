@@ -56,8 +56,8 @@ test('the promo codes spin above the codes while the settings ask for them again
   await startApp(page, demo.origin);
   await openTab(page, 'Меню');
   await page.getByRole('button', { name: 'Настройки', exact: true }).first().click();
+  // A sign-in from the settings comes back to them.
   await signIn(page);
-  await openTab(page, 'Меню');
   const entry = page.getByRole('button', { name: /Промокоды/ });
   await expect(entry).toBeEnabled();
 
