@@ -176,6 +176,7 @@ export function Profile() {
   );
 }
 
+export const SettingsProfile = Profile;
 export default Profile;
 
 const styles = StyleSheet.create({
