@@ -11,6 +11,30 @@ import { addLoadCases } from './cases';
 import { createCollection, recordsOf, type KeySelector } from './collection';
 import type { LoadThunk } from './load';
 
+/**
+ * A slice with `resetAction` (a fresh slice) and one load without a mode: a success stores the answer and clears
+ * the error flags, a failure keeps what the slice holds.
+ */
+function reloadableSlice<S, Answer>(
+  name: string,
+  thunk: LoadThunk<Answer, void>,
+  freshState: () => S,
+  store: (state: Draft<S>, answer: Answer) => void,
+  { errorMessage = false } = {},
+) {
+  const slice = createSlice({
+    name,
+    initialState: freshState(),
+    reducers: {
+      resetAction: () => freshState(),
+    },
+    extraReducers: (builder) => {
+      addLoadCases(builder, thunk, { store, clearErrorOnSuccess: true, errorMessage });
+    },
+  });
+  return { initialState: freshState(), resetAction: slice.actions.resetAction, reducer: slice.reducer as Reducer<S> };
+}
+
 /** A reference list: records by key in the answer's order, with the three load flags. */
 export interface ReferenceListState<T> extends EntityState<T, EntityId> {
   loading: boolean;
@@ -29,23 +53,15 @@ export function createReferenceListSlice<T, Answer extends { data?: unknown } = 
   selectId?: KeySelector<T>,
 ) {
   const adapter = createCollection<T>(selectId);
-  const freshState = (): ReferenceListState<T> => adapter.getInitialState({ loading: false, init: false, error: false });
-  const slice = createSlice({
+  const list = reloadableSlice<ReferenceListState<T>, Answer>(
     name,
-    initialState: freshState(),
-    reducers: {
-      resetAction: () => freshState(),
+    thunk,
+    () => adapter.getInitialState({ loading: false, init: false, error: false }),
+    (state, answer) => {
+      adapter.setAll(state as ReferenceListState<T>, recordsOf<T>(answer?.data, selectId));
     },
-    extraReducers: (builder) => {
-      addLoadCases(builder, thunk, {
-        store: (state, answer) => {
-          adapter.setAll(state as ReferenceListState<T>, recordsOf<T>(answer?.data, selectId));
-        },
-        clearErrorOnSuccess: true,
-      });
-    },
-  });
-  return { adapter, initialState: freshState(), resetAction: slice.actions.resetAction, reducer: slice.reducer };
+  );
+  return { adapter, ...list };
 }
 
 /** A reference list kept as the answer gives it, in `data`, with the load flags and the last failure's text. */
@@ -97,21 +113,13 @@ export function createDataListSlice<T, Answer extends { data?: unknown } = { dat
     error: false,
     ...(errorKinds ? { errorApi: false, errorNetwork: false } : {}),
   });
-  const slice = createSlice({
+  return reloadableSlice<DataListState<T>, Answer>(
     name,
-    initialState: freshState(),
-    reducers: {
-      resetAction: () => freshState(),
+    thunk,
+    freshState,
+    (state, answer) => {
+      state.data = recordsOf<T>(answer.data) as Draft<T>[];
     },
-    extraReducers: (builder) => {
-      addLoadCases(builder, thunk, {
-        store: (state, answer) => {
-          state.data = recordsOf<T>(answer.data) as Draft<T>[];
-        },
-        clearErrorOnSuccess: true,
-        errorMessage: true,
-      });
-    },
-  });
-  return { initialState: freshState(), resetAction: slice.actions.resetAction, reducer: slice.reducer };
+    { errorMessage: true },
+  );
 }
