@@ -177,6 +177,7 @@ export function Profile() {
   );
 }
 
+export const SettingsProfile = Profile;
 export default Profile;
 
 const styles = StyleSheet.create({

@@ -1,11 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { useBottomRoom } from '@/component/navigationHeights';
+import { usePullToRefresh } from '@/component/pagedList';
 import { Text } from '@/component/Text';
 import { Spinner } from '@/component/Spinner';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { FetchType } from '@/store/common';
 import { clearTagAction } from '@/store/news/actions';
 import { newsFailedSelector, newsSelectorAll } from '@/store/news/selectors';
@@ -28,6 +29,7 @@ export interface NewsListProps {
 }
 
 const keyOf = (item: PreparedNews) => String(item.id);
+const newsSlice = (state: RootState) => state.news;
 
 function ListHeader() {
   const dispatch = useAppDispatch();
@@ -97,6 +99,7 @@ export const NewsList = memo(function NewsList({ onPressItem, headerHeight }: Ne
   );
   const top = HEADER_OVER_CONTENT ? headerHeight : 0;
   const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: bottomRoom + sizeDP(16) }), [top, bottomRoom]);
+  const refreshControl = usePullToRefresh(newsSlice, onRefresh, top);
 
   // A failed first page is told as a failure, never as an empty result.
   if (failed) return <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={onRefresh} />;
@@ -118,14 +121,7 @@ export const NewsList = memo(function NewsList({ onPressItem, headerHeight }: Ne
       style={styles.list}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading && init}
-          onRefresh={onRefresh}
-          progressViewOffset={top}
-          tintColor={Colors.main_blue}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 });
