@@ -5,3 +5,6 @@
  * and into a pressable text. A phone has no such keys: nothing here.
  */
 export const pressKeys: object = {};
+
+/** `pressKeys` for a view around a control a library draws, acting on the control inside that holds the focus. */
+export const pressKeysWithin: object = {};

@@ -11,17 +11,15 @@ const PRESSED_BY_KEYS = ['tab', 'link', 'checkbox', 'switch', 'radio', 'option']
 /** The controls a pointer's press gave the focus (the browser shows no focus ring on them). */
 const tapped = new WeakSet<Element>();
 
-function onFocus(event: FocusEvent<HTMLElement>) {
-  const control = event.currentTarget;
+/** Notes whether the control a focus event is for took the focus from a tap. */
+function noteFocus(control: Element) {
   if (control.matches(':focus-visible')) tapped.delete(control);
   else tapped.add(control);
 }
 
-function onKeyDown(event: KeyboardEvent<HTMLElement>) {
-  const control = event.currentTarget;
-  if (event.defaultPrevented || event.target !== control || event.repeat || event.altKey || event.ctrlKey || event.metaKey) {
-    return;
-  }
+/** Presses the control a key event is for by Space, or by Enter on a link without an address. */
+function pressByKey(event: KeyboardEvent<HTMLElement>, control: HTMLElement) {
+  if (event.defaultPrevented || event.repeat || event.altKey || event.ctrlKey || event.metaKey) return;
   const role = control.getAttribute('role') ?? '';
   if (!PRESSED_BY_KEYS.includes(role) || control.getAttribute('aria-disabled') === 'true') return;
   const space = event.key === ' ' || event.key === 'Spacebar';
@@ -33,4 +31,24 @@ function onKeyDown(event: KeyboardEvent<HTMLElement>) {
   control.click();
 }
 
-export const pressKeys: object = { onFocus, onKeyDown };
+export const pressKeys: object = {
+  onFocus: (event: FocusEvent<HTMLElement>) => {
+    if (event.target === event.currentTarget) noteFocus(event.currentTarget);
+  },
+  onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target === event.currentTarget) pressByKey(event, event.currentTarget);
+  },
+};
+
+/**
+ * `pressKeys` for a view around a control a library draws and takes no props of the app's for (the header's
+ * back link): the keys press the control inside that holds the focus.
+ */
+export const pressKeysWithin: object = {
+  onFocus: (event: FocusEvent<HTMLElement>) => {
+    if (event.target instanceof HTMLElement) noteFocus(event.target);
+  },
+  onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target instanceof HTMLElement) pressByKey(event, event.target);
+  },
+};

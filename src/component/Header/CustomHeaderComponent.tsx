@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Header, HeaderBackButton, type HeaderOptions } from '@react-navigation/elements';
+import { Header, type HeaderOptions } from '@react-navigation/elements';
 
+import { HeaderBack } from './HeaderBack';
 import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { CustomHeaderWrapper } from './HeaderBackground';
 import { headerOptions as sharedHeaderOptions } from './options';
@@ -25,12 +26,7 @@ export function CustomHeaderComponent({ stackHeaderProps, headerOptions, afterCo
     options.headerLeft ??
     (canGoBack
       ? (props: Parameters<NonNullable<HeaderOptions['headerLeft']>>[0]) => (
-          <HeaderBackButton
-            {...props}
-            displayMode="minimal"
-            backImage={renderHeaderBackArrow}
-            onPress={() => navigation.goBack()}
-          />
+          <HeaderBack {...props} displayMode="minimal" backImage={renderHeaderBackArrow} onPress={() => navigation.goBack()} />
         )
       : () => null);
   return (
