@@ -51,6 +51,8 @@ const ROWS_PER_SCREEN = 3;
 const PICTURES_MS = 600;
 /** How long a swipe or a drag is given to move what it moves; it is read the moment it has. */
 const MOVE_MS = 2000;
+/** How long what a key or a click does is given to show; a key that does nothing costs this long. */
+const EFFECT_MS = 2000;
 /** How long a screen is given to come to rest after a key, a swipe or a drag; one that never does is read as it is. */
 const REST_MS = 5000;
 /** How far a list or a row must go to count as moved, in px. */
@@ -523,7 +525,7 @@ async function restoreChoice(page: Page) {
  * handler (a mail or phone link, which leaves the page as it was), or the
  * page's content or a state (selected, checked, expanded) changed.
  */
-async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?: string) {
+async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?: string, waitsForEffect = true) {
   const opened = await openedState(page);
   const watch = () =>
     page.evaluate((at) => {
@@ -553,24 +555,51 @@ async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?
     });
   await watch();
   const before = windows.length;
-  // Chromium tells the page's console of each link it hands to the system.
+  // Chromium tells the page's console of each link it hands to the system (some 400 ms after the press).
   let handedOff = 0;
+  let toldOfHandOff = () => undefined as void;
+  const handOff = new Promise<void>((resolve) => (toldOfHandOff = resolve));
   const onConsole = (message: ConsoleMessage) => {
-    if (message.text().startsWith('Launched external handler for ')) handedOff += 1;
+    if (!message.text().startsWith('Launched external handler for ')) return;
+    handedOff += 1;
+    toldOfHandOff();
   };
+  let onWindow = () => undefined as void;
+  const windowOpened = new Promise<void>((resolve) => (onWindow = resolve));
+  page.context().on('page', onWindow);
   page.on('console', onConsole);
+  const place = await page.evaluate(() => [location.href, history.length] as const);
   const acted = await act().then(
     () => true,
     () => false,
   );
+  if (acted && waitsForEffect) {
+    // What the act did shows as a change of the page, the address or the history, a link handed to the system or
+    // a window: it is waited for until it shows, for up to `EFFECT_MS`.
+    const shows = page
+      .waitForFunction(
+        ([href, length]) => {
+          const probe = window as unknown as { inputProbe?: { changes: number } };
+          return (probe.inputProbe?.changes ?? 0) > 0 || location.href !== href || history.length !== length;
+        },
+        place,
+        { polling: 50, timeout: EFFECT_MS },
+      )
+      .catch(() => undefined);
+    await Promise.race([shows, handOff, windowOpened]);
+  }
   await settled(page);
   page.off('console', onConsole);
+  page.context().off('page', onWindow);
   const changed = await changes();
   if (!acted) return false;
   return changed > 0 || handedOff > 0 || windows.length > before || (await openedState(page)) !== opened;
 }
 
-/** Whether the page's content stays as it is while nothing is done (a live match's page changes by itself). */
+/**
+ * Whether the page's content stays as it is while nothing is done (a live match's page changes by itself): it is
+ * watched until it has come to rest.
+ */
 async function quiet(page: Page) {
-  return !(await does(page, [], () => Promise.resolve()));
+  return !(await does(page, [], () => Promise.resolve(), undefined, false));
 }
