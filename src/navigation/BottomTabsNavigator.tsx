@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, type ColorValue } from 'react-native';
@@ -6,6 +11,7 @@ import { StyleSheet, type ColorValue } from 'react-native';
 import { useNotificationReceiver } from '@/component/NotificationLocal';
 import { KalvenTV, Main, MainActive, Match, Other, TabNews, type IconProps } from '@/component/Icon';
 import { useBottomInset } from '@/component/navigationHeights';
+import { pressKeys } from '@/component/pressKeys';
 import { Text } from '@/component/Text';
 import { screenLayout } from '@/component/ErrorBoundary';
 import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
@@ -95,6 +101,9 @@ function TabLabel({ label, focused, color }: { label: string; focused: boolean; 
   );
 }
 
+/** The standard tab button, which in the browser Space presses too. */
+const TabButton = (props: BottomTabBarButtonProps) => <PlatformPressable {...props} {...pressKeys} />;
+
 function tabOptions({ route }: { route: RouteProp<ParamListBase> }, bottomInset: number): BottomTabNavigationOptions {
   const tab = tabByRoute.get(route.name);
   return {
@@ -104,6 +113,7 @@ function tabOptions({ route }: { route: RouteProp<ParamListBase> }, bottomInset:
     tabBarStyle: tabBarStyle(bottomInset, isTabBarHidden(route)),
     // The standard bar puts the label beside the icon on a wide window, where five labels no longer fit: always under it.
     tabBarLabelPosition: 'below-icon',
+    tabBarButton: TabButton,
     tabBarLabel: ({ focused, color }) => <TabLabel label={tab?.label ?? route.name} focused={focused} color={color} />,
     tabBarIcon: ({ focused, color }) => {
       const size = tabIconSize();

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Header, HeaderBackButton, type HeaderOptions } from '@react-navigation/elements';
+import { Header, type HeaderOptions } from '@react-navigation/elements';
 
 import { useSafeAreaEdges } from '@/component/navigationHeights';
 
+import { HeaderBack } from './HeaderBack';
 import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { CustomHeaderWrapper } from './HeaderBackground';
 import { BACK_LABEL, headerOptions as sharedHeaderOptions } from './options';
@@ -53,7 +54,7 @@ export function CustomHeaderComponent({ stackHeaderProps, headerOptions, afterCo
     options.headerLeft ??
     (canGoBack
       ? (props: Parameters<NonNullable<HeaderOptions['headerLeft']>>[0]) => (
-          <HeaderBackButton
+          <HeaderBack
             {...props}
             displayMode="minimal"
             accessibilityLabel={BACK_LABEL}

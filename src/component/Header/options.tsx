@@ -2,6 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors, Fonts, FontSizes } from '@/theme';
 
+import { renderHeaderBack } from './HeaderBack';
 import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { HeaderBackground } from './HeaderBackground';
 
@@ -40,6 +41,7 @@ const renderHeaderBackground = () => <HeaderBackground />;
 export const screenOptions = {
   ...headerOptions,
   ...cardOptions,
+  headerLeft: renderHeaderBack,
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitleStyle: { color: Colors.white },
   headerBackAllowFontScaling: false,

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/component/Text';
+import { pressKeys } from '@/component/pressKeys';
 import { Colors, Fonts, FontSizes, LineHeights, paddingUnit, sizeDP } from '@/theme';
 
 const TRACK_OFF = '#E4ECF7';
@@ -30,6 +31,7 @@ export function MyToggle({
   return (
     <Pressable
       accessibilityRole="switch"
+      {...pressKeys}
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       disabled={disabled}

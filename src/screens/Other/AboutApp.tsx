@@ -5,6 +5,7 @@ import { openHrefLink } from '@/platform/openHrefLink';
 import { MainActive } from '@/component/Icon';
 import { useBottomInset, useStackHeaderHeight } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
+import { pressKeys } from '@/component/pressKeys';
 import { ANDROID_STORE_URL, APPLE_STORE_URL, STUDIO_URL, SUPPORT_EMAIL } from '@/config';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { mailComposer } from '@/platform/mail';
@@ -63,7 +64,12 @@ export function AboutApp() {
           <Text style={styles.supportText}>
             Если у тебя возникли предложения, пожелания или вопросы по работе приложения, пиши нам на:
           </Text>
-          <Pressable accessibilityRole="link" hitSlop={EMAIL_SLOP} onPress={() => mailComposer.compose(SUPPORT_EMAIL)}>
+          <Pressable
+            accessibilityRole="link"
+            {...pressKeys}
+            hitSlop={EMAIL_SLOP}
+            onPress={() => mailComposer.compose(SUPPORT_EMAIL)}
+          >
             <Text style={styles.email}>{SUPPORT_EMAIL}</Text>
           </Pressable>
         </View>
