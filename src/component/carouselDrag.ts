@@ -25,7 +25,9 @@ export function useCarouselDrag(options: CarouselDragOptions): CarouselDrag {
       return loop ? ((page % count) + count) % count : Math.min(Math.max(page, 0), count - 1);
     },
     (index, previous) => {
-      if (index !== previous) scheduleOnRN(setMoved, index);
+      // The first reading is the value the shared value was made with, before the carousel has stood anywhere
+      // (its data may not have come yet): only a change is the carousel's own word.
+      if (previous !== null && index !== previous) scheduleOnRN(setMoved, index);
     },
     [count, loop],
   );
