@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationHelpers';
 
+import { settleLists } from './lists';
 import { settleCards } from './renderNavigation';
 
 /**
@@ -43,6 +44,7 @@ export async function tapLeadsTo(tap: () => void, from: string): Promise<Reached
     expect(found?.path[0]).not.toBe(from);
   });
   await settleCards();
+  await settleLists();
   return found as Reached;
 }
 
@@ -53,4 +55,5 @@ export async function goBackTo(name: string) {
   });
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
   await settleCards();
+  await settleLists();
 }
