@@ -1,5 +1,7 @@
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { drawings } from '@/component/Icon/drawings';
+
 /**
  * What a fan sees in a part of a drawn tree, read in the order a reader goes through it: the texts, the pictures by
  * their addresses, the drawings by their names. Tables of what a screen shows compare these with the records the
@@ -71,4 +73,20 @@ export function drawingsIn(root: ReactTestInstance): string[] {
 function isSvg(node: ReactTestInstance) {
   const type = node.type as { displayName?: string; name?: string } | string;
   return typeof type !== 'string' && (type.displayName === 'Svg' || type.name === 'Svg');
+}
+
+/**
+ * The drawings of the icon set drawn under `root` as plain vector pictures (a person's placeholder figure, say), by
+ * their keys, in order: each is known by the picture it draws.
+ */
+export function figuresIn(root: ReactTestInstance): string[] {
+  const byPicture = new Map<unknown, string>(Object.entries(drawings).map(([key, drawing]) => [drawing.picture, key]));
+  const figures: string[] = [];
+  walk(root, (node) => {
+    if (typeof node.type !== 'string' && isSvg(node) && byPicture.has(node.props.children)) {
+      figures.push(byPicture.get(node.props.children) as string);
+    }
+    return true;
+  });
+  return figures;
 }
