@@ -19,7 +19,13 @@ async function appToken(demo: DemoBackend) {
  * query): the records a screen is to show, read beside the app rather than through it. The test's own requests
  * are in the back end's log and take their share of its faults like the app's.
  */
-export async function demoData<T = any>(demo: DemoBackend, path: string, query: Record<string, string | number> = {}) {
+export async function demoData<T = any>(
+  demo: DemoBackend,
+  path: string,
+  query: Record<string, string | number> = {},
+  /** A signed-in fan's access token, for the account's own records; the application's token otherwise. */
+  userToken?: string,
+) {
   let token = tokens.get(demo);
   if (!token) {
     token = appToken(demo);
@@ -27,7 +33,7 @@ export async function demoData<T = any>(demo: DemoBackend, path: string, query: 
   }
   const answer = await createAxios().get(`${demo.apiUrl}${path}`, {
     params: query,
-    headers: { authorization: `Bearer ${await token}` },
+    headers: { authorization: `Bearer ${userToken ?? (await token)}` },
   });
   return answer.data.data as T;
 }
