@@ -33,6 +33,17 @@ export function textsIn(root: ReactTestInstance): string[] {
   return texts;
 }
 
+/** The texts a vector drawing writes under `root` (a shirt's lettering, say), in order. */
+export function drawnTextsIn(root: ReactTestInstance): string[] {
+  const texts: string[] = [];
+  walk(root, (node) => {
+    const content: unknown = node.props.content;
+    if ((node.type as unknown) === 'RNSVGTSpan' && typeof content === 'string' && content !== '') texts.push(content);
+    return true;
+  });
+  return texts;
+}
+
 const addressOf = (source: unknown): string | undefined => {
   const first = Array.isArray(source) ? source[0] : source;
   return first && typeof first === 'object' && typeof (first as { uri?: unknown }).uri === 'string'
