@@ -9,14 +9,16 @@ const drawingLater = (node: { instance: unknown }) => {
 };
 
 /**
- * Waits, inside act, until no list on screen has a batch of cells still to draw: a list draws its further cells a
- * moment after a change, on a timer of its own, and a batch drawn after the test has looked is drawn outside act.
- * Gives up after five seconds, for a list that keeps asking for more.
+ * Resolves once no list on screen has a batch of cells still to draw: a list draws its further cells a moment after
+ * a change, on a timer of its own. Gives up after five seconds, for a list that keeps asking for more. Call it inside
+ * act, or through `settleLists`.
  */
-export const settleLists = () =>
-  act(async () => {
-    const deadline = Date.now() + 5000;
-    while (Date.now() < deadline && screen.UNSAFE_root.findAll(drawingLater).length > 0) {
-      await new Promise<void>((resolve) => setTimeout(resolve, 10));
-    }
-  });
+export async function listsAtRest() {
+  const deadline = Date.now() + 5000;
+  while (Date.now() < deadline && screen.UNSAFE_root.findAll(drawingLater).length > 0) {
+    await new Promise<void>((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** Waits, inside act, until the lists on screen have drawn their last batch: one drawn after a test has looked would be drawn outside act. */
+export const settleLists = () => act(listsAtRest);
