@@ -5,6 +5,7 @@ import 'dayjs/locale/ru';
 import { demoApi } from '../demo/testApi';
 import { DEMO_USER } from '../demo/lib/users';
 import type { RunningDemo } from '../demo/testing';
+import { atRest } from './atRest';
 
 /**
  * Going through the app the way a person does: by the tab labels and the
@@ -175,7 +176,7 @@ export function matchCardDate(match: { match_start_at?: string }, offsetMinutes:
 const HOME_CARD_DATE = /^\s*\d{1,2} [а-яё]+\.? \d{4}, [а-яё]{2}( {5}\d{2}:\d{2})?\s*$/i;
 
 /** The first element whose text matches and that lies wholly inside the window, if one shows within `timeout`. */
-async function findInView(page: Page, text: RegExp, timeout = 1000): Promise<Locator | null> {
+async function findInView(page: Page, text: RegExp, timeout = 1000, settling = 0): Promise<Locator | null> {
   const matches = page.getByText(text);
   try {
     await matches.first().waitFor({ state: 'attached', timeout });
@@ -184,11 +185,16 @@ async function findInView(page: Page, text: RegExp, timeout = 1000): Promise<Loc
     return null;
   }
   const window = page.viewportSize();
-  for (let index = 0; index < (await matches.count()); index += 1) {
-    const box = await matches.nth(index).boundingBox();
-    if (box && window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height) {
-      return matches.nth(index);
+  // A list that is still moving (scrolled back, drawing the rows it came to) is looked at until `settling` runs out.
+  for (const until = Date.now() + settling; ;) {
+    for (let index = 0; index < (await matches.count()); index += 1) {
+      const box = await matches.nth(index).boundingBox();
+      if (box && window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height) {
+        return matches.nth(index);
+      }
     }
+    if (Date.now() >= until) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
   await missed(page, `no text matching ${text} lies wholly inside the window`);
   return null;
@@ -287,8 +293,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       // The feed keeps its place between visits: scrolled down (to the table), it is taken back up to the cards.
       await page.mouse.move(195, 420);
       await page.mouse.wheel(0, -20_000);
-      await page.waitForTimeout(300);
-      return findInView(page, HOME_CARD_DATE, patienceMs);
+      return findInView(page, HOME_CARD_DATE, patienceMs, patienceMs);
     },
   },
   // The menu's entries for everyone ("Акция" shows only signed in: see SIGNED_IN_OPENERS), with what each opens.
@@ -633,9 +638,10 @@ export const whyNotOpened = (page: Page) => misses.get(page) ?? 'its opener foun
 export async function closeScreen(page: Page, screen?: string) {
   // The account modals share the address of the screen under them: a step back through the history leaves them open.
   if (await closeAccountModals(page)) return;
-  // A tap that opened nothing leaves the tab in front: a step back would leave the tab.
+  // A tap that opened nothing leaves the tab in front: a step back would leave the tab. A screen still sliding in
+  // hides the bar once it has come to rest (a tab whose carousel turns on by itself is looked at all the same).
   if (await tabBar(page).isVisible()) {
-    await page.waitForTimeout(300);
+    await atRest(page).catch(() => undefined);
     if (await tabBar(page).isVisible()) return;
   }
   const floor = Math.max(walked.get(page)?.tabEntry ?? 0, 0);

@@ -11,7 +11,8 @@ import { fingerprint, startBackend, type DemoBackend, type LoggedRequest } from 
 import { DEMO_USER, until, useBackend } from '@/testing/session';
 
 /** A session the kept state lost is ended on the demo back end, with whichever of its tokens still works. */
-const ACCESS_TTL_MS = 1000;
+// Long enough that no token runs out while a busy machine works through a case; the cases move the clock instead.
+const ACCESS_TTL_MS = 60_000;
 const LOGOUT = '/api/siteuser/logout';
 const TOKEN = '/api/oauth/token';
 
@@ -28,7 +29,9 @@ afterAll(async () => {
 });
 beforeEach(() => demo.clearLog());
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The access tokens issued so far run out: the back end's clock moves on past their lifetime, as time would. */
+let clockShift = 0;
+const outliveAccessTokens = () => demo.setClockOffset((clockShift += ACCESS_TTL_MS + 100));
 const summary = (log: LoggedRequest[]) => log.map((entry) => [entry.path, entry.body?.grant_type ?? null, entry.status]);
 
 async function signedIn() {
@@ -54,7 +57,7 @@ it('a live access token: one logout with it, after which the pair is refused', a
 
 it('an access token that has run out: the refresh token gets a fresh one, and that one logs out', async () => {
   const pair = await signedIn();
-  await sleep(ACCESS_TTL_MS + 100);
+  await outliveAccessTokens();
   await endStaleSession(pair);
   expect(summary(await demo.log())).toEqual([
     [LOGOUT, null, 401],

@@ -5,6 +5,7 @@ import * as Haptics from 'expo-haptics';
 import type { ReactElement } from 'react';
 
 import * as account from '@/api/account';
+import * as delays from '@/api/delay';
 import { client } from '@/api/ClientPassword';
 import { showAlert } from '@/platform/alert';
 import { Profile } from '@/screens/Other/Profile';
@@ -104,11 +105,17 @@ describe('deleting the account', () => {
 
   it('"Отмена" sends nothing', async () => {
     await signInDemo();
+    // The deletion's only way to the back end starts with its pause: no pause, no request.
+    const pause = jest.spyOn(delays, 'delay');
+    const removal = jest.spyOn(account, 'deleteUser');
     renderWithStore(store, <RequestDeleteAccount />);
     fireEvent.press(screen.getByText('Удалить учетную запись'));
     expect(alert.mock.calls[0][2]!.map((button) => button.text)).toEqual(['Удалить', 'Отмена']);
     confirmWith('Отмена');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(pause).not.toHaveBeenCalled();
+    expect(removal).not.toHaveBeenCalled();
+    // Not busy: the control still offers the deletion.
+    expect(screen.getByText('Удалить учетную запись')).toBeTruthy();
     expect(await demo.log(REMOVE)).toEqual([]);
     expect(store.getState().user.isSignedIn).toBe(true);
   });
@@ -219,9 +226,10 @@ describe('the profile', () => {
     const phone = () => screen.getByLabelText('Телефон');
     expect(phone.call(null).props.maxLength).toBe(10);
     fireEvent.changeText(phone(), '123456789');
-    // Not a Russian number: saving does nothing.
+    // Not a Russian number: saving does nothing (a save sends its request as soon as it is pressed).
+    const save = jest.spyOn(account, 'postSiteuserUpdate');
     fireEvent.press(screen.getByText('Сохранить'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(save).not.toHaveBeenCalled();
     expect(await demo.log(UPDATE)).toEqual([]);
     const other =
       store.getState().country.entities[
