@@ -242,17 +242,17 @@ function calendarPage(groups: Rec[], month: dayjs.Dayjs) {
     }
   }
   if (week.some(Boolean)) weeks.push(week);
-  ['пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс'].forEach((name, column) => {
-    texts.push(name);
-    for (const slots of weeks) {
-      const date = slots[column];
+  // The weekdays' names over the grid, then the days week by week, in date order.
+  texts.push('пн', 'вт', 'ср', 'чт', 'пт', 'сб', 'вс');
+  for (const slots of weeks) {
+    for (const date of slots) {
       if (!date) continue;
       const match = matches.find((item) => dayjs(item.match_start_at).format('DD-MM-YYYY') === date.format('DD-MM-YYYY'));
       const opponent = match && (!match.team_a?.club?.our ? match.team_a : !match.team_b?.club?.our ? match.team_b : null);
       if (opponent) pictures.push(opponent.club?.thumb_primary_src);
       else texts.push(String(date.date()));
     }
-  });
+  }
   const title = (at: dayjs.Dayjs) => at.locale('ru').format('MMMM');
   return { key, texts, pictures: pictures.filter(filled), title, matches };
 }

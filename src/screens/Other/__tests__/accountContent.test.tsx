@@ -48,7 +48,13 @@ function OtherStack() {
       <Stack.Screen name={ScreenNames.OTHER_SETTINGS} component={Settings as never} />
       <Stack.Screen name={ScreenNames.OTHER_PROFILE} component={Profile as never} />
       <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={SettingsPromocode as never} />
-      {[ScreenNames.OTHER_NOTIFICATION, ScreenNames.OTHER_SETTING_SPLASH, ScreenNames.OTHER_MODAL_SETTING_SHIRT].map((name) => (
+      {[
+        ScreenNames.OTHER_NOTIFICATION,
+        ScreenNames.OTHER_SETTING_SPLASH,
+        ScreenNames.OTHER_MODAL_SETTING_SHIRT,
+        // The login opens in the settings' own stack, as the Other stack registers it.
+        ScreenNames.HOME_MODAL_LOGIN,
+      ].map((name) => (
         <Stack.Screen key={name} name={name} component={Destination} />
       ))}
     </Stack.Navigator>
@@ -105,12 +111,7 @@ describe('the settings', () => {
   });
 
   const DESTINATIONS: [string, boolean, string, string[]][] = [
-    [
-      '"Войти или зарегистрироваться"',
-      false,
-      'Войти или зарегистрироваться',
-      [ScreenNames.HOME_STACK, ScreenNames.HOME_MODAL_LOGIN],
-    ],
+    ['"Войти или зарегистрироваться"', false, 'Войти или зарегистрироваться', [ScreenNames.HOME_MODAL_LOGIN]],
     ['"Уведомления"', false, 'Уведомления', [ScreenNames.OTHER_NOTIFICATION]],
     ['"Фон приветствия" once a shirt is stored', false, 'Фон приветствия', [ScreenNames.OTHER_SETTING_SPLASH]],
     ['"Изменить" on the shirt', false, 'Изменить', [ScreenNames.OTHER_MODAL_SETTING_SHIRT]],

@@ -139,6 +139,10 @@ describe('the channel', () => {
   });
 });
 
+/** The titles the native stack gives its screens' headers, the screen in front last. */
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map((node) => node.props.title);
+
 describe('the all-videos list', () => {
   const listCards = () => screen.getAllByTestId(/^item-all-main-\d+$/, { includeHiddenElements: true });
 
@@ -167,7 +171,8 @@ describe('the all-videos list', () => {
       const categories: Rec[] = await demoData(demo, '/api/data/video/category');
       const page: Rec[] = (await demoData(demo, '/api/data/video/all', category ? { category_id: category } : {})).data;
       const heading = category ? categories.find((entry) => entry.id === category)?.name : title;
-      expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
+      // The TV stack is a native one: its title stands in the native header's settings, not in a text.
+      expect(headerTitles().at(-1)).toBe(heading);
       expect(textsIn(screen.getByTestId('video-all-list'))[0]).toBe('За все время');
       expect(listCards().map((card) => ({ texts: textsIn(card), pictures: picturesIn(card) }))).toEqual(page.map(videoCard));
       await goBackTo(ScreenNames.TV_HOME);
