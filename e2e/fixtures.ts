@@ -38,6 +38,9 @@ export const keptShirtEntry = (variant: number, settings: Record<string, unknown
 export function asReturningFan(page: Page, variant = 3) {
   return page.addInitScript(
     ({ key, entry }) => {
+      // The script runs in every frame of the page: the app's is the top one. A frame the app embeds (an article's
+      // sandboxed text, a player) may not touch the storage at all.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e:kept-store')) return;
       sessionStorage.setItem('e2e:kept-store', '1');
       localStorage.setItem(key, entry);
