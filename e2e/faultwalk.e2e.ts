@@ -12,6 +12,7 @@ import {
   test,
   type DemoClient,
   type LogEntry,
+  type PageOutput,
 } from './fixtures';
 import { reachesItsEnd } from './scrolling';
 import {
@@ -212,6 +213,12 @@ async function persisted(page: Page) {
 /** Errors of the app itself: the browser's own reports of failed or refused requests are the faults at work. */
 const appErrors = (errors: string[]) =>
   errors.filter((error) => !/^console: Failed to load resource/.test(error) && !/net::ERR_/.test(error));
+
+/** The browser's own reports of the requests a fault fails or the cut network refuses, which a phase may meet. */
+function faultsAtWork(output: PageOutput) {
+  output.allow(/^console\.error: Failed to load resource/);
+  output.allow(/net::ERR_/);
+}
 
 /** The walk before any fault, in which every screen must open. */
 const CLEAN_PHASE = 'before the faults';
@@ -477,7 +484,13 @@ test.afterEach(({ pageErrors }) => {
 });
 
 // The phases that take longest come first, so that none of them starts late and holds the run at its end.
-test('every fault at once, off line and back: every screen survives and recovers', async ({ page, context, demo }) => {
+test('every fault at once, off line and back: every screen survives and recovers', async ({
+  page,
+  context,
+  demo,
+  pageOutput,
+}) => {
+  faultsAtWork(pageOutput);
   const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
   const kept = await startWithShirt(page, demo);
   const since = await lastSeq(demo);
@@ -542,7 +555,9 @@ test('the network cut and restored: nothing is asked for while off line, and eve
   page,
   context,
   demo,
+  pageOutput,
 }) => {
+  faultsAtWork(pageOutput);
   const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
   const kept = await startWithShirt(page, demo);
   // The start's lists fail, so that there is something to load again when the network returns.
@@ -595,7 +610,12 @@ test('before the faults: every screen shows and scrolls to its end, and a reload
 });
 
 for (const fault of FAULTS) {
-  test(`${fault.name}: every screen survives, recovers on its own and keeps the stored state`, async ({ page, demo }) => {
+  test(`${fault.name}: every screen survives, recovers on its own and keeps the stored state`, async ({
+    page,
+    demo,
+    pageOutput,
+  }) => {
+    faultsAtWork(pageOutput);
     const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
     const kept = await startWithShirt(page, demo);
     const since = await lastSeq(demo);
@@ -615,7 +635,9 @@ for (const fault of FAULTS) {
   test(`${fault.name}, signed in: the fan's own screens survive and recover, and the fan stays signed in`, async ({
     page,
     demo,
+    pageOutput,
   }) => {
+    faultsAtWork(pageOutput);
     const walkContext: WalkContext = {};
     await startWithShirt(page, demo);
     await signIn(page);
