@@ -21,11 +21,17 @@ const transformPackages = [
   'react-native-worklets',
 ];
 
+/** Fails a test, or its file, on console.warn and console.error output that the test did not capture. */
+const CONSOLE_CHECK = '<rootDir>/jest.console.ts';
+/** Takes a test's rendered trees down as it ends (before the check, so that what they say then counts for the test). */
+const TREES_DOWN = '<rootDir>/jest.cleanup.ts';
+
 /** The app's tests, in Jest's React Native setting. */
 const app = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: [TREES_DOWN, CONSOLE_CHECK],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The app's tests talk to a real demo back end over loopback: give them axios's Node build
@@ -97,6 +103,7 @@ module.exports = {
       displayName: 'demo',
       testEnvironment: 'node',
       roots: ['<rootDir>/demo'],
+      setupFilesAfterEnv: [CONSOLE_CHECK],
       transform: { '^.+\\.ts$': 'babel-jest' },
     },
   ],

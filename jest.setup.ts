@@ -43,19 +43,6 @@ jest.mock('@/platform/gyroscope', () => ({ gyroscope: require('@/platform/gyrosc
 // The push service has no native side in Jest: an in-memory client that tests bind or feed.
 jest.mock('@/platform/messaging', () => require('@/testing/memoryMessaging'));
 
-// React Native warns once per process that @react-navigation/stack still reads InteractionManager; it says nothing about our code.
-// Redux Toolkit's development checks report their own run time when a busy test machine slows them past 32 ms; they do
-// not run in a release build and say nothing about the state.
-const libraryNotices = [
-  /^InteractionManager has been deprecated/,
-  /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms/,
-];
-const warn = console.warn.bind(console);
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0] as string))) return;
-  warn(...args);
-};
-
 // The HTML renderer warns when its configuration is rebuilt within 60 ms of the last build, and counts from 0: under
 // a fake clock, which starts at 0, every first build (a mount) looks like a rebuild. The same check with a mount not counted,
 // so a prop object rebuilt on every render still warns.

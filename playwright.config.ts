@@ -7,7 +7,9 @@ import { findChromium } from './scripts/chromium.mjs';
 
 const executablePath = findChromium() ?? undefined;
 
-const LONG_WALKS = ['**/faultwalk.e2e.ts', '**/tablet.e2e.ts'];
+/** The walks through every screen: the fault walk's phases, and the tablet widths' and assistive technology's runs. */
+const FAULT_WALK = '**/faultwalk.e2e.ts';
+const WALKS = ['**/tablet.e2e.ts', '**/a11y.e2e.ts'];
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,12 +24,14 @@ export default defineConfig({
   workers: Math.min(10, Math.max(2, Math.round(availableParallelism() * 0.7))),
   retries: 0,
   reporter: [['list']],
-  // The walks through every screen (the fault walk's phases, the tablet widths) are the longest tests by far:
-  // queued first, they run while the short specs fill the other workers around them, instead of holding the
-  // whole run at its end.
+  // The tests are handed to the workers in the order of these projects: the fault walk's phases, the longest
+  // tests (two to three minutes on a busy machine, the longest of them first in their file), then the other walks'
+  // runs (about a minute each), then the short specs, which fill the workers around them, so that no long test
+  // starts late and holds the whole run at its end.
   projects: [
-    { name: 'walks', testMatch: LONG_WALKS },
-    { name: 'screens', testIgnore: LONG_WALKS },
+    { name: 'fault walk', testMatch: FAULT_WALK },
+    { name: 'walks', testMatch: WALKS },
+    { name: 'screens', testIgnore: [FAULT_WALK, ...WALKS] },
   ],
   use: {
     browserName: 'chromium',

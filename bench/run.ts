@@ -52,10 +52,18 @@ const STORE_TEST = 'src/navigation/__tests__/unrelatedRenders.test.tsx';
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
 /** The aim for the JavaScript loaded at start, gzipped, against the minimal app's. */
 const BUNDLE_AIM = 3;
-/** The aims of the other figures: the first frame against the minimal app's, the heap after 20 rounds against one, a tap to its screen with data. */
+/** The aims of the other figures: the first frame against the minimal app's, a tap to its screen with data. */
 const START_AIM = 1.5;
-const HEAP_AIM = 1.1;
 const TAP_AIM_MS = 300;
+/**
+ * The heap's aims. The engine's compiled code grows for many rounds by design, to a bound (each function a round runs
+ * moves up its tiers; see bench/heap-snapshots.ts), so the heap's total is no measure of a leak. What is: the page's
+ * objects (everything of a heap snapshot but the compiled code) after 20 rounds against after one, and how much the
+ * heap still grows late: what leaks grows as much in rounds 10 to 20 as in rounds 1 to 10, what fills to a bound less
+ * and less.
+ */
+const HEAP_OBJECTS_AIM = 1.05;
+const HEAP_LATE_GROWTH_AIM = 0.25;
 /** The load phase's aims: the bundle's median answer, and the server's memory after the load against before. */
 const LOAD_BUNDLE_AIM_MS = 50;
 const LOAD_MEMORY_AIM = 1.2;
@@ -590,6 +598,10 @@ async function heapRun(browser: Browser, origin: string, state: StoredState, con
     // The same less the engine's compiled code added since round 1, which fills as the screens' functions are
     // compiled and optimised, more slowly as it fills (see bench/heap-snapshots.ts): what the app's own objects grew by.
     ratioWithoutCode: (twenty - (kinds[1].code - kinds[0].code)) / once,
+    // The page's objects, arrays, closures and strings: the snapshot less the compiled code.
+    objectsRatio: (kinds[1].objects + kinds[1].strings) / (kinds[0].objects + kinds[0].strings),
+    // What rounds 10 to 20 added to the heap, against what rounds 1 to 10 added (none: nothing may be added late).
+    lateGrowth: (twenty - readings[HEAP_ROUNDS / 2]) / Math.max(readings[HEAP_ROUNDS / 2] - once, 1),
     kinds: { once: kinds[0], twenty: kinds[1] },
     dom: { once: dom[0], twenty: dom[1] },
     failures: walk.failures,
@@ -813,17 +825,25 @@ async function main() {
     // Leaks.
     const leaksPhase = timed('leaks', async () => {
       const heaps: Awaited<ReturnType<typeof heapRun>>[] = [];
-      // A fan with a saved shirt, for whom every opener of the walk has a screen to open.
-      const withShirt = await fanWithShirt(browser, app.origin);
-      // The runs go side by side: each has a page of its own, and a heap reading is not a time.
-      heaps.push(
-        ...(await Promise.all(Array.from({ length: HEAP_RUNS }, () => heapRun(browser, app.origin, withShirt, walkContext)))),
-      );
+      // The runs go side by side: each has a page of its own, and a heap reading is not a time. Each has a back end of
+      // its own too: every round asks for a recovery code for the demo account, and the back end sends one address
+      // at most so many codes in ten minutes, about what one run's rounds ask for.
+      const run = async () => {
+        const demo = await startDemo({ webDir: APP_DIST });
+        extraDemos.push(demo);
+        // A fan with a saved shirt, for whom every opener of the walk has a screen to open.
+        const withShirt = await fanWithShirt(browser, demo.origin);
+        return heapRun(browser, demo.origin, withShirt, { ...walkContext, liveMatch: await findLiveMatch(demo) });
+      };
+      heaps.push(...(await Promise.all(Array.from({ length: HEAP_RUNS }, run))));
       const heapOnce = spread(heaps.map((entry) => entry.once));
       const heapTen = spread(heaps.map((entry) => entry.ten));
       const heapTwenty = spread(heaps.map((entry) => entry.twenty));
       const heapRatio = spread(heaps.map((entry) => entry.ratio));
       const withoutCode = spread(heaps.map((entry) => entry.ratioWithoutCode));
+      const objectsRatio = spread(heaps.map((entry) => entry.objectsRatio));
+      const lateGrowth = spread(heaps.map((entry) => entry.lateGrowth));
+      const percent = (value: number) => `${Math.round(value * 100)}%`;
       const grown = (kind: keyof HeapKinds) => spread(heaps.map((entry) => entry.kinds.twenty[kind] - entry.kinds.once[kind]));
       const signed = (bytes: number) => `${bytes < 0 ? '-' : '+'}${mb(Math.abs(bytes))}`;
       const domOf = (key: keyof DomCounters) =>
@@ -832,7 +852,9 @@ async function main() {
         'leaks',
         `leaks   JS heap after every tab and screen once ${show(heapOnce, mb)}, after ${HEAP_ROUNDS / 2} rounds ${show(heapTen, mb)}, after ${HEAP_ROUNDS} rounds ${show(heapTwenty, mb)}; ` +
           `ratio ${show(heapRatio, x)} (garbage collected before each reading), ` +
-          `${show(withoutCode, x)} without the compiled code added since round 1` +
+          `${show(withoutCode, x)} without the compiled code added since round 1; ` +
+          `the objects (all but the compiled code, heap snapshots) ${show(objectsRatio, x)}; ` +
+          `rounds ${HEAP_ROUNDS / 2} to ${HEAP_ROUNDS} added ${show(lateGrowth, percent)} of what rounds 1 to ${HEAP_ROUNDS / 2} added` +
           ` | grown from 1 to ${HEAP_ROUNDS} rounds, by kind (heap snapshots): compiled code ${show(grown('code'), signed)}, ` +
           `objects and arrays ${show(grown('objects'), signed)}, strings ${show(grown('strings'), signed)}` +
           ` | DOM nodes ${domOf('nodes')}, JS event listeners ${domOf('jsEventListeners')}`,
@@ -855,12 +877,25 @@ async function main() {
         `== leaks: a round took ${show(roundTime, seconds)}; the openers that took longest, in all runs: ` +
           slowest.map(([name, ms]) => `${name} ${seconds(ms)}`).join(', '),
       );
+      const heapMet = objectsRatio.median <= HEAP_OBJECTS_AIM && lateGrowth.median <= HEAP_LATE_GROWTH_AIM;
       summarise(
         'leaks',
-        `heap ${x(heapRatio.median)} after ${HEAP_ROUNDS} rounds (aim at most ${HEAP_AIM}x: ${failed ? 'FAILED, an opener failed' : met(heapRatio.median <= HEAP_AIM)}; ` +
-          `${x(withoutCode.median)} without the compiled code added)`,
+        `heap objects ${x(objectsRatio.median)} after ${HEAP_ROUNDS} rounds, rounds ${HEAP_ROUNDS / 2} to ${HEAP_ROUNDS} adding ` +
+          `${percent(lateGrowth.median)} of what rounds 1 to ${HEAP_ROUNDS / 2} added (aim at most ${HEAP_OBJECTS_AIM}x and ` +
+          `${percent(HEAP_LATE_GROWTH_AIM)}: ${failed ? 'FAILED, an opener failed' : met(heapMet)}; the whole heap ` +
+          `${x(heapRatio.median)}, its compiled code growing to a bound)`,
       );
-      return { once: heapOnce, ten: heapTen, twenty: heapTwenty, ratio: heapRatio, withoutCode, runs: heaps };
+      return {
+        once: heapOnce,
+        ten: heapTen,
+        twenty: heapTwenty,
+        ratio: heapRatio,
+        withoutCode,
+        objectsRatio,
+        lateGrowth,
+        aims: { objects: HEAP_OBJECTS_AIM, lateGrowth: HEAP_LATE_GROWTH_AIM },
+        runs: heaps,
+      };
     });
 
     // Store.

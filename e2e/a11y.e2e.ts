@@ -1,10 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { asReturningFan, expect, test } from './fixtures';
+import { asReturningFan, expect, test, type DemoClient } from './fixtures';
 import { lookFaults } from './lookChecks';
 import { inputFaults } from './inputChecks';
 import { startApp } from './steps';
-import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS, whyNotOpened } from './walk';
+import {
+  closeScreen,
+  findLiveMatch,
+  MUST_OPEN_MS,
+  openerRuns,
+  openScreen,
+  openTab,
+  runTitle,
+  TAB_LABELS,
+  whyNotOpened,
+  type ScreenOpener,
+} from './walk';
 
 /**
  * Rows of choices that do not say which one is chosen: a tab list or a radio group whose tabs or radios are not
@@ -31,10 +42,13 @@ function unmarkedChoices(page: Page): Promise<string[]> {
   });
 }
 
-test('the walked screens hold no serious finding of what assistive technology reads', async ({ page, demo }) => {
-  test.setTimeout(600_000);
-  const liveMatch = await findLiveMatch(demo);
-  // With a shirt made, so that every setting opens.
+/**
+ * The tabs' first screens, when told, and the screens of `openers`, as a fan who made a shirt (so that every
+ * setting opens). Every screen must open; on each the look, choice and input checks run. Gives the findings, each
+ * with its screen's name.
+ */
+async function walkFindings(page: Page, demo: DemoClient, { tabs, openers }: { tabs: boolean; openers: ScreenOpener[] }) {
+  const liveMatch = openers.length ? await findLiveMatch(demo) : null;
   await asReturningFan(page);
   await startApp(page, demo.origin, 'any');
   const faults = new Set<string>();
@@ -42,13 +56,13 @@ test('the walked screens hold no serious finding of what assistive technology re
     for (const finding of [...(await lookFaults(page)), ...(await unmarkedChoices(page))]) faults.add(`${name}: ${finding}`);
     for (const problem of await inputFaults(page)) faults.add(`${name}: ${problem}`);
   };
-  for (const label of TAB_LABELS) {
+  for (const label of tabs ? TAB_LABELS : []) {
     await openTab(page, label);
     await check(`the ${label} tab`);
   }
   // Every walked screen is looked at: one that does not open fails the test with its name.
   const unopened: string[] = [];
-  for (const opener of SCREEN_OPENERS) {
+  for (const opener of openers) {
     if (!(await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS }))) {
       unopened.push(`${opener.name}: ${whyNotOpened(page)}`);
       continue;
@@ -57,5 +71,26 @@ test('the walked screens hold no serious finding of what assistive technology re
     await closeScreen(page, opener.name);
   }
   expect(unopened, 'screens that did not open').toEqual([]);
-  expect([...faults]).toEqual([]);
+  return [...faults];
+}
+
+/** The walk's screens go in runs of their own, side by side on as many workers, each within `PART_MS`. */
+const OPENER_RUNS = openerRuns(3);
+const PART_MS = 300_000;
+
+test.describe.configure({ mode: 'parallel' });
+
+test('the tabs hold no serious finding of what assistive technology reads', async ({ page, demo }) => {
+  test.setTimeout(PART_MS);
+  expect(await walkFindings(page, demo, { tabs: true, openers: [] })).toEqual([]);
 });
+
+for (const [index, run] of OPENER_RUNS.entries()) {
+  test(`the walked screens hold no serious finding of what assistive technology reads: ${runTitle(run, index, OPENER_RUNS)}`, async ({
+    page,
+    demo,
+  }) => {
+    test.setTimeout(PART_MS);
+    expect(await walkFindings(page, demo, { tabs: false, openers: run })).toEqual([]);
+  });
+}

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, answeredWith } from './fixtures';
 import { fillLogin, startApp } from './steps';
 import { dismissPromoPrompt } from './promoPrompt';
 import { openTab } from './walk';
@@ -27,7 +27,9 @@ for (const rule of KINDS) {
     page,
     demo,
     pageErrors,
+    pageOutput,
   }) => {
+    if (rule.kind === 'status') pageOutput.expect(answeredWith(500));
     page.on('dialog', (dialog) => void dialog.accept());
     await startApp(page, `${demo.origin}/signup/faults`);
     await expect(page.getByTestId('screen-HomeModalSignup')).toBeVisible();
@@ -64,7 +66,9 @@ test('signed in, the promotion page and the profile report failures; the promo c
   page,
   demo,
   pageErrors,
+  pageOutput,
 }) => {
+  pageOutput.expect(answeredWith(500));
   dismissPromoPrompt(page);
   await startApp(page, `${demo.origin}/activity/derby-quiz`);
   await field(page, 'Логин (E-mail)').fill(DEMO_USER.email);

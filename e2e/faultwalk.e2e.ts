@@ -12,6 +12,7 @@ import {
   test,
   type DemoClient,
   type LogEntry,
+  type PageOutput,
 } from './fixtures';
 import { reachesItsEnd } from './scrolling';
 import {
@@ -212,6 +213,12 @@ async function persisted(page: Page) {
 /** Errors of the app itself: the browser's own reports of failed or refused requests are the faults at work. */
 const appErrors = (errors: string[]) =>
   errors.filter((error) => !/^console: Failed to load resource/.test(error) && !/net::ERR_/.test(error));
+
+/** The browser's own reports of the requests a fault fails or the cut network refuses, which a phase may meet. */
+function faultsAtWork(output: PageOutput) {
+  output.allow(/^console\.error: Failed to load resource/);
+  output.allow(/net::ERR_/);
+}
 
 /** The walk before any fault, in which every screen must open. */
 const CLEAN_PHASE = 'before the faults';
@@ -476,113 +483,14 @@ test.afterEach(({ pageErrors }) => {
   expect(appErrors(pageErrors)).toEqual([]);
 });
 
-test('before the faults: every screen shows and scrolls to its end, and a reload keeps the stored state', async ({
-  page,
-  demo,
-}) => {
-  const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
-  const kept = await startWithShirt(page, demo);
-  await walk(page, walkContext, CLEAN_PHASE, { scroll: true });
-  await reloadKeeps(page, kept);
-});
-
-for (const fault of FAULTS) {
-  test(`${fault.name}: every screen survives, recovers on its own and keeps the stored state`, async ({ page, demo }) => {
-    const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
-    const kept = await startWithShirt(page, demo);
-    const since = await lastSeq(demo);
-    await fault.arm(demo);
-    await fault.armScreens?.(demo, SIGNED_OUT_PATHS);
-    await restart(page);
-    await walk(page, walkContext, fault.name, { keptClosed: fault.keptClosed });
-    await screenshot(page, `faultwalk-${fault.name.replace(/\W+/g, '-')}`);
-    expect(fault.reached(await demo.log({ since })), `${fault.name} reached the app`).toBe(true);
-    await demo.clearFaults();
-    await recover(page, demo, walkContext, since, { keptClosed: fault.keptClosedAfter });
-    await stateKept(page, kept);
-  });
-}
-
-for (const fault of FAULTS) {
-  test(`${fault.name}, signed in: the fan's own screens survive and recover, and the fan stays signed in`, async ({
-    page,
-    demo,
-  }) => {
-    const walkContext: WalkContext = {};
-    await startWithShirt(page, demo);
-    await signIn(page);
-    const kept = await persisted(page);
-    const since = await lastSeq(demo);
-    await fault.arm(demo);
-    await fault.armScreens?.(demo, SIGNED_IN_PATHS);
-    await restart(page);
-    await walk(page, walkContext, `${fault.name}, signed in`, {
-      openers: SIGNED_IN_OPENERS,
-      keptClosed: fault.keptClosedSignedIn,
-    });
-    await screenshot(page, `faultwalk-signed-in-${fault.name.replace(/\W+/g, '-')}`);
-    const log = await demo.log({ since });
-    expect(fault.reached(log), `${fault.name} reached the app`).toBe(true);
-    // A refused access token is refreshed with the kept refresh token (the promotion page asks for one of its own too).
-    if (fault.refusesUserToken) {
-      const grants = refreshGrants(log).map((entry) => entry.status);
-      expect(grants.length).toBeGreaterThan(0);
-      expect(grants.every((status) => status === 200)).toBe(true);
-    }
-    await demo.clearFaults();
-    await recover(page, demo, walkContext, since, { openers: SIGNED_IN_OPENERS });
-    await stateKept(page, kept);
-    expect(await signedInKept(page)).toBe(true);
-  });
-}
-
-test('the network cut and restored: nothing is asked for while off line, and every screen recovers', async ({
+// The phases that take longest come first, so that none of them starts late and holds the run at its end.
+test('every fault at once, off line and back: every screen survives and recovers', async ({
   page,
   context,
   demo,
+  pageOutput,
 }) => {
-  const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
-  const kept = await startWithShirt(page, demo);
-  // The start's lists fail, so that there is something to load again when the network returns.
-  const since = await lastSeq(demo);
-  for (const path of REFERENCE_PATHS) await demo.fault({ path, kind: 'status', status: 500, count: 1 });
-  let offSince = 0;
-  await restart(page, async () => {
-    await expect
-      .poll(async () => (await demo.log({ since })).filter((entry) => entry.fault === 'status').length)
-      .toBe(REFERENCE_PATHS.length);
-    await context.setOffline(true);
-    offSince = await lastSeq(demo);
-  });
-  // The splash ends and the lists' retries fall due while off line: the app, knowing it is off line, makes none of them.
-  await walk(page, walkContext, 'off line', {
-    scroll: true,
-    keptClosed: {
-      ...closedBy(
-        "off line since the splash, with the start's lists failed: the lists behind these screens cannot load",
-        BEHIND_START_LISTS,
-      ),
-      ...OFF_LINE_REQUESTS,
-    },
-  });
-  await screenshot(page, 'faultwalk-offline');
-  expect(await demo.log({ since: offSince }), 'nothing was asked for while off line').toEqual([]);
-  await context.setOffline(false);
-  // With no retry left pending, only the app's seeing the network return asks again for the failed lists.
-  await expect.poll(() => listsNotLoaded(demo, offSince)).toEqual([]);
-  await recover(page, demo, walkContext, offSince, {
-    keptClosed: closedBy(NOT_RELOADED, [
-      'Home match card',
-      'Home top scorer',
-      'photo album',
-      'photo viewer',
-      'home news article pager',
-    ]),
-  });
-  await stateKept(page, kept);
-});
-
-test('every fault at once, off line and back: every screen survives and recovers', async ({ page, context, demo }) => {
+  faultsAtWork(pageOutput);
   const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
   const kept = await startWithShirt(page, demo);
   const since = await lastSeq(demo);
@@ -642,6 +550,121 @@ test('every fault at once, off line and back: every screen survives and recovers
   await recover(page, demo, walkContext, since);
   await reloadKeeps(page, kept);
 });
+
+test('the network cut and restored: nothing is asked for while off line, and every screen recovers', async ({
+  page,
+  context,
+  demo,
+  pageOutput,
+}) => {
+  faultsAtWork(pageOutput);
+  const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
+  const kept = await startWithShirt(page, demo);
+  // The start's lists fail, so that there is something to load again when the network returns.
+  const since = await lastSeq(demo);
+  for (const path of REFERENCE_PATHS) await demo.fault({ path, kind: 'status', status: 500, count: 1 });
+  let offSince = 0;
+  await restart(page, async () => {
+    await expect
+      .poll(async () => (await demo.log({ since })).filter((entry) => entry.fault === 'status').length)
+      .toBe(REFERENCE_PATHS.length);
+    await context.setOffline(true);
+    offSince = await lastSeq(demo);
+  });
+  // The splash ends and the lists' retries fall due while off line: the app, knowing it is off line, makes none of them.
+  await walk(page, walkContext, 'off line', {
+    scroll: true,
+    keptClosed: {
+      ...closedBy(
+        "off line since the splash, with the start's lists failed: the lists behind these screens cannot load",
+        BEHIND_START_LISTS,
+      ),
+      ...OFF_LINE_REQUESTS,
+    },
+  });
+  await screenshot(page, 'faultwalk-offline');
+  expect(await demo.log({ since: offSince }), 'nothing was asked for while off line').toEqual([]);
+  await context.setOffline(false);
+  // With no retry left pending, only the app's seeing the network return asks again for the failed lists.
+  await expect.poll(() => listsNotLoaded(demo, offSince)).toEqual([]);
+  await recover(page, demo, walkContext, offSince, {
+    keptClosed: closedBy(NOT_RELOADED, [
+      'Home match card',
+      'Home top scorer',
+      'photo album',
+      'photo viewer',
+      'home news article pager',
+    ]),
+  });
+  await stateKept(page, kept);
+});
+
+test('before the faults: every screen shows and scrolls to its end, and a reload keeps the stored state', async ({
+  page,
+  demo,
+}) => {
+  const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
+  const kept = await startWithShirt(page, demo);
+  await walk(page, walkContext, CLEAN_PHASE, { scroll: true });
+  await reloadKeeps(page, kept);
+});
+
+for (const fault of FAULTS) {
+  test(`${fault.name}: every screen survives, recovers on its own and keeps the stored state`, async ({
+    page,
+    demo,
+    pageOutput,
+  }) => {
+    faultsAtWork(pageOutput);
+    const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo) };
+    const kept = await startWithShirt(page, demo);
+    const since = await lastSeq(demo);
+    await fault.arm(demo);
+    await fault.armScreens?.(demo, SIGNED_OUT_PATHS);
+    await restart(page);
+    await walk(page, walkContext, fault.name, { keptClosed: fault.keptClosed });
+    await screenshot(page, `faultwalk-${fault.name.replace(/\W+/g, '-')}`);
+    expect(fault.reached(await demo.log({ since })), `${fault.name} reached the app`).toBe(true);
+    await demo.clearFaults();
+    await recover(page, demo, walkContext, since, { keptClosed: fault.keptClosedAfter });
+    await stateKept(page, kept);
+  });
+}
+
+for (const fault of FAULTS) {
+  test(`${fault.name}, signed in: the fan's own screens survive and recover, and the fan stays signed in`, async ({
+    page,
+    demo,
+    pageOutput,
+  }) => {
+    faultsAtWork(pageOutput);
+    const walkContext: WalkContext = {};
+    await startWithShirt(page, demo);
+    await signIn(page);
+    const kept = await persisted(page);
+    const since = await lastSeq(demo);
+    await fault.arm(demo);
+    await fault.armScreens?.(demo, SIGNED_IN_PATHS);
+    await restart(page);
+    await walk(page, walkContext, `${fault.name}, signed in`, {
+      openers: SIGNED_IN_OPENERS,
+      keptClosed: fault.keptClosedSignedIn,
+    });
+    await screenshot(page, `faultwalk-signed-in-${fault.name.replace(/\W+/g, '-')}`);
+    const log = await demo.log({ since });
+    expect(fault.reached(log), `${fault.name} reached the app`).toBe(true);
+    // A refused access token is refreshed with the kept refresh token (the promotion page asks for one of its own too).
+    if (fault.refusesUserToken) {
+      const grants = refreshGrants(log).map((entry) => entry.status);
+      expect(grants.length).toBeGreaterThan(0);
+      expect(grants.every((status) => status === 200)).toBe(true);
+    }
+    await demo.clearFaults();
+    await recover(page, demo, walkContext, since, { openers: SIGNED_IN_OPENERS });
+    await stateKept(page, kept);
+    expect(await signedInKept(page)).toBe(true);
+  });
+}
 
 test('a screen opened by a link is closed back to its tab, inside the app', async ({ page, demo }) => {
   // The link opens the article over the Home tab, on the app's second history entry; before its first is the browser's blank page.

@@ -38,6 +38,9 @@ export const keptShirtEntry = (variant: number, settings: Record<string, unknown
 export function asReturningFan(page: Page, variant = 3) {
   return page.addInitScript(
     ({ key, entry }) => {
+      // The script runs in every frame of the page: the app's is the top one. A frame the app embeds (an article's
+      // sandboxed text, a player) may not touch the storage at all.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('e2e:kept-store')) return;
       sessionStorage.setItem('e2e:kept-store', '1');
       localStorage.setItem(key, entry);
@@ -59,6 +62,11 @@ interface WorkerFixtures {
 
 interface TestFixtures {
   demo: DemoClient;
+  /**
+   * What the test's pages may write to their console as errors or warnings, or throw uncaught, on purpose: checked
+   * at the end of every test, where anything else fails it.
+   */
+  pageOutput: PageOutput;
   /** Uncaught errors and console errors seen by the page (a 401 answer's resource report aside). */
   pageErrors: string[];
   /** Opens the test build with a query ("uikit=icons&page=2"), once its fonts are in. */
@@ -69,6 +77,33 @@ interface TestFixtures {
    */
   openApp: (path?: string, shirt?: ShirtStep) => Promise<void>;
 }
+
+/**
+ * Page output a test declares (see `pageOutput`): `expect` a line that must come, at least once; `allow` one that may.
+ * Each is matched against the whole line as collected: "console.error: ...", "console.warning: ..." or
+ * "pageerror: ...".
+ */
+export interface PageOutput {
+  expect: (pattern: RegExp) => void;
+  allow: (pattern: RegExp) => void;
+}
+
+/** The browser's report of a request answered with `status`: a fault the test set, a refusal it provokes. */
+export const answeredWith = (status: number) =>
+  new RegExp(`^console\\.error: Failed to load resource: the server responded with a status of ${status} `);
+
+/** The browser's report of a request the page made off line. */
+export const OFF_LINE_REQUEST = /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+
+/** A warning of the app's kept state, by how its text starts after "[persistence] ". */
+export const keptStateWarning = (text: string) =>
+  new RegExp(`^console\\.warning: \\[persistence\\] ${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+/**
+ * The browser reports every 401 answer as a failed resource; a refused request without a token is the first step of
+ * obtaining one, which every start of the app may take, not a fault of the page.
+ */
+const PROTOCOL_OUTPUT = /^console\.error: Failed to load resource: the server responded with a status of 401/;
 
 /** A worker's demo back end, serving one of the exported builds of the project's root. */
 const serving =
@@ -103,14 +138,37 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await client.clearFaults();
   },
 
+  pageOutput: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      context.on('console', (message) => {
+        if (message.type() === 'error' || message.type() === 'warning') seen.push(`console.${message.type()}: ${message.text()}`);
+      });
+      context.on('weberror', (error) => seen.push(`pageerror: ${error.error().message}`));
+      const expected: { pattern: RegExp; mayNotShow: boolean }[] = [];
+      await use({
+        expect: (pattern) => void expected.push({ pattern, mayNotShow: false }),
+        allow: (pattern) => void expected.push({ pattern, mayNotShow: true }),
+      });
+      const unexpected = seen.filter(
+        (line) => !PROTOCOL_OUTPUT.test(line) && !expected.some(({ pattern }) => pattern.test(line)),
+      );
+      const missing = expected.filter(({ pattern, mayNotShow }) => !mayNotShow && !seen.some((line) => pattern.test(line)));
+      expect(unexpected, 'page output the test did not expect (pageOutput.expect or .allow)').toEqual([]);
+      expect(
+        missing.map(({ pattern }) => String(pattern)),
+        `page output the test expected, among what the pages wrote:\n${seen.join('\n')}`,
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+
   pageErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
-      // The browser reports every 401 answer as a failed resource; a refused request without a
-      // token is the first step of obtaining one, not a fault of the page.
-      if (message.text().startsWith('Failed to load resource: the server responded with a status of 401')) return;
+      if (PROTOCOL_OUTPUT.test(`console.error: ${message.text()}`)) return;
       errors.push(`console: ${message.text()}`);
     });
     await use(errors);

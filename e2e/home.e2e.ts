@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type DemoClient, expect, screenshot, test } from './fixtures';
+import { type DemoClient, expect, screenshot, test, answeredWith } from './fixtures';
 import { settle, startApp } from './steps';
 import { tabBar } from './walk';
 
@@ -117,7 +117,9 @@ test('between seasons the match widget counts the days to the season start', asy
 test('a server failure of the slider turns Home into the error view; "Повторить" brings the blocks back', async ({
   page,
   demo,
+  pageOutput,
 }) => {
+  pageOutput.expect(answeredWith(500));
   await demo.fault({ path: '/api/data/slider', kind: 'status', status: 500, count: 1 });
   await openHome(page, demo);
   await expect(page.getByText('Упс! Похоже что-то пошло не так')).toBeVisible();

@@ -395,8 +395,16 @@ async function drags(page: Page, rows: Row[], faults: string[]): Promise<boolean
   page.context().on('page', onWindow);
   try {
     for (const row of rows) {
-      const scrolled = await page.evaluate((at) => document.querySelector(`[data-input-row="${at}"]`)?.scrollLeft ?? 0, row.mark);
-      const dx = scrolled > 0 ? GESTURE_PX : -GESTURE_PX;
+      // Towards what the row has beyond its shown part: back, for a list scrolled along or a pager on its last page.
+      const back = await page.evaluate((at) => {
+        const element = document.querySelector(`[data-input-row="${at}"]`);
+        if (!element) return false;
+        if (element.scrollLeft > 0) return true;
+        const box = element.getBoundingClientRect();
+        const pages = Array.from(element.children, (child) => child.getBoundingClientRect());
+        return pages.some((page) => page.left < box.left - 1) && !pages.some((page) => page.right > box.right + 1);
+      }, row.mark);
+      const dx = back ? GESTURE_PX : -GESTURE_PX;
       const point = await rowPoint(page, row.mark, dx);
       const place = point && (await rowPlace(page, row.mark));
       if (!point || !place) continue;
@@ -531,9 +539,13 @@ async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?
     page.evaluate((at) => {
       const probe = window as unknown as { inputProbe?: { changes: number; observer: MutationObserver } };
       probe.inputProbe?.observer.disconnect();
-      // What a control redraws inside itself as it is pressed or hovered is no press; a state it takes on is.
+      // What a control redraws inside itself as it is pressed or hovered is no press; a state it takes on is, its own
+      // name among them (a switch named for what it turns to). Names elsewhere change as a page's content does.
       const control = at ? document.querySelector(`[data-input-check="${at}"]`) : null;
-      const counts = (change: MutationRecord) => change.type === 'attributes' || !control || !control.contains(change.target);
+      const counts = (change: MutationRecord) =>
+        change.type === 'attributes'
+          ? change.attributeName !== 'aria-label' || change.target === control
+          : !control || !control.contains(change.target);
       const record = {
         changes: 0,
         observer: new MutationObserver((list) => (record.changes += list.filter(counts).length)),
@@ -543,7 +555,7 @@ async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?
         subtree: true,
         characterData: true,
         attributes: true,
-        attributeFilter: ['aria-selected', 'aria-checked', 'aria-expanded', 'aria-pressed', 'aria-hidden', 'value'],
+        attributeFilter: ['aria-selected', 'aria-checked', 'aria-expanded', 'aria-pressed', 'aria-hidden', 'aria-label', 'value'],
       });
       probe.inputProbe = record;
     }, mark);

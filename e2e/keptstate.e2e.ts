@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { asReturningFan, expect, screenshot, STORE_ENTRY, test } from './fixtures';
+import { asReturningFan, expect, keptStateWarning, screenshot, STORE_ENTRY, test } from './fixtures';
 import { restartApp, signIn, startApp } from './steps';
 import { dismissPromoPrompt } from './promoPrompt';
 import { openTab } from './walk';
@@ -41,7 +41,14 @@ test.describe('a start on a damaged kept entry', () => {
     page,
     demo,
     pageErrors,
+    pageOutput,
   }) => {
+    // The restart says what it set aside, slice by slice.
+    pageOutput.expect(keptStateWarning('kept poll could not be read; it starts over'));
+    pageOutput.expect(
+      keptStateWarning('kept firebaseMessaging.fcmToken, firebaseMessaging.isServerStored of the wrong type started over'),
+    );
+    pageOutput.expect(keptStateWarning('kept settings.newsMode of the wrong type started over'));
     dismissPromoPrompt(page);
     await asReturningFan(page, 3);
     await startApp(page, demo.origin, 'any');
@@ -76,7 +83,9 @@ test.describe('a start on a damaged kept entry', () => {
       page,
       demo,
       pageErrors,
+      pageOutput,
     }) => {
+      pageOutput.expect(keptStateWarning('kept settings.shirtName of the wrong type started over'));
       const settings = { shirtName: 12345, shirtNumber: 7, shirtCancel: false, splashVariant: variant };
       const entry = JSON.stringify({
         settings: JSON.stringify(settings),
@@ -98,7 +107,10 @@ test.describe('a start on a damaged kept entry', () => {
     page,
     demo,
     pageErrors,
+    pageOutput,
   }) => {
+    pageOutput.expect(keptStateWarning('kept user could not be read; only its credentials are restored'));
+    pageOutput.expect(keptStateWarning('the kept sign-in and its tokens disagree; the fan is signed out'));
     dismissPromoPrompt(page);
     await asReturningFan(page, 3);
     await startApp(page, demo.origin, 'any');
@@ -126,7 +138,9 @@ test('a sign-in the full storage refuses: the fan is told once that it will not 
   page,
   demo,
   pageErrors,
+  pageOutput,
 }) => {
+  pageOutput.expect(keptStateWarning('the kept state could not be written (QuotaExceededError'));
   dismissPromoPrompt(page);
   await asReturningFan(page, 3);
   await startApp(page, demo.origin, 'any');

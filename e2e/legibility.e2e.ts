@@ -1,6 +1,6 @@
 import type { BrowserContext, Locator, Page } from '@playwright/test';
 
-import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { answeredWith, expect, screenshot, test, type DemoClient } from './fixtures';
 import { homeBlockLoaded } from './steps';
 import {
   closeScreen,
@@ -167,6 +167,8 @@ interface Case {
   /** Done just before the screen opens (faults to arm) or once it is open (`after`). */
   before?: (demo: DemoClient, page: Page) => Promise<void>;
   after?: (context: BrowserContext) => Promise<void>;
+  /** What the browser reports of the fault, which must come. */
+  reports?: RegExp;
 }
 
 const CASES: Case[] = [
@@ -185,12 +187,14 @@ const CASES: Case[] = [
       await homeBlockLoaded(page, 'photo-album-widget');
       await demo.fault({ path: '/api/data/photo_album/*', kind: 'status', status: 500, count: 20 });
     },
+    reports: answeredWith(500),
   },
   {
     name: 'the Team screen after a server error',
     shows: 'Упс! Похоже что-то пошло не так',
     open: 'menu: Команды',
     before: (demo) => demo.fault({ path: '/api/data/team/*', kind: 'status', status: 500, count: 20 }),
+    reports: answeredWith(500),
   },
   {
     name: 'the live match statistics with none yet',
@@ -216,11 +220,13 @@ const CASES: Case[] = [
       ).toBeAttached();
       await demo.fault({ path: '/api/data/match/team/1/calendar/future', kind: 'status', status: 500, count: 20 });
     },
+    reports: answeredWith(500),
   },
 ];
 
 for (const item of CASES) {
-  test(`the notice of ${item.name} reads on its background`, async ({ page, demo, context }) => {
+  test(`the notice of ${item.name} reads on its background`, async ({ page, demo, context, pageOutput }) => {
+    if (item.reports) pageOutput.expect(item.reports);
     await page.goto(demo.origin);
     await passStart(page);
     const walkContext: WalkContext = { liveMatch: await findLiveMatch(demo), patienceMs: MUST_OPEN_MS };

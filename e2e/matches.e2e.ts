@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { centredRow, expect, screenshot, test, type DemoClient, type LogEntry } from './fixtures';
+import { centredRow, expect, screenshot, test, type DemoClient, type LogEntry, OFF_LINE_REQUEST } from './fixtures';
 import { demoApi } from '../demo/testApi';
 import { chooseOnWheel, followRequests, settle, startApp, wheelUp } from './steps';
 import { openTab, tabBar } from './walk';
@@ -221,7 +221,9 @@ test('off line before the first load: the banner and the network error view, the
   context,
   demo,
   pageErrors,
+  pageOutput,
 }) => {
+  pageOutput.expect(OFF_LINE_REQUEST);
   // The squads never come at start, so the tab has nothing to load when it is first shown.
   const squads = `${demo.origin}/endpoint/api/data/club/our/team`;
   await page.route(squads, (route) => route.abort('internetdisconnected'));

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { centredRow, expect, screenshot, STORE_ENTRY, test, type DemoClient, type LogEntry } from './fixtures';
+import { centredRow, expect, screenshot, STORE_ENTRY, test, type DemoClient, type LogEntry, answeredWith } from './fixtures';
 import { API_PATH, chooseOnWheel, followRequests, homeBlockLoaded, startApp, wheelUp } from './steps';
 import { openTab, PAST_SPLASH } from './walk';
 
@@ -237,7 +237,9 @@ test('a failed first load shows the error view with a retry, and an id that is n
   page,
   demo,
   pageErrors,
+  pageOutput,
 }) => {
+  pageOutput.expect(answeredWith(500));
   // Two failures: the Home news block's first page (so the News tab has no list to take over), then the tab's own.
   await demo.fault({ path: LIST, kind: 'status', status: 500, count: 2 });
   await startApp(page, demo.origin);

@@ -67,7 +67,7 @@ test('a player profile shows the header, the profile tab and statistics that fol
 
   // The awards history opens from the header and closes again.
   await page.evaluate(() => window.scrollTo(0, 0));
-  await page.getByTestId('team-details').evaluate((view) => view.scrollTo(0, 0));
+  await page.getByTestId('team-details').evaluate((view) => view.scrollTo({ top: 0 }));
   const award = page.locator('[data-testid^="award-"]').first();
   if ((await award.count()) > 0) {
     await award.click();

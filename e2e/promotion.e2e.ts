@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
-import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { expect, screenshot, test, type DemoClient, answeredWith } from './fixtures';
 import { dismissPromoPrompt } from './promoPrompt';
 import { settle, startApp } from './steps';
 import { openTab } from './walk';
@@ -210,7 +210,9 @@ test('the opening refresh refused: the fan stays signed in and the page loads wi
   page,
   demo,
   pageErrors,
+  pageOutput,
 }) => {
+  pageOutput.expect(answeredWith(400));
   dismissPromoPrompt(page);
   // The refresh grants of this page are refused as a spent refresh token is; the password grant goes through.
   let refused = 0;

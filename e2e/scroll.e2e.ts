@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoApi } from '../demo/testApi';
-import { expect, screenshot, test, type DemoClient } from './fixtures';
+import { expect, screenshot, test, type DemoClient, OFF_LINE_REQUEST } from './fixtures';
 import { findScroller, lastItem, scrollRest, scrollStep, scrollToEnd, type ScrollBy } from './scrolling';
 import { settle, startApp } from './steps';
 import { openTab, tabBar } from './walk';
@@ -142,7 +142,14 @@ test('the Matches list scrolls by keyboard once it has the focus', async ({ page
   expect(pageErrors).toEqual([]);
 });
 
-test('the offline banner stands just above the tab bar over a scrolled list', async ({ page, context, demo, pageErrors }) => {
+test('the offline banner stands just above the tab bar over a scrolled list', async ({
+  page,
+  context,
+  demo,
+  pageErrors,
+  pageOutput,
+}) => {
+  pageOutput.expect(OFF_LINE_REQUEST);
   await openTabs(page, demo);
   await openTab(page, 'Матчи');
   await expect(page.getByTestId(/^match-item-\d+$/).first()).toBeVisible();
@@ -182,7 +189,9 @@ test("a screen first opened off line draws its header's back arrow, and keeps it
   context,
   demo,
   pageErrors,
+  pageOutput,
 }) => {
+  pageOutput.expect(OFF_LINE_REQUEST);
   await openTabs(page, demo);
   await openTab(page, 'Матчи');
   await expect(page.getByTestId(/^match-item-\d+$/).first()).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
-import { expect, screenshot, test } from './fixtures';
+import { expect, screenshot, test, answeredWith } from './fixtures';
 import { fillLogin, signIn, startApp } from './steps';
 import { dismissPromoPrompt } from './promoPrompt';
 import { openTab } from './walk';
@@ -36,7 +36,9 @@ test('the demo account: a wrong password, the sign-in, the profile saved, a prom
   demo,
   context,
   pageErrors,
+  pageOutput,
 }) => {
+  pageOutput.expect(answeredWith(400));
   dismissPromoPrompt(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openSettings(page, demo.origin);
@@ -102,7 +104,9 @@ test('the demo account: a wrong password, the sign-in, the profile saved, a prom
   expect(pageErrors).toEqual(['console: Failed to load resource: the server responded with a status of 400 (Bad Request)']);
 });
 
-test('a recovery with the demo code sets a new password that then works', async ({ page, demo }) => {
+test('a recovery with the demo code sets a new password that then works', async ({ page, demo, pageOutput }) => {
+  // The deleted account's sign-in is refused.
+  pageOutput.expect(answeredWith(400));
   dismissPromoPrompt(page);
   const alerts = dialogs(page);
   const email = `recover${Date.now()}@kalven.example`;

@@ -1,12 +1,23 @@
 import type { Page } from '@playwright/test';
 
-import { asReturningFan, expect, screenshot, test } from './fixtures';
+import { asReturningFan, expect, screenshot, test, type DemoClient } from './fixtures';
 import { atRest } from './atRest';
 import { lookFaults } from './lookChecks';
 import { inputFaults } from './inputChecks';
 import { reachesItsEnd } from './scrolling';
 import { startApp } from './steps';
-import { closeScreen, findLiveMatch, MUST_OPEN_MS, openScreen, openTab, SCREEN_OPENERS, TAB_LABELS, whyNotOpened } from './walk';
+import {
+  closeScreen,
+  findLiveMatch,
+  MUST_OPEN_MS,
+  openerRuns,
+  openScreen,
+  openTab,
+  runTitle,
+  TAB_LABELS,
+  whyNotOpened,
+  type ScreenOpener,
+} from './walk';
 
 /**
  * The texts in the window that do not fit their boxes: cut by an ellipsis or
@@ -162,6 +173,63 @@ function splashFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The walk at one width, as a fan who made a shirt (so that every setting opens): the tabs' first screens, when
+ * told, and the screens of `openers`. Every screen must open; on each the look, fit, scroll and input checks run.
+ * Gives the faults found, each with its screen's name.
+ */
+async function walkAtWidth(
+  page: Page,
+  demo: DemoClient,
+  width: number,
+  { tabs, openers }: { tabs: boolean; openers: ScreenOpener[] },
+) {
+  const liveMatch = openers.length ? await findLiveMatch(demo) : null;
+  await asReturningFan(page);
+  await startApp(page, demo.origin, 'any');
+  const faults: string[] = [];
+  const check = async (name: string) => {
+    for (const problem of [...(await cutTexts(page)), ...(await outOfHeader(page)), ...(await lookFaults(page))])
+      faults.push(`${name}: ${problem}`);
+    const end = await reachesItsEnd(page);
+    if (end) faults.push(`${name}: ${end}`);
+    // What the scroll to the end brought into view must fit too.
+    for (const problem of await cutTexts(page)) faults.push(`${name}, scrolled: ${problem}`);
+    for (const problem of await inputFaults(page)) faults.push(`${name}: ${problem}`);
+  };
+  for (const label of tabs ? TAB_LABELS : []) {
+    await openTab(page, label);
+    await atRest(page);
+    for (const problem of await tabLayout(page)) faults.push(`tab bar: ${problem}`);
+    await screenshot(page, `tablet-${width}-tab-${TAB_LABELS.indexOf(label)}`);
+    await check(`the ${label} tab`);
+  }
+  // Every walked screen is looked at: one that does not open at this width fails the test with its name.
+  const unopened: string[] = [];
+  for (const opener of openers) {
+    if (!(await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS }))) {
+      unopened.push(`${opener.name}: ${whyNotOpened(page)}`);
+      continue;
+    }
+    await atRest(page);
+    await screenshot(page, `tablet-${width}-${opener.name.replace(/[^\p{L}\p{N}]+/gu, '-')}`);
+    await check(`the ${opener.name}`);
+    await closeScreen(page, opener.name);
+  }
+  expect(unopened, 'screens that did not open').toEqual([]);
+  return [...new Set(faults)];
+}
+
+/**
+ * The walk's screens at each width go in runs of their own, side by side on as many workers: one walk through
+ * them all, with the input checks on every screen, takes minutes, several on a busy machine.
+ */
+const OPENER_RUNS = openerRuns(4);
+/** The time a run may take on a busy machine. */
+const PART_MS = 300_000;
+
+test.describe.configure({ mode: 'parallel' });
+
 for (const width of [768, 1024]) {
   test.describe(`a window ${width} px wide`, () => {
     test.use({ viewport: { width, height: 1024 }, isMobile: false });
@@ -192,44 +260,21 @@ for (const width of [768, 1024]) {
       await screenshot(page, `tablet-${width}-splash-shirt-match`);
     });
 
-    test('every walked screen fits its texts and reaches its end', async ({ page, demo }) => {
-      // The input checks add about a minute to the walk, several on a busy machine.
-      test.setTimeout(900_000);
-      const liveMatch = await findLiveMatch(demo);
-      // With a shirt made, so that every setting opens.
-      await asReturningFan(page);
-      await startApp(page, demo.origin, 'any');
-      const faults: string[] = [];
-      const check = async (name: string) => {
-        for (const problem of [...(await cutTexts(page)), ...(await outOfHeader(page)), ...(await lookFaults(page))])
-          faults.push(`${name}: ${problem}`);
-        const end = await reachesItsEnd(page);
-        if (end) faults.push(`${name}: ${end}`);
-        // What the scroll to the end brought into view must fit too.
-        for (const problem of await cutTexts(page)) faults.push(`${name}, scrolled: ${problem}`);
-        for (const problem of await inputFaults(page)) faults.push(`${name}: ${problem}`);
-      };
-      for (const label of TAB_LABELS) {
-        await openTab(page, label);
-        await atRest(page);
-        for (const problem of await tabLayout(page)) faults.push(`tab bar: ${problem}`);
-        await screenshot(page, `tablet-${width}-tab-${TAB_LABELS.indexOf(label)}`);
-        await check(`the ${label} tab`);
-      }
-      // Every walked screen is looked at: one that does not open at this width fails the test with its name.
-      const unopened: string[] = [];
-      for (const opener of SCREEN_OPENERS) {
-        if (!(await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS }))) {
-          unopened.push(`${opener.name}: ${whyNotOpened(page)}`);
-          continue;
-        }
-        await atRest(page);
-        await screenshot(page, `tablet-${width}-${opener.name.replace(/[^\p{L}\p{N}]+/gu, '-')}`);
-        await check(`the ${opener.name}`);
-        await closeScreen(page, opener.name);
-      }
-      expect(unopened, 'screens that did not open').toEqual([]);
-      expect([...new Set(faults)]).toEqual([]);
+    test('every tab fits its texts, lays its tab bar out and reaches its end', async ({ page, demo }) => {
+      test.setTimeout(PART_MS);
+      const faults = await walkAtWidth(page, demo, width, { tabs: true, openers: [] });
+      expect(faults).toEqual([]);
     });
+
+    for (const [index, run] of OPENER_RUNS.entries()) {
+      test(`every walked screen fits its texts and reaches its end: ${runTitle(run, index, OPENER_RUNS)}`, async ({
+        page,
+        demo,
+      }) => {
+        test.setTimeout(PART_MS);
+        const faults = await walkAtWidth(page, demo, width, { tabs: false, openers: run });
+        expect(faults).toEqual([]);
+      });
+    }
   });
 }

@@ -3,7 +3,7 @@ import { decode } from 'html-entities';
 
 import { demoApi } from '../demo/testApi';
 
-import { expect, screenshot, test, type DemoClient, type LogEntry } from './fixtures';
+import { expect, screenshot, test, type DemoClient, type LogEntry, OFF_LINE_REQUEST } from './fixtures';
 import { chooseOnWheel, followRequests, homeBlockLoaded, startApp } from './steps';
 import { openTab } from './walk';
 
@@ -151,7 +151,9 @@ test('off line before any load the TV tab shows the network error view; back on 
   context,
   demo,
   pageErrors,
+  pageOutput,
 }) => {
+  pageOutput.expect(OFF_LINE_REQUEST);
   await stubEmbed(page);
   await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();

@@ -1020,6 +1020,21 @@ export const SIGNED_IN_OPENERS: ScreenOpener[] = [
   { name: 'promotion', tab: 'Меню', opens: 'action-screen', find: (page, { patienceMs }) => findText(page, 'Акция', patienceMs) },
 ];
 
+/**
+ * The openers in `count` runs of consecutive ones, about equal in number and each in the openers' order, so that
+ * a walk through every screen can go on several workers at once, each run on a page of its own.
+ */
+export function openerRuns(count: number, openers: ScreenOpener[] = SCREEN_OPENERS): ScreenOpener[][] {
+  const size = Math.ceil(openers.length / count);
+  return Array.from({ length: count }, (_, index) => openers.slice(index * size, (index + 1) * size)).filter(
+    (run) => run.length > 0,
+  );
+}
+
+/** A run of `openerRuns` named by its place and its first and last screens, for a test's title. */
+export const runTitle = (run: ScreenOpener[], index: number, runs: ScreenOpener[][]) =>
+  `screens ${index + 1} of ${runs.length} (the ${run[0].name} to the ${run[run.length - 1].name})`;
+
 /** The opener of that name, among the signed-out and the signed-in ones; a name no opener has fails at once. */
 export function opener(name: string): ScreenOpener {
   const found = [...SCREEN_OPENERS, ...SIGNED_IN_OPENERS].find((candidate) => candidate.name === name);

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
 
@@ -145,13 +145,15 @@ describe('withGAVisibleEvent', () => {
     expect(block.measureInWindow.mock.calls.length).toBe(calls);
   });
 
-  it('shrugs off a failing analytics client', () => {
+  it('shrugs off a failing analytics client', async () => {
     const sdkLogEvent = jest.fn(() => Promise.reject(new Error('offline')));
     bindAnalyticsSdk({ logEvent: sdkLogEvent, logScreenView: () => undefined });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderBlock(fakeBlock(100));
     tick(2);
     expect(sdkLogEvent).toHaveBeenCalledTimes(1);
+    // The failure is told once its promise has settled.
+    await waitFor(() => expect(warn.mock.calls).toEqual([['Analytics call failed', new Error('offline')]]));
     expect(screen.getByText('Новости')).toBeTruthy();
   });
 });

@@ -24,7 +24,7 @@ it('the list keeps only the newest records', async () => {
 });
 
 it('with an SDK bound the calls go to it, and its failures never reach the caller', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const sdk = { logEvent: jest.fn(async () => undefined), logScreenView: jest.fn(() => Promise.reject(new Error('offline'))) };
   bindAnalyticsSdk(sdk);
   await expect(logScreenView({ screen_name: 'TvHome', screen_class: 'TvHome' })).resolves.toBeUndefined();
@@ -32,4 +32,5 @@ it('with an SDK bound the calls go to it, and its failures never reach the calle
   expect(sdk.logScreenView).toHaveBeenCalledWith({ screen_name: 'TvHome', screen_class: 'TvHome' });
   expect(sdk.logEvent).toHaveBeenCalledWith('view_video', { id: 1 });
   expect(analyticsRecords()).toEqual([]);
+  expect(warn.mock.calls).toEqual([['Analytics call failed', new Error('offline')]]);
 });

@@ -32,10 +32,11 @@ describe('the installation id', () => {
       setItem: jest.fn(async () => undefined),
       removeItem: jest.fn(async () => undefined),
     };
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const source = createDeviceIdSource(storage);
 
     const id = await source.getDeviceId();
+    expect(warn.mock.calls).toEqual([['[device id] protected storage could not be read; using an id for this launch only']]);
     expect(id).toMatch(UUID_V4);
     expect(await source.getDeviceId()).toBe(id);
     expect(storage.setItem).not.toHaveBeenCalled();
@@ -43,10 +44,11 @@ describe('the installation id', () => {
 
   it('is still one value for the launch when it cannot be written', async () => {
     const storage = { ...createMemoryStorage(), setItem: jest.fn(async () => Promise.reject(new Error('full'))) };
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const source = createDeviceIdSource(storage);
     const id = await source.getDeviceId();
     expect(await source.getDeviceId()).toBe(id);
+    expect(warn.mock.calls).toEqual([['[device id] protected storage could not be written']]);
   });
 
   it('is made from random bytes where the runtime has no UUID generator (a page outside a secure origin)', () => {

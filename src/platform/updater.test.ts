@@ -16,7 +16,6 @@ const mocked = Updates as jest.Mocked<typeof Updates>;
 const offer = (id: string) => ({ isAvailable: true, isRollBackToEmbedded: false, manifest: { id }, reason: undefined }) as never;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await appStorage.removeItem('updater.failedUpdateIds');
   await appStorage.removeItem('updater.launchingUpdateId');
 });
@@ -32,9 +31,11 @@ it('an update whose download failed is marked as failed before the next time it 
   await expect(updater.checkForUpdate()).resolves.toEqual({ id: 'u1', failedBefore: false });
 
   mocked.fetchUpdateAsync.mockRejectedValueOnce(new Error('network'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const statuses: string[] = [];
   await updater.sync({ onStatus: (status) => statuses.push(status), onProgress: () => undefined });
   expect(statuses).toEqual(['checking', 'downloading', 'error']);
+  expect(warn.mock.calls).toEqual([['Update failed', new Error('network')]]);
 
   await expect(updater.checkForUpdate()).resolves.toEqual({ id: 'u1', failedBefore: true });
   mocked.checkForUpdateAsync.mockResolvedValue(offer('u2'));

@@ -94,11 +94,14 @@ describe('a stored slice that is not a record', () => {
     const storage = createMemoryStorage({
       [KEY]: entryOf({ settings: broken, tokens: { public_token: 'app_kept' }, _persist: { version: -1, rehydrated: true } }),
     });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = createAppStore({ storage, protectedStorage: createMemoryStorage(), key: KEY });
     const { restored } = startPersistence(store);
     await restored;
     expect(store.getState().settings).toEqual(initial.settings);
     expect(store.getState().tokens).toEqual({ public_token: 'app_kept' });
+    expect(warn.mock.calls).toEqual([['[persistence] kept settings could not be read; it starts over']]);
+    warn.mockRestore();
   });
 });
 

@@ -198,8 +198,11 @@ describe('starting without a usable entry', () => {
   it('an entry that is not JSON is left aside and the app starts', async () => {
     const storages = newStorages();
     await storages.storage.setItem(KEY, '{"tokens":');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = await launch(storages);
     expect(store.getState().settings.splashVariant).toBe(5);
+    expect(warn.mock.calls).toEqual([['[persistence] the kept state could not be read; every kept slice starts over']]);
+    warn.mockRestore();
   });
 
   it('two configuration names keep separate entries', async () => {
@@ -247,6 +250,12 @@ describe('while restoring', () => {
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const second = await launch({ storage: storages.storage, protectedStorage: failing });
+    // Each protected item is read, and reported, on its own.
+    expect(warn.mock.calls).toEqual(
+      ['tokens.public_token', 'tokens.access_token', 'tokens.refresh_token', 'user.access_token', 'user.refresh_token'].map(
+        (item) => [`[persistence] protected item of ${item} could not be read`],
+      ),
+    );
     warn.mockRestore();
     second.store.dispatch(setNewsMode(NewsMode.half));
     await second.persistor.flush();

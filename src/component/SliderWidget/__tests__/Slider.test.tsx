@@ -101,7 +101,7 @@ describe('opening a slide', () => {
     return <Pressable testID="tap" onPress={() => onPressItem(tapped)} />;
   }
 
-  beforeEach(() => {
+  beforeEach(async () => {
     ({ store } = registerTestStore());
     fakeLinks.reset();
     renderInContainer(
@@ -111,6 +111,8 @@ describe('opening a slide', () => {
         <Stack.Screen name={ScreenNames.NEWS_STACK} component={NewsStack} />
       </Stack.Navigator>,
     );
+    // The first card comes to rest inside act: it updates its stack as it does.
+    await settleCards();
   });
   afterEach(() => jest.restoreAllMocks());
 

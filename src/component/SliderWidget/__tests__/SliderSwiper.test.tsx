@@ -82,7 +82,6 @@ describe('the Android banner pager', () => {
   });
 
   it('draws nothing, and turns nothing, when the slides cannot be had', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await show(new Error('offline'));
     expect(screen.queryByTestId('pager')).toBeNull();
     mockPager.shown = [];

@@ -19,7 +19,7 @@ import { setCountryCodeAction } from '@/store/country/actions';
 import { fetchCountryThunk } from '@/store/country/thunks';
 import { loginThunk } from '@/store/user/thunks';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
-import { renderInContainer, renderWithStore } from '@/testing/renderNavigation';
+import { renderInContainer, renderWithStore, settleCards } from '@/testing/renderNavigation';
 import { DEMO_USER, recordActions, useBackend } from '@/testing/session';
 import { registerTestStore } from '@/testing/testStore';
 
@@ -52,14 +52,16 @@ afterEach(() => {
 });
 
 const Stack = createStackNavigator();
-function show(element: ReactElement) {
-  return renderInContainer(
+/** Draws the screen as its stack's first card, come to rest, so that no card updates the stack outside act. */
+async function show(element: ReactElement) {
+  renderInContainer(
     store,
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Screen">{() => element}</Stack.Screen>
       <Stack.Screen name="HomeModalSignupCountryCode">{() => null}</Stack.Screen>
     </Stack.Navigator>,
   );
+  await settleCards();
 }
 
 async function signInDemo() {
@@ -194,7 +196,7 @@ describe('deleting the account', () => {
 
 describe('the settings screen', () => {
   it('signed out offers the sign-in; signed in shows the account rows, "Промокоды" usable once codes came', async () => {
-    show(<Settings />);
+    await show(<Settings />);
     expect(screen.getByText('Войти или зарегистрироваться')).toBeTruthy();
     expect(screen.queryByText('Мои данные')).toBeNull();
     expect(screen.queryByText('Выйти')).toBeNull();
@@ -222,7 +224,7 @@ describe('the profile', () => {
   it('switching the country re-judges the phone and the save sends the body in its order', async () => {
     await signInDemo();
     await store.dispatch(fetchCountryThunk(undefined));
-    show(<Profile />);
+    await show(<Profile />);
     const phone = () => screen.getByLabelText('Телефон');
     expect(phone.call(null).props.maxLength).toBe(10);
     fireEvent.changeText(phone(), '123456789');
@@ -259,7 +261,7 @@ describe('the profile', () => {
     jest
       .spyOn(account, 'postSiteuserUpdate')
       .mockResolvedValue({ status: 0, data: null, message: 'Некорректная дата рождения.' });
-    show(<Profile />);
+    await show(<Profile />);
     fireEvent.press(screen.getByText('Сохранить'));
     expect(await screen.findByText('Некорректная дата рождения.')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Имя'), '');
@@ -270,7 +272,7 @@ describe('the profile', () => {
   it('a failed save shows its message', async () => {
     await signInDemo();
     await demo.fault({ path: UPDATE, kind: 'status', status: 503 });
-    show(<Profile />);
+    await show(<Profile />);
     fireEvent.press(screen.getByText('Сохранить'));
     expect(await screen.findByText('Injected error 503')).toBeTruthy();
   });

@@ -33,11 +33,10 @@ beforeEach(async () => {
   ({ store } = registerTestStore());
   useBackend(demo);
   logged = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args);
-    });
-  }
+  // A warning or an error nobody expects fails the test by itself (jest.console.ts); the log is kept to be read.
+  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+    logged.push(args);
+  });
 });
 afterEach(() => {
   jest.useRealTimers();
