@@ -67,7 +67,10 @@ const motion = { frames: new Set<unknown>(), animations: 0 };
   global.requestAnimationFrame = (callback) => {
     const id = requestFrame((time) => {
       motion.frames.delete(id);
-      callback(time);
+      // A frame of an animation run by script (a placeholder's pulse, a slide in the browser) moves an animated
+      // view as the phone's frame would: inside act, whenever it comes, also after the wait for the cards to rest.
+      if (callback.name === 'bound onUpdate') act(() => callback(time));
+      else callback(time);
     });
     motion.frames.add(id);
     return id;

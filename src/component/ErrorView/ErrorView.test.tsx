@@ -104,6 +104,8 @@ describe('offline banner', () => {
     expect(shiftOf(ui)).toBe(HIDDEN_SHIFT);
     setNet({ isConnected: true, isInternetReachable: null });
     expect(shiftOf(ui)).toBe(HIDDEN_SHIFT);
+    // Hidden from the first drawing, it has not been slid anywhere yet: every screen draws one.
+    expect(slides).toEqual([]);
     setNet({ isConnected: true, isInternetReachable: false });
     expect(shiftOf(ui)).toBe(0);
     expect(ui.getByText('Нет интернет соединения')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/component/animation';
@@ -33,8 +33,12 @@ export function NetworkOfflineAlert() {
   if (closedWhile !== null && closedWhile !== offline) setClosedWhile(null);
   const shown = offline && closedWhile === null;
 
-  // Follows every change of the offline state; a new slide replaces a running one.
+  // Follows every change of the offline state; a new slide replaces a running one. Drawn on line, it stands hidden
+  // already: no slide to where it is.
+  const moved = useRef(false);
   useEffect(() => {
+    if (!moved.current && !offline) return undefined;
+    moved.current = true;
     slide(shift, offline ? 0 : HIDDEN_SHIFT);
     return () => shift.stopAnimation();
   }, [offline, shift]);

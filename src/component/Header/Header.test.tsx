@@ -118,7 +118,7 @@ describe('section header', () => {
     const Tabs = createBottomTabNavigator<{ First: undefined; Second: undefined }>();
     const FirstStack = createStackNavigator<{ Root: undefined; Section: undefined }>();
     const SectionStack = createStackNavigator<Section>();
-    const section = () => (
+    const SectionScreens = () => (
       <SectionStack.Navigator screenOptions={screenOptions}>
         <SectionStack.Screen name="Start" options={{ header: header('Новости') }}>
           {() => <Text>Список</Text>}
@@ -141,11 +141,11 @@ describe('section header', () => {
                       </Pressable>
                     )}
                   </FirstStack.Screen>
-                  <FirstStack.Screen name="Section" component={section} options={{ headerShown: false }} />
+                  <FirstStack.Screen name="Section" component={SectionScreens} options={{ headerShown: false }} />
                 </FirstStack.Navigator>
               )}
             </Tabs.Screen>
-            <Tabs.Screen name="Second" component={section} />
+            <Tabs.Screen name="Second" component={SectionScreens} />
           </Tabs.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,

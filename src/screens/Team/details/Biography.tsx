@@ -42,7 +42,13 @@ export function Biography() {
   const [full, setFull] = useState(COLLAPSED);
   const [progress] = useState(() => new Animated.Value(0));
 
+  // The frame opens and closes with "Читать дальше"; drawn collapsed, it stands still (no frames of a move to where it is).
+  const toggled = useRef(false);
   useEffect(() => {
+    if (!toggled.current) {
+      toggled.current = true;
+      return undefined;
+    }
     const animation = Animated.timing(progress, { toValue: expanded ? 100 : 0, duration: TOGGLE_MS, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
