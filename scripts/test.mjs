@@ -1,6 +1,6 @@
 // npm test: type check, format check, lint, import cycles, dead code, the phone projects' prebuild checks, the two
-// phone bundles and Jest side by side (with the two web exports the browser tests serve), and the browser tests in
-// Chromium as soon as both web exports are in.
+// phone bundles and Jest side by side (with the two web exports the browser tests serve), then the browser tests in
+// Chromium.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from './chromium.mjs';
-import { exportHarnessCommand, exportWebCommand } from './run.mjs';
+import { exportHarnessCommand, exportWebCommand, run } from './run.mjs';
 
 const checks = [
   ['Type check (app)', 'npx', ['tsc', '--noEmit', '-p', '.']],
@@ -82,75 +82,31 @@ if (!chromium && process.env.E2E_REQUIRED === '1') {
 }
 
 // The two exports keep bundler caches of their own (see run.mjs), so they too can run beside the checks.
-const exports = chromium
-  ? [
-      ['Web export', ...exportWebCommand()],
-      ['Web export with the UI-kit sheet', ...exportHarnessCommand()],
-    ]
-  : [];
-const steps = [...checks, ...exports];
+const steps = [
+  ...checks,
+  ...(chromium
+    ? [
+        ['Web export', ...exportWebCommand()],
+        ['Web export with the UI-kit sheet', ...exportHarnessCommand()],
+      ]
+    : []),
+];
 console.log(`== Side by side: ${steps.map(([title]) => title).join(', ')}`);
-const running = steps.map(([title, command, args, options]) => step(title, command, args, options));
-
-/**
- * The browser tests, started once both web exports have passed, beside the checks still running: most of their time
- * is spent waiting on the app, so they fill the cores the last checks leave idle. Resolves with their exit code, or
- * null when they never started. They run in a process group of their own, so that a failed check stops all of it.
- */
-let browserTests = null;
-let browserStarted = 0;
-let stopped = false;
-const browserResult = Promise.all(running.slice(checks.length)).then((codes) => {
-  if (!chromium || codes.some((code) => code !== 0) || stopped) return null;
-  console.log('\n== Browser tests (beside the checks still running)');
-  browserStarted = Date.now();
-  browserTests = spawn('npx', ['playwright', 'test'], {
-    stdio: 'inherit',
-    detached: true,
-    env: { ...process.env, CHROMIUM_PATH: chromium },
-  });
-  return new Promise((resolve) => {
-    browserTests.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
-    browserTests.on('error', (error) => {
-      console.error(error);
-      resolve(1);
-    });
-  });
-});
-
-function stopBrowserTests() {
-  stopped = true;
-  if (browserTests?.exitCode === null) {
-    try {
-      process.kill(-browserTests.pid, 'SIGTERM');
-    } catch {
-      // The group has ended already.
-    }
-  }
-}
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopBrowserTests();
-    process.exit(1);
-  });
-}
-
-// The first step that fails stops the browser tests: the run has failed already.
-for (const result of running) void result.then((code) => code !== 0 && stopBrowserTests());
-const results = await Promise.all(running);
+const results = await Promise.all(steps.map(([title, command, args, options]) => step(title, command, args, options)));
 for (const outputDir of nativeOutputs) rmSync(outputDir, { recursive: true, force: true });
 const failed = steps.filter((_, index) => results[index] !== 0).map(([title]) => title);
 if (failed.length) {
-  if (browserTests) console.error('\nThe browser tests were stopped.');
   console.error(`\nFailed: ${failed.join(', ')}.`);
   process.exit(1);
 }
 console.log(`\n== Checks, Jest and exports: ${seconds(began)}`);
 
+console.log('\n== Browser tests');
 if (!chromium) {
-  console.log(`\n== Browser tests\n${missing}`);
+  console.log(missing);
   process.exit(0);
 }
-const browser = await browserResult;
+const browserStarted = Date.now();
+const browser = await run('npx', ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium } });
 console.log(`== Browser tests: ${seconds(browserStarted)}; npm test in all: ${seconds(began)}`);
-process.exit(browser ?? 1);
+process.exit(browser);
