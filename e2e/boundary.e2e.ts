@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, screenshot, STORE_ENTRY, test } from './fixtures';
+import { expect, screenshot, STORE_ENTRY, test, type PageOutput } from './fixtures';
 import { startApp } from './steps';
 import { openTab, tab, tabBar } from './walk';
 
@@ -27,10 +27,18 @@ function consoleErrors(page: Page) {
   return seen;
 }
 
+/** The reports of a screen made to throw: React's own, and the boundary's log line. */
+function expectThrown(pageOutput: PageOutput, screen: string) {
+  pageOutput.expect(new RegExp(`^console\\.error: Error: ${screen} was made to throw`));
+  pageOutput.expect(new RegExp(`^console\\.error: \\[screen\\] ${screen} could not be drawn Error: ${screen} was made to throw`));
+}
+
 test('in the test build a screen that throws while drawing shows the error view under its header, logs, keeps the kept state, and draws again on "Повторить"', async ({
   page,
   harnessServer,
+  pageOutput,
 }) => {
+  expectThrown(pageOutput, 'OtherClub');
   const errors = consoleErrors(page);
   await startApp(page, harnessServer.origin);
   await openTab(page, 'Меню');
@@ -62,7 +70,9 @@ test('in the test build a screen that throws while drawing shows the error view 
 test('in the test build a tab whose first screen throws shows the error view with the tab bar, and the other tabs work', async ({
   page,
   harnessServer,
+  pageOutput,
 }) => {
+  expectThrown(pageOutput, 'NewsHome');
   const errors = consoleErrors(page);
   await startApp(page, harnessServer.origin);
   await setThrowing(page, 'NewsHome', true);

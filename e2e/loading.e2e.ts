@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { answeredWith, expect, test } from './fixtures';
 import { dismissPromoPrompt } from './promoPrompt';
 import { signIn, startApp } from './steps';
 import { MUST_OPEN_MS, opener, openScreen, openTab } from './walk';
@@ -30,7 +30,12 @@ async function hold(page: Page, url: string, answer: (route: Parameters<Paramete
 
 const COUNTRIES = '**/endpoint/api/data/country';
 
-test('a failed phone-code list gives its error view; «Повторить» spins until the countries come', async ({ page, demo }) => {
+test('a failed phone-code list gives its error view; «Повторить» spins until the countries come', async ({
+  page,
+  demo,
+  pageOutput,
+}) => {
+  pageOutput.expect(answeredWith(500));
   await page.route(COUNTRIES, (route) =>
     route.fulfill({ status: 500, json: { status: 0, data: null, message: { error: ['Сервис недоступен'] } } }),
   );

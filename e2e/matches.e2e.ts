@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { centredRow, expect, screenshot, test, type DemoClient, type LogEntry, OFF_LINE_REQUEST } from './fixtures';
+import { answeredWith, centredRow, expect, screenshot, test, type DemoClient, type LogEntry, OFF_LINE_REQUEST } from './fixtures';
 import { demoApi } from '../demo/testApi';
 import { chooseOnWheel, followRequests, settle, startApp, wheelUp } from './steps';
 import { openTab, tabBar } from './walk';
@@ -185,7 +185,9 @@ test('squads that never came: the error view, whose «Повторить» asks 
   page,
   demo,
   pageErrors,
+  pageOutput,
 }) => {
+  pageOutput.expect(answeredWith(500));
   const squads = `${demo.origin}/endpoint/api/data/club/our/team`;
   let refused = 0;
   await page.route(squads, (route) => {

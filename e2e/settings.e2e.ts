@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_USER } from '../demo/lib/users';
-import { expect, screenshot, test, answeredWith } from './fixtures';
+import { expect, screenshot, test, answeredWith, OFF_LINE_REQUEST } from './fixtures';
 import { fillLogin, signIn, startApp } from './steps';
 import { dismissPromoPrompt } from './promoPrompt';
 import { openTab } from './walk';
@@ -160,7 +160,9 @@ test('a promo code copied by the keyboard keeps the focus on its button, and a c
   page,
   demo,
   context,
+  pageOutput,
 }) => {
+  pageOutput.expect(/^console\.warning: Could not copy to the clipboard NotAllowedError/);
   dismissPromoPrompt(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const warnings: string[] = [];
@@ -202,7 +204,10 @@ test('a notification switch held back by its topic looks disabled, and a change 
   page,
   demo,
   context,
+  pageOutput,
 }) => {
+  pageOutput.allow(OFF_LINE_REQUEST);
+  pageOutput.expect(answeredWith(500));
   const alerts = dialogs(page);
   await openSettings(page, demo.origin);
   await page.getByText('Уведомления').click();
