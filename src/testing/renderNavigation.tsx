@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import * as React from 'react';
 import type { ReactNode } from 'react';
 import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
@@ -61,6 +62,15 @@ export const rootRouteName = () => focusedChain()[0];
  * starts; a card that comes to rest updates its stack, and may set the next one moving.
  */
 const motion = { frames: new Set<unknown>(), animations: 0 };
+
+/**
+ * Whether an act is under way: React keeps a queue of the work it scheduled inside act from the start of the
+ * outermost act until that act has flushed it all, which for an `act(async ...)` goes on for some turns of the event
+ * loop after its callback resolved. React's own check for updates outside act reads the same queue.
+ */
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null } | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const actUnderWay = () => reactInternals?.actQueue != null;
 {
   const requestFrame = global.requestAnimationFrame;
   const cancelFrame = global.cancelAnimationFrame;
@@ -69,7 +79,10 @@ const motion = { frames: new Set<unknown>(), animations: 0 };
       motion.frames.delete(id);
       // A frame of an animation run by script (a placeholder's pulse, a slide in the browser) moves an animated
       // view as the phone's frame would: inside act, whenever it comes, also after the wait for the cards to rest.
-      if (callback.name === 'bound onUpdate') act(() => callback(time));
+      // When an act is already under way the frame's update joins it: an act of its own would end by dropping
+      // React's queue of work for the act still running (one that is flushing what its callback left), and
+      // whatever came due before that act's next turn (a list's next batch, a store answer) would land outside act.
+      if (callback.name === 'bound onUpdate' && !actUnderWay()) act(() => callback(time));
       else callback(time);
     });
     motion.frames.add(id);
