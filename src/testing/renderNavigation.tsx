@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationLocalContext, type NotificationLocalMessage } from '@/component/NotificationLocal';
 import { navigationRef } from '@/navigation/navigationHelpers';
+import { settleWhile } from '@/testing/settle';
 import type { AppStore } from '@/store';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -106,13 +107,8 @@ const actUnderWay = () => reactInternals?.actQueue != null;
 }
 
 /**
- * Waits, inside act, for the stack cards that are moving to come to rest, so that none of them updates its stack
- * outside act. Gives up after a second, for a frame that is asked for again and again.
+ * Waits for the stack cards that are moving to come to rest, each step inside act, so that none of them updates its
+ * stack outside act (a card at rest may set the next one moving). Gives up after a second, for a frame that is asked
+ * for again and again.
  */
-export const settleCards = () =>
-  act(async () => {
-    for (let waited = 0; waited < 1000; waited += 20) {
-      await new Promise<void>((resolve) => setTimeout(resolve, 20));
-      if (motion.frames.size === 0 && motion.animations === 0) return;
-    }
-  });
+export const settleCards = () => settleWhile(() => motion.frames.size > 0 || motion.animations > 0, 1000);
