@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import * as React from 'react';
 import type { ReactNode } from 'react';
 import { NativeModules } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NotificationLocalContext, type NotificationLocalMessage } from '@/component/NotificationLocal';
 import { navigationRef } from '@/navigation/navigationHelpers';
+import { settleWhile } from '@/testing/settle';
 import type { AppStore } from '@/store';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -61,6 +63,15 @@ export const rootRouteName = () => focusedChain()[0];
  * starts; a card that comes to rest updates its stack, and may set the next one moving.
  */
 const motion = { frames: new Set<unknown>(), animations: 0 };
+
+/**
+ * Whether an act is under way: React keeps a queue of the work it scheduled inside act from the start of the
+ * outermost act until that act has flushed it all, which for an `act(async ...)` goes on for some turns of the event
+ * loop after its callback resolved. React's own check for updates outside act reads the same queue.
+ */
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null } | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const actUnderWay = () => reactInternals?.actQueue != null;
 {
   const requestFrame = global.requestAnimationFrame;
   const cancelFrame = global.cancelAnimationFrame;
@@ -69,7 +80,10 @@ const motion = { frames: new Set<unknown>(), animations: 0 };
       motion.frames.delete(id);
       // A frame of an animation run by script (a placeholder's pulse, a slide in the browser) moves an animated
       // view as the phone's frame would: inside act, whenever it comes, also after the wait for the cards to rest.
-      if (callback.name === 'bound onUpdate') act(() => callback(time));
+      // When an act is already under way the frame's update joins it: an act of its own would end by dropping
+      // React's queue of work for the act still running (one that is flushing what its callback left), and
+      // whatever came due before that act's next turn (a list's next batch, a store answer) would land outside act.
+      if (callback.name === 'bound onUpdate' && !actUnderWay()) act(() => callback(time));
       else callback(time);
     });
     motion.frames.add(id);
@@ -93,13 +107,8 @@ const motion = { frames: new Set<unknown>(), animations: 0 };
 }
 
 /**
- * Waits, inside act, for the stack cards that are moving to come to rest, so that none of them updates its stack
- * outside act. Gives up after a second, for a frame that is asked for again and again.
+ * Waits for the stack cards that are moving to come to rest, each step inside act, so that none of them updates its
+ * stack outside act (a card at rest may set the next one moving). Gives up after a second, for a frame that is asked
+ * for again and again.
  */
-export const settleCards = () =>
-  act(async () => {
-    for (let waited = 0; waited < 1000; waited += 20) {
-      await new Promise<void>((resolve) => setTimeout(resolve, 20));
-      if (motion.frames.size === 0 && motion.animations === 0) return;
-    }
-  });
+export const settleCards = () => settleWhile(() => motion.frames.size > 0 || motion.animations > 0, 1000);

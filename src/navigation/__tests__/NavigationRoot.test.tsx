@@ -222,23 +222,16 @@ describe('the route tree', () => {
     fireEvent.press(await screen.findByText('Пропустить'));
     await advance(0);
 
-    await look(
-      'NewsStack',
-      'HomeScreen',
-      'PhotoStack',
-      'HomeScreen',
-      'TeamStack',
-      'HomeScreen',
-      'MatchStack',
-      'HomeScreen',
-      'OtherStack',
-    );
+    // Each section opens over the one before: a stack that has no route of a name hands the navigation up to the
+    // stack that has it. Going to Home in between would push another Home (navigating to a screen that is not the
+    // one in front pushes it anew), with all it draws, which every later step would render again.
+    await look('NewsStack', 'PhotoStack', 'TeamStack', 'MatchStack', 'OtherStack');
     for (const tab of ['NewsStack', 'MatchStack', 'TvStack'] as const) {
       act(() => navigationRef.navigate('HomeScreenTabs', { screen: tab }));
       await look();
     }
     act(() => navigationRef.navigate('HomeScreenTabs', { screen: 'OtherStack' }));
-    await look('NewsStack', 'OtherHome', 'PhotoStack', 'OtherHome', 'TeamStack');
+    await look('NewsStack', 'PhotoStack', 'TeamStack');
 
     const expected = Object.values(ScreenNames).filter((name) => name !== 'MatchSecond' && name !== 'Modals');
     expect([...registered].sort()).toEqual([...new Set<string>(expected)].sort());

@@ -82,7 +82,11 @@ async function openArticle(id: number) {
       params: { screen: ScreenNames.NEWS_DETAILS_SINGLE, params: { newsItemId: id } },
     } as never);
   });
-  await waitFor(() => expect(screen.getByTestId('news-content')).toBeTruthy());
+  // The page stands before its picture does: the picture is drawn once the size query has answered.
+  await waitFor(() => {
+    expect(screen.getByTestId('news-content')).toBeTruthy();
+    expect(screen.queryByTestId('article-image-loading', { includeHiddenElements: true })).toBeNull();
+  });
   await settleCards();
   await settleLists();
   return screen.getByTestId('news-content');

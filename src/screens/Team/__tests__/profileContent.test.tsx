@@ -68,9 +68,11 @@ async function openProfile(tab: string | undefined, lastName: string): Promise<A
   await act(async () => {
     fireEvent.press(screen.getByText(lastName));
   });
+  // The opening loads the details, the all-games figures and the statistics tab's seasons and tournaments side by
+  // side: an answer that came after the test had stopped waiting would update the profile outside act.
   await waitFor(() => {
-    const { personDetails, loadingDetails, loadingStatAll } = store.getState().teamPlayer as Rec;
-    expect([!!personDetails, !!loadingDetails, !!loadingStatAll]).toEqual([true, false, false]);
+    const { personDetails, loadingDetails, loadingStatAll, loading } = store.getState().teamPlayer as Rec;
+    expect([!!personDetails, !!loadingDetails, !!loadingStatAll, !!loading]).toEqual([true, false, false, false]);
   });
   await waitFor(() => expect(store.getState().teamPlayerAwards.loading).toBe(false));
   await settleCards();
