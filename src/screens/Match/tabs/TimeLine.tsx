@@ -184,8 +184,9 @@ export const TimeLine = memo(
       if (width === 0) setWidth(event.nativeEvent.layout.width);
     };
     const onBlockLayout = () => scroll.current?.scrollTo({ x: CELL * lastMinuteRef.current, animated: false });
-    // A page opened before its broadcast came starts at minute 0; the first broadcast then brings its newest minute under the dot once.
-    const placed = useRef(false);
+    // A page opened before its broadcast came starts at minute 0; the first broadcast then brings its newest minute under the
+    // dot once. With the broadcast already in, the block's first layout puts that minute there.
+    const placed = useRef(lastMinute > 0);
     useEffect(() => {
       if (placed.current || lastMinute <= 0) return;
       placed.current = true;
@@ -213,7 +214,9 @@ export const TimeLine = memo(
             contentContainerStyle={{ paddingHorizontal: side }}
             style={StyleSheet.absoluteFill}
           >
-            <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} />
+            {/* The scale is drawn once the band's width has set its side spaces: laid out once, in its place, and not
+                in the tap's first frame, which it would hold back by its hundreds of cells. */}
+            {width > 0 ? <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} /> : null}
           </ScrollView>
         </CarouselPointer>
         <LogoTeam
