@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/component/animation';
+import { Deferred } from '@/component/Deferred';
 import { ErrorView } from '@/component/ErrorView';
 import { HeaderBackground } from '@/component/Header';
 import type { AppScreenProps } from '@/navigation/routeParams';
@@ -61,11 +62,14 @@ export function TeamDetails({ navigation, route }: AppScreenProps<typeof ScreenN
       testID="team-details"
     >
       <HeaderContent item={person} onProfilePress={onProfilePress} />
-      {withStats ? (
-        <BodyContent item={person} scrollY={scrollY} />
-      ) : (
-        <BodyContentWithoutTabs item={person} withFigures={!staffLike} />
-      )}
+      {/* The header fills the window: the body under it is drawn right after the window's first frame. */}
+      <Deferred>
+        {withStats ? (
+          <BodyContent item={person} scrollY={scrollY} />
+        ) : (
+          <BodyContentWithoutTabs item={person} withFigures={!staffLike} />
+        )}
+      </Deferred>
     </Animated.ScrollView>
   );
 }
