@@ -23,13 +23,14 @@ function StandardBar(props: BottomTabBarProps) {
 }
 
 /**
- * The bar is not drawn again while it is hidden. Every screen opened from a
- * tab hides it and changes its routes, so each tap would draw its five tabs
- * again in the same frame as the new screen, for nothing anyone sees: hidden,
- * it keeps its last drawing, and it is drawn with the current routes as soon
- * as it shows again.
+ * The bar is not drawn again while it is hidden, unless the tab changes.
+ * Every screen opened over a tab hides the bar and changes its routes, so
+ * each tap would draw the five tabs again in the same frame as the new
+ * screen, for nothing anyone sees. Hidden, it keeps its last drawing (with
+ * the selected tab kept current); it is drawn with the current routes as
+ * soon as it shows again.
  */
-const BarWhileShown = memo(StandardBar, (_previous, next) => focusedBarHidden(next));
+const BarWhileShown = memo(StandardBar, (previous, next) => focusedBarHidden(next) && previous.state.index === next.state.index);
 
 /**
  * The tab bar: on iOS the standard bar inside a blur view across the bottom of
@@ -39,7 +40,7 @@ const BarWhileShown = memo(StandardBar, (_previous, next) => focusedBarHidden(ne
 export function BottomTabBarCustom(props: BottomTabBarProps) {
   const hidden = focusedBarHidden(props);
   return (
-    <View style={hidden ? styles.hidden : undefined} pointerEvents="box-none">
+    <View style={hidden ? styles.hidden : undefined} pointerEvents="box-none" testID="tab-bar">
       <BarWhileShown {...props} />
     </View>
   );
