@@ -188,9 +188,14 @@ export const TimeLine = memo(
     // dot once. With the broadcast already in, the block's first layout puts that minute there.
     const placed = useRef(lastMinute > 0);
     useEffect(() => {
-      if (placed.current || lastMinute <= 0) return;
-      placed.current = true;
-      scroll.current?.scrollTo({ x: CELL * lastMinute, animated: false });
+      if (placed.current || lastMinute <= 0) return undefined;
+      // In the frame the broadcast is drawn in, not right after its rows went in: a scroll there would make the
+      // browser lay the page out before the frame does.
+      const frame = requestAnimationFrame(() => {
+        placed.current = true;
+        scroll.current?.scrollTo({ x: CELL * lastMinute, animated: false });
+      });
+      return () => cancelAnimationFrame(frame);
     }, [lastMinute]);
     const side = Math.max(0, width / 2 - CELL / 2);
 
