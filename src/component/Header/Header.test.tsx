@@ -113,6 +113,50 @@ describe('section header', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
+  it('under a screen pushed over it is not drawn again, and still takes the options its screen sets there', async () => {
+    const Covered = createStackNavigator<Params>();
+    const draws = jest.fn();
+    let first: { setOptions: (options: object) => void } | undefined;
+    const sectionHeader = (props: StackHeaderProps) => {
+      draws(props.options.title);
+      return <CustomHeaderComponent stackHeaderProps={props} headerOptions={{ title: props.options.title ?? '' }} />;
+    };
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
+        <NavigationContainer>
+          <Covered.Navigator screenOptions={screenOptions}>
+            <Covered.Screen name="First" options={{ header: sectionHeader, title: 'Фото' }}>
+              {({ navigation }) => {
+                first = navigation;
+                return (
+                  <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Second')}>
+                    <Text>Дальше</Text>
+                  </Pressable>
+                );
+              }}
+            </Covered.Screen>
+            <Covered.Screen name="Second" options={{ title: 'Альбом' }}>
+              {() => <Text>Второй</Text>}
+            </Covered.Screen>
+          </Covered.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByText('Фото')).toBeTruthy();
+    const before = draws.mock.calls.length;
+
+    fireEvent.press(screen.getByText('Дальше'));
+    expect(await screen.findByText('Второй')).toBeTruthy();
+    await settleCards();
+    expect(draws.mock.calls.length).toBe(before);
+
+    act(() => first?.setOptions({ title: 'Фотоальбомы' }));
+    expect(draws).toHaveBeenLastCalledWith('Фотоальбомы');
+    expect(screen.getByText('Фотоальбомы', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('shares one look: centred white capitals on blue, a caption-less back button, its own background', () => {
     expect(headerOptions).toMatchObject({
       headerTitleAlign: 'center',
