@@ -43,7 +43,7 @@ interface TraceEvent {
   pid: number;
   tid: number;
   args?: {
-    data?: { type?: string; stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
+    data?: { type?: string; url?: string; stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
     beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] };
   };
 }
@@ -57,9 +57,11 @@ const TIMED_OPENERS = ['live match page', 'news article pager', 'video player', 
  * the screen's views went in (or a scroll made there) makes the browser lay
  * the whole page out in the middle of it, and again for the frame: on a
  * phone's slower CPU that alone cost tens of milliseconds a tap. Chromium's
- * trace marks such a layout with the script's stack that asked for it.
+ * trace marks such a layout with the script's stack that asked for it. The
+ * match page's data comes with answers, which can come only as soon as its
+ * requests leave: in that same task, not after the frame.
  */
-test('the tap that opens a timed screen makes the browser lay out nothing before the frame', async ({
+test('the tap that opens a timed screen makes the browser lay out nothing before the frame, and sends its requests at once', async ({
   page,
   browser,
   demo,
@@ -70,6 +72,7 @@ test('the tap that opens a timed screen makes the browser lay out nothing before
   await page.goto(demo.origin);
   await skipShirt(page);
   const forced: string[] = [];
+  const late: string[] = [];
   // Each screen twice: the first time its data comes with an answer, the second time it is in the store already.
   for (const name of TIMED_OPENERS.flatMap((opener) => [opener, opener])) {
     const opener = SCREEN_OPENERS.find((candidate) => candidate.name === name)!;
@@ -97,7 +100,17 @@ test('the tap that opens a timed screen makes the browser lay out nothing before
         `${name}: ${event.name} asked for by ${top.functionName || '(anonymous)'} (${top.url.split('/').pop()}:${top.lineNumber})`,
       );
     }
+    if (name === 'live match page') {
+      // The page's answers can only come as soon as its requests leave: with the tap, not after the frame.
+      const sent = traceEvents.filter(
+        (event) => event.name === 'ResourceSendRequest' && event.args?.data?.url?.includes('/match/calendar/'),
+      );
+      expect(sent.length, `${name}: requests for the match`).toBeGreaterThan(0);
+      if (sent.some((event) => event.ts > end))
+        late.push(`${name}: ${sent.filter((event) => event.ts > end).length} of ${sent.length} requests after the tap's task`);
+    }
     await closeScreen(page);
   }
   expect(forced).toEqual([]);
+  expect(late).toEqual([]);
 });
