@@ -71,7 +71,7 @@ export const TimeBlock = memo(function TimeBlock({
 }) {
   const minutes = useMemo(() => Array.from({ length: matchTime + 1 }, (_, minute) => minute), [matchTime]);
   return (
-    <View style={[styles.block, { width: CELL * (matchTime + 1) }]} onLayout={onLayout}>
+    <View style={[styles.block, { width: CELL * (matchTime + 1) }]} onLayout={onLayout} testID="match-timeline-scale">
       {minutes.map((minute) => (
         <ScaleItem key={minute} minute={minute} />
       ))}
