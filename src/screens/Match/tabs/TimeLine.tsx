@@ -121,7 +121,7 @@ export function CenterLine() {
   );
 }
 
-export function LogoTeam({
+export const LogoTeam = memo(function LogoTeam({
   teamAImage,
   teamBImage,
   teamAName,
@@ -139,7 +139,7 @@ export function LogoTeam({
       <Picture label={teamBName ?? ''} source={{ uri: teamBImage }} style={[styles.logo, { top: d(99) }]} contentFit="contain" />
     </View>
   );
-}
+});
 
 /**
  * The minute scale over the events tab: both sides' events, the dot of the
