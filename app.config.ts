@@ -1,5 +1,4 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withPlugins } from 'expo/config-plugins';
 import { require as requireTs } from 'tsx/cjs/api';
 
 // Expo compiles this file alone; the shared link module is TypeScript too, so
@@ -201,12 +200,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(push ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
     ],
   };
-  // Our own plugins, over what the libraries' plugins generate.
-  return withPlugins(expo, [
-    [withMainComponent, { name: APP_NAME.name }],
-    [withLinkQueries, { schemes: QUERIED_SCHEMES }],
-    [withNotificationIcon, { icons: NOTIFICATION_ICONS, color: APP_BLUE }],
-    withReleaseSigning,
-    [withDevelopmentRegion, { region: 'ru' }],
-  ]);
+  // Our own plugins, over what the libraries' plugins generate, applied in this order. They are functions, so
+  // they are called as they are: nothing here needs Expo's plugin resolution, and the config reads the same to a
+  // tool that calls it without the project root Expo's own loader passes (the dead-code check).
+  const ownPlugins: ((config: ExpoConfig) => ExpoConfig)[] = [
+    (config) => withMainComponent(config, { name: APP_NAME.name }),
+    (config) => withLinkQueries(config, { schemes: QUERIED_SCHEMES }),
+    (config) => withNotificationIcon(config, { icons: NOTIFICATION_ICONS, color: APP_BLUE }),
+    (config) => withReleaseSigning(config),
+    (config) => withDevelopmentRegion(config, { region: 'ru' }),
+  ];
+  return ownPlugins.reduce((config, plugin) => plugin(config), expo);
 };

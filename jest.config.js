@@ -40,9 +40,15 @@ const ROUTE_TREE_SUITES = [
   '/src/App.test.tsx',
   '/src/navigation/__tests__/NavigationRoot.test.tsx',
   '/src/navigation/__tests__/RootStack.test.tsx',
+  '/src/navigation/__tests__/accountWindows.test.tsx',
+  '/src/navigation/__tests__/screenBoundaries.test.tsx',
   '/src/navigation/__tests__/routes.test.ts',
   '/src/navigation/__tests__/unrelatedRenders.test.tsx',
+  '/src/navigation/__tests__/phoneNavigation.test.tsx',
 ];
+
+/** The suites of the phone's back and other ways Android alone has: run under Android only (`android` below). */
+const ANDROID_ONLY_SUITES = ['/src/navigation/__tests__/hardwareBack.test.tsx'];
 
 /**
  * The phone adapters and the components with Android-only paths: the projects above run them as iOS does (the
@@ -54,6 +60,16 @@ const PHONE_SUITES = [
   '<rootDir>/src/component/DatePicker/**/*.test.tsx',
   '<rootDir>/src/component/SliderWidget/**/*.test.tsx',
   '<rootDir>/src/screens/Other/Navigation/**/*.test.tsx',
+  '<rootDir>/src/api/clientId.test.ts',
+  '<rootDir>/src/screens/Signup/__tests__/keyboard.test.tsx',
+  '<rootDir>/src/navigation/__tests__/phoneNavigation.test.tsx',
+  '<rootDir>/src/screens/Home/__tests__/homeOnPhones.test.tsx',
+  '<rootDir>/src/screens/TV/__tests__/allVideosOnPhones.test.tsx',
+  '<rootDir>/src/screens/Other/__tests__/aboutOnPhones.test.tsx',
+  '<rootDir>/src/navigation/__tests__/tabBarInsets.test.tsx',
+  '<rootDir>/src/component/__tests__/systemBars.test.tsx',
+  '<rootDir>/src/screens/TV/__tests__/tvStack.test.tsx',
+  ...ANDROID_ONLY_SUITES.map((suite) => `<rootDir>${suite}`),
 ];
 
 /** @type {import('jest').Config} */
@@ -67,7 +83,7 @@ module.exports = {
     {
       ...app,
       displayName: 'app',
-      testPathIgnorePatterns: ['/node_modules/', ...ROUTE_TREE_SUITES],
+      testPathIgnorePatterns: ['/node_modules/', ...ROUTE_TREE_SUITES, ...ANDROID_ONLY_SUITES],
     },
     {
       // The suites that mount the whole route tree: each loads every screen, so they run apart and

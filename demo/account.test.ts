@@ -1,4 +1,4 @@
-import { DEMO_CODE } from './routes/account';
+import { CODE_REQUEST_WINDOW_MS, CODE_REQUESTS, DEMO_CODE } from './routes/account';
 import { DEMO_USER, RUSSIA_ID } from './lib/users';
 import { demoApi } from './testApi';
 import { startDemo, type RunningDemo } from './testing';
@@ -10,7 +10,9 @@ let demo: RunningDemo;
 let api: ReturnType<typeof demoApi>;
 let appToken: string;
 const said: string[] = [];
-const now = Date.UTC(2027, 0, 1, 12);
+const START = Date.UTC(2027, 0, 1, 12);
+/** The server's clock, which stands still unless a test moves it (and puts it back). */
+let now = START;
 let seq = 0;
 
 beforeAll(async () => {
@@ -186,6 +188,33 @@ describe('password recovery', () => {
 
     // The code was spent.
     expect((await restore({ ...body, password: 'again11', password_confirmation: 'again11' })).body.status).toBe(0);
+  });
+
+  it.each([
+    ["the application's token, as the app calls it", false],
+    ["the account's own token", true],
+  ])("ends the account's other sessions when called with %s", async (_label, ownToken) => {
+    const user = await newUser();
+    const elsewhere = await api.login(user.email, user.password, 'device-2');
+    const bystander = await newUser();
+    expect((await requestCode(user.email)).body.status).toBe(1);
+    const body = { email: user.email, code_email: DEMO_CODE, password: 'newpass1', password_confirmation: 'newpass1' };
+    const res = await api.call('POST', '/api/siteuser/restore_password', {
+      token: ownToken ? user.access_token : appToken,
+      json: body,
+    });
+    expect(res.body.status).toBe(1);
+
+    const ended = ownToken ? [elsewhere] : [user, elsewhere];
+    for (const pair of ended) {
+      expect((await info(pair.access_token)).status).toBe(401);
+      expect((await api.refresh(pair.refresh_token)).status).toBe(400);
+    }
+    if (ownToken) expect((await info(user.access_token)).status).toBe(200);
+    expect((await info(bystander.access_token)).status).toBe(200);
+    await expect(api.login(user.email, 'newpass1')).resolves.toEqual(
+      expect.objectContaining({ access_token: expect.any(String) }),
+    );
   });
 
   it.each([
@@ -458,5 +487,71 @@ describe('a code is spent by its fifth wrong try', () => {
     await expect(api.login(user.email, user.password)).resolves.toEqual(
       expect.objectContaining({ access_token: expect.any(String) }),
     );
+  });
+});
+
+describe('codes asked for again and again', () => {
+  afterEach(() => {
+    now = START;
+  });
+
+  const askConfirmation = (user: { access_token: string }) =>
+    api.call('GET', '/api/siteuser/request_code_email', { token: user.access_token });
+  const askRecovery = (user: { email: string }) =>
+    api.call('POST', '/api/siteuser/request_restore_password', { token: appToken, json: { email: user.email } });
+  const tryConfirmation = (user: { access_token: string }, code: string) =>
+    api.call('POST', '/api/siteuser/confirm_email', { token: user.access_token, json: { code_email: code } });
+  const tryRecovery = (user: { email: string }, code: string) =>
+    api.call('POST', '/api/siteuser/restore_password', {
+      token: appToken,
+      json: { email: user.email, code_email: code, password: 'guessed1', password_confirmation: 'guessed1' },
+    });
+  type User = Awaited<ReturnType<typeof newUser>>;
+
+  type Call = ReturnType<typeof api.call>;
+  it.each<[string, (user: User, index: number) => Call, (user: User, code: string) => Call]>([
+    ['the confirmation', (user) => askConfirmation(user), tryConfirmation],
+    ['the recovery', (user) => askRecovery(user), tryRecovery],
+    ['the two in turn', (user, index) => (index % 2 ? askRecovery(user) : askConfirmation(user)), tryConfirmation],
+  ])(
+    '%s: an address gets so many codes in a window, each with its tries, and then none until it has passed',
+    async (_label, ask, attempt) => {
+      const user = await newUser({ confirmed: false });
+      said.length = 0;
+      for (let index = 0; index < CODE_REQUESTS; index += 1) expect((await ask(user, index)).body.status).toBe(1);
+      expect(said).toHaveLength(CODE_REQUESTS);
+
+      const refused = await ask(user, CODE_REQUESTS);
+      expect(refused.status).toBe(429);
+      expect(refused.body).toEqual({
+        status: 0,
+        data: null,
+        message: { code_email: [`Слишком много запросов кода. Запроси новый через ${CODE_REQUEST_WINDOW_MS / 60_000} мин.`] },
+      });
+      expect(said).toHaveLength(CODE_REQUESTS);
+      // The last code sent keeps its tries, and no more come: spent, it cannot be asked for again.
+      for (const code of ['0000', '1111', '2222', '3333', '4444']) expect((await attempt(user, code)).body.status).toBe(0);
+      expect((await ask(user, CODE_REQUESTS)).status).toBe(429);
+      // Another address is not held up.
+      expect((await askRecovery({ email: DEMO_USER.email })).body.status).toBe(1);
+
+      now += CODE_REQUEST_WINDOW_MS;
+      expect((await ask(user, 0)).body.status).toBe(1);
+      expect((await attempt(user, DEMO_CODE)).body.status).toBe(1);
+    },
+  );
+
+  it('answers the wait in Retry-After, in seconds', async () => {
+    const user = await newUser({ confirmed: false });
+    for (let index = 0; index < CODE_REQUESTS; index += 1) await askRecovery(user);
+    now += CODE_REQUEST_WINDOW_MS - 90_000;
+    const res = await fetch(`${demo.apiUrl}/api/siteuser/request_restore_password`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${appToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ email: user.email }),
+    });
+    expect(res.status).toBe(429);
+    expect(res.headers.get('retry-after')).toBe('90');
+    expect((await res.json()).message).toEqual({ code_email: ['Слишком много запросов кода. Запроси новый через 2 мин.'] });
   });
 });

@@ -195,6 +195,38 @@ describe('control surface', () => {
     expect(await pending).toBe('dropped');
   });
 
+  it('holds requests until they are let go, then answers them as usual, one path at a time', async () => {
+    await fault({ path: '/api/data/slider', kind: 'hold', count: 2 });
+    await fault({ path: '/api/data/site-menu', kind: 'hold' });
+    const { body } = await token({ grant_type: 'client_credentials' });
+    const headers = { authorization: `Bearer ${body.data.access_token}` };
+    const landed: string[] = [];
+    const ask = (path: string) =>
+      fetch(`${demo.apiUrl}${path}`, { headers }).then(
+        (res) => {
+          landed.push(`${path} ${res.status}`);
+        },
+        () => {
+          landed.push(`${path} dropped`);
+        },
+      );
+    const asked = [ask('/api/data/slider'), ask('/api/data/slider'), ask('/api/data/site-menu')];
+    const held = async () => (await (await fetch(`${demo.origin}/demo/holds`)).json()) as { path: string }[];
+    await until(async () => ((await held()).length === 3 ? true : undefined));
+
+    const release = async (path: string) =>
+      (await (await controlCall(demo, 'POST', '/demo/holds/release', { path })).json()) as { released: number };
+    expect(await release('/api/data/site-menu')).toEqual({ released: 1 });
+    await asked[2];
+    expect(landed).toEqual(['/api/data/site-menu 200']);
+    expect((await held()).map((request) => request.path)).toEqual(['/api/data/slider', '/api/data/slider']);
+
+    expect(await release('/api/data/slider')).toEqual({ released: 2 });
+    await Promise.all(asked);
+    expect(landed.slice(1)).toEqual(['/api/data/slider 200', '/api/data/slider 200']);
+    expect(await held()).toEqual([]);
+  });
+
   it('revoking tokens makes issued tokens answer 401', async () => {
     const { body } = await token({ grant_type: 'client_credentials' });
     expect((await getSlider(body.data.access_token)).status).toBe(200);
@@ -202,6 +234,17 @@ describe('control surface', () => {
     expect((await getSlider(body.data.access_token)).status).toBe(401);
   });
 });
+
+/** Polls until `read` gives a value, for at most two seconds. */
+async function until<T>(read: () => Promise<T | undefined>): Promise<T> {
+  const end = Date.now() + 2000;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 function isJson(text: string) {
   try {

@@ -12,7 +12,8 @@ import { createRandom } from './lib/random';
 import { packAnswers } from './lib/packing';
 import { StaticFiles } from './lib/staticFiles';
 import { TokenStore } from './lib/tokens';
-import { createUserStore } from './lib/users';
+import { CATCH_ALL, isUnder, routerPath } from './lib/paths';
+import { createUserStore, ServerBusy } from './lib/users';
 import { registerControl } from './routes/control';
 import { registerMedia } from './routes/media';
 import { registerOauth } from './routes/oauth';
@@ -72,7 +73,46 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     say: options.say ?? (() => undefined),
   };
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 10 * 1024 * 1024 });
+  const webDir = options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : null;
+  const files = webDir ? new StaticFiles(webDir) : null;
+  const isApi = (request: FastifyRequest) => isUnder(request, `${BASE_PATH}/`);
+  const isControl = (request: FastifyRequest) => isUnder(request, '/demo/');
+
+  const notFound = (request: FastifyRequest, reply: FastifyReply) => {
+    if (isApi(request)) return sendError(reply, 404, { route: ['Not found.'] });
+    return reply.code(404).type('text/plain').send('Not found');
+  };
+  /**
+   * A GET no route of its own takes: the web app's file at its path, nothing under the back end's own parts,
+   * and for any other path (such as /news/15) the app's page, which opens the link.
+   */
+  const answerUnrouted = async (request: FastifyRequest, reply: FastifyReply) => {
+    const found = files?.lookup(request.url);
+    if (files && found) {
+      // An article's page runs in a sandboxed frame of its own origin, and fonts load across origins
+      // only when their answer allows it.
+      const cors = /\.(ttf|otf|woff2?)$/i.test(found) ? { 'access-control-allow-origin': '*' } : undefined;
+      return files.send(request, reply, found, cors);
+    }
+    const page = request.method === 'GET' || request.method === 'HEAD';
+    if (!files || !page || isApi(request) || isControl(request) || isUnder(request, '/media/')) {
+      return notFound(request, reply);
+    }
+    return files.send(request, reply, '/index.html');
+  };
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 10 * 1024 * 1024,
+    // The router refuses an address it cannot decode (`/news/%ZZ`), or a parameter past its length, before
+    // any hook or route runs. Such an address is answered as any other no route takes: in the envelope under
+    // the back end's path, with the app's page for a page of the app.
+    frameworkErrors: (error: Error & { statusCode?: number }, request, reply) => {
+      if (!isApi(request)) return answerUnrouted(request, reply);
+      const status = error.statusCode ?? 400;
+      return sendError(reply, status, { route: [status === 414 ? 'Address too long.' : 'Malformed address.'] });
+    },
+  });
   // Packed bodies a client sends are unpacked; the answers are packed by `packAnswers`, each in one call.
   await app.register(compress, { globalCompression: false });
   packAnswers(app);
@@ -92,14 +132,14 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     parseJson(request, raw, done);
   });
 
-  const isApi = (request: FastifyRequest) => request.url.startsWith(`${BASE_PATH}/`);
-
   if (control) {
     // The control surface changes what every client of the server gets (faults, tokens, the clock), so only
     // the tests' own calls reach it: JSON bodies, which a page of another site cannot send without the
-    // browser asking first (and this server never says yes), and no page of another origin at all.
+    // browser asking first (and this server never says yes), and no page of another origin at all. Which
+    // requests are control calls is told by the route the router chose, so no spelling of the address
+    // (`/%64emo/faults`) reaches a control route past these checks.
     app.addHook('onRequest', async (request, reply) => {
-      if (!request.url.startsWith('/demo/')) return;
+      if (!isControl(request)) return;
       const origin = request.headers.origin;
       if (origin !== undefined && origin !== ctx.config.origins.app) {
         return reply.code(403).send({ error: 'the control routes take no requests from another origin' });
@@ -115,7 +155,10 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     });
   }
   promoCors(app, ctx);
-  const apiPath = (request: FastifyRequest) => request.url.slice(BASE_PATH.length).split('?')[0];
+  // The log keeps the path as it was sent (a test checks what the app put on the wire); fault rules match the
+  // path as the router reads it, so no spelling of an address slips past a rule.
+  const sentPath = (request: FastifyRequest) => request.url.split(/[?#]/, 1)[0].slice(BASE_PATH.length);
+  const apiPath = (request: FastifyRequest) => routerPath(request.url).slice(BASE_PATH.length);
 
   // Errors of the back end's routes answer in the envelope, as the club back end does. A body the server
   // cannot read (JSON that does not parse, a broken or boundless multipart form) is the client's fault: 400,
@@ -124,6 +167,11 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     const status = error.statusCode;
     const unreadForm = status === undefined && request.isMultipart() && request.body === undefined;
     const unreadJson = status === 400 && String(error.code).startsWith('FST_ERR_CTP_');
+    // Too many passwords wait to be hashed already: the fan is told to try again in a moment.
+    if (error instanceof ServerBusy) {
+      reply.header('retry-after', '5');
+      return sendError(reply, 503, { error: [error.message] });
+    }
     if (isApi(request) && (unreadForm || unreadJson)) {
       return sendError(reply, 400, { body: ['The request body could not be read.'] });
     }
@@ -150,7 +198,7 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     const entry = control.record({
       time: now(),
       method: request.method,
-      path: apiPath(request),
+      path: sentPath(request),
       query: request.query as Record<string, string | string[]>,
       body: maskBody(request.body),
       auth,
@@ -161,7 +209,7 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     reply.raw.on('finish', () => {
       entry.status = reply.statusCode;
     });
-    const rule = control.takeFault(request.method, entry.path);
+    const rule = control.takeFault(request.method, apiPath(request));
     if (!rule) return;
     entry.fault = rule.kind;
     switch (rule.kind) {
@@ -180,13 +228,18 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
         control.hold(reply);
         reply.hijack();
         return;
+      case 'hold':
+        // Answered as usual once the test lets it go, so a test decides the order in which answers land.
+        await control.holdUntilReleased(entry);
+        return;
       case 'dropFields':
         (request as FastifyRequest & { dropFields?: string[] | true }).dropFields = rule.fields ?? true;
         return;
     }
   });
 
-  // Every back-end route but the token endpoint refuses a missing or expired Bearer token.
+  // Every back-end route but the token endpoint refuses a missing or expired Bearer token, whatever spelling
+  // of its address the router took it by.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (!isApi(request) || reply.sent) return;
     const required = request.routeOptions.config?.auth ?? 'any';
@@ -220,32 +273,14 @@ export async function buildServer(options: DemoServerOptions = {}): Promise<Fast
     });
   }
 
-  const webDir = options.webDir && existsSync(path.join(options.webDir, 'index.html')) ? options.webDir : null;
-  const files = webDir ? new StaticFiles(webDir) : null;
-  const notFound = (request: FastifyRequest, reply: FastifyReply) => {
-    if (isApi(request)) return sendError(reply, 404, { route: ['Not found.'] });
-    return reply.code(404).type('text/plain').send('Not found');
-  };
-  if (files) {
-    // Packed once by `StaticFiles`, which marks its answers' encoding, so `packAnswers` leaves them alone.
-    app.get('/*', async (request, reply) => {
-      const found = files.lookup(request.url);
-      if (found) {
-        // An article's page runs in a sandboxed frame of its own origin, and fonts load across origins
-        // only when their answer allows it.
-        const cors = /\.(ttf|otf|woff2?)$/i.test(found) ? { 'access-control-allow-origin': '*' } : undefined;
-        return files.send(request, reply, found, cors);
-      }
-      if (isApi(request) || request.url.startsWith('/demo/') || request.url.startsWith('/media/')) {
-        return notFound(request, reply);
-      }
-      // Paths such as /news/15 belong to the app: answer them with the app's page.
-      return files.send(request, reply, '/index.html');
-    });
-  }
+  // Packed once by `StaticFiles`, which marks its answers' encoding, so `packAnswers` leaves them alone.
+  if (files) app.get(CATCH_ALL, answerUnrouted);
   app.setNotFoundHandler(notFound);
 
-  app.addHook('onClose', async () => control?.releaseHanging());
+  app.addHook('onClose', async () => {
+    control?.releaseHanging();
+    control?.releaseHeld();
+  });
   return app;
 }
 

@@ -180,3 +180,49 @@ test('a hint lets taps through while transparent, swallows them once it shows, a
   await screenshot(page, 'controls-hint-closed');
   expect(pageErrors).toEqual([]);
 });
+
+/** The controls of each kind the keys press, by role and name, with the name each counts its presses under. */
+const KEYED: [role: 'tab' | 'switch' | 'radio' | 'checkbox' | 'link', name: string, counter: string][] = [
+  ['tab', 'Вкладка', 'tab'],
+  ['switch', 'Переключатель', 'switch'],
+  ['radio', 'Вариант', 'radio'],
+  ['checkbox', 'Флажок', 'checkbox'],
+  ['link', 'Ссылка', 'link'],
+  ['link', 'ссылкой в тексте', 'text'],
+  ['link', 'ссылкой в HTML', 'html'],
+];
+
+test('Space and Enter each press a tab, a switch, a radio, a check box, a link and a link in a text or in HTML once; Space on one a tap focused is left to the page', async ({
+  page,
+  openHarness,
+  pageErrors,
+}) => {
+  await openHarness(CONTROLS);
+  const counts = page.getByTestId('key-presses');
+  const count = async (counter: string) =>
+    (JSON.parse((await counts.textContent()) ?? '{}') as Record<string, number>)[counter] ?? 0;
+  for (const [role, name, counter] of KEYED) {
+    const control = page.getByRole(role, { name, exact: true });
+    await control.scrollIntoViewIfNeeded();
+    // Focused as the keyboard focuses it. Each press is counted on top of the last, so a key that pressed twice
+    // shows in the count after the next one.
+    await control.evaluate((element) => (element as HTMLElement).focus({ focusVisible: true } as FocusOptions));
+    for (const [key, presses] of [
+      ['Space', 1],
+      ['Enter', 2],
+      ['Space', 3],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect.poll(() => count(counter), `${key} on the ${role} "${name}"`).toBe(presses);
+    }
+    // Focused by a tap (the click presses it): Space then does nothing, and Enter still presses once.
+    await control.evaluate((element) => (element as HTMLElement).blur());
+    await control.click();
+    await expect.poll(() => count(counter), `a click on the ${role} "${name}"`).toBe(4);
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => count(counter), `Space, then Enter, on the ${role} "${name}" a tap focused`).toBe(5);
+  }
+  await screenshot(page, 'controls-keys');
+  expect(pageErrors).toEqual([]);
+});

@@ -14,6 +14,10 @@ export interface DemoClient {
   clearFaults(): Promise<void>;
   /** Every access token issued so far is refused with 401 from now on. */
   revokeTokens(): Promise<void>;
+  /** The requests a `hold` fault keeps waiting. */
+  held(): Promise<{ seq: number; method: string; path: string }[]>;
+  /** Lets the held requests of `path` (all without one) be answered. */
+  release(path?: string): Promise<void>;
 }
 
 export type { LogEntry };
@@ -49,6 +53,10 @@ export function demoClient({ origin, promoOrigin, apiUrl }: Pick<RunningDemo, 'o
     },
     revokeTokens: async () => {
       await call('POST', '/demo/tokens/revoke');
+    },
+    held: async () => (await (await call('GET', '/demo/holds')).json()) as { seq: number; method: string; path: string }[],
+    release: async (path) => {
+      await call('POST', '/demo/holds/release', path ? { path } : {});
     },
   };
 }

@@ -364,18 +364,15 @@ async function signIn(page: Page) {
   await login.getByLabel('Пароль', { exact: true }).fill(DEMO_USER.password);
   await login.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(login).toHaveCount(0);
-  // The login loads the fan's promo codes, and the first is announced.
+  // The login closes onto the settings it was opened from, and their header's back leads to the menu.
+  await expect(page.getByText('Мои данные')).toBeVisible();
+  await page.getByRole('link', { name: 'Назад', exact: true }).first().click();
+  await tabBar(page).waitFor();
+  // The login loads the fan's promo codes, and the first is announced over the Home screen.
+  await openTab(page, 'ФК КАЛВЕН');
   await expect(page.getByTestId('modal-promo-code')).toBeVisible();
   await skipPromoCodes(page);
-  // The login closes onto the Home tab; without a new start, the settings are still open under the Menu tab.
   await openTab(page, 'Меню');
-  if (!(await tabBar(page).isVisible())) {
-    await expect(page.getByText('Мои данные')).toBeVisible();
-    await page
-      .getByRole('link', { name: /, back$/ })
-      .first()
-      .click();
-  }
   await tabBar(page).waitFor();
   await expect.poll(async () => signedIn(await persisted(page))).toBe(true);
 }

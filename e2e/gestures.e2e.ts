@@ -205,6 +205,49 @@ for (const carousel of CAROUSELS) {
   });
 }
 
+/** How far apart a page busy drawing (the turn just made, a screen still loading) hands a moving mouse over. */
+const BUSY_FRAME_S = 0.05;
+
+/**
+ * A mouse drag as a busy page receives it: eight moves a busy frame apart.
+ * The events carry those times, so the gesture handler reads the moves as a
+ * busy page delivers them, however quickly this machine passes them on.
+ */
+async function busyMouseDrag(cdp: CDPSession, from: { x: number; y: number }, dx: number) {
+  const steps = 8;
+  const start = Date.now() / 1000 - (steps + 1) * BUSY_FRAME_S;
+  const at = (step: number) => start + step * BUSY_FRAME_S;
+  const mouse = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', x: number, step: number, buttons: number) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x, y: from.y, button: 'left', buttons, clickCount: 1, timestamp: at(step) });
+  await mouse('mousePressed', from.x, 0, 1);
+  for (let step = 1; step <= steps; step += 1) await mouse('mouseMoved', from.x + (dx * step) / steps, step, 1);
+  await mouse('mouseReleased', from.x + dx, steps + 1, 0);
+}
+
+test('mouse drags across the Home match cards turn them one card each, on a fresh page and one right after another, however seldom a busy page reports the mouse', async ({
+  page,
+  demo,
+}) => {
+  await openHome(page, demo, 'match-widget');
+  const cards = page.getByTestId(/^match-widget-item-\d+$/);
+  await expect(cards.nth(3)).toBeAttached();
+  const cdp = await page.context().newCDPSession(page);
+  const url = page.url();
+  // On past the last card and back past the first: each drag starts as soon as the one before has come to rest.
+  for (const [drag, dx] of [-160, -160, 160, 160, 160, -160, -160].entries()) {
+    const before = await atRest(page, cards);
+    const front = await inFront(page, cards);
+    const card = (await cards.nth(front).boundingBox())!;
+    const x = page.viewportSize()!.width / 2 - Math.sign(dx) * 80;
+    await busyMouseDrag(cdp, { x, y: card.y + card.height / 3 }, dx);
+    const after = await atRest(page, cards);
+    const next = Math.min(Math.max(front - Math.sign(dx), 0), (await cards.count()) - 1);
+    expect(await inFront(page, cards), `drag ${drag + 1} (${dx} px) from card ${front}: ${before} -> ${after}`).toBe(next);
+    expect(page.url(), `drag ${drag + 1} opened nothing`).toBe(url);
+  }
+  await cdp.detach();
+});
+
 /** The stadium map layer's translation and scale, as the page draws them. */
 const mapLayer = (page: Page) =>
   page.getByTestId('map-layer').evaluate((element) => {

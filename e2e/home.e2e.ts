@@ -55,6 +55,35 @@ test('Home shows the slider with its pictures, the match cards with the live mat
   expect(pageErrors).toEqual([]);
 });
 
+const feed = (page: Page) => page.getByTestId('home-scroll');
+
+/** The Home blocks as the feed stacks them, each known by what it shows once its records are in. */
+const BLOCKS: [string, (page: Page) => ReturnType<Page['getByTestId']>][] = [
+  ['the banner slider', (page) => page.getByTestId('slider-widget').getByRole('button').first()],
+  ['the match cards', (page) => page.getByTestId('match-widget').getByRole('button').first()],
+  ['the news', (page) => feed(page).getByText('Новости', { exact: true })],
+  ['the poll', (page) => page.getByTestId('poll-card')],
+  ['the calendar', (page) => feed(page).getByText('Календарь матчей', { exact: true })],
+  ['the standings', (page) => feed(page).getByText('Турнирная таблица', { exact: true })],
+  ['the videos', (page) => page.getByTestId('video-widget').getByText('Все видео', { exact: true })],
+  ['the top scorer', (page) => feed(page).getByText('Бомбардиры', { exact: true })],
+  ['the photo albums', (page) => feed(page).getByText('Фотоальбомы', { exact: true })],
+  ['the sponsors', (page) => feed(page).getByText('Спонсоры и партнеры', { exact: true })],
+];
+
+test('the Home blocks stand one under the other in their order', async ({ page, demo }) => {
+  await openHome(page, demo);
+  const tops: [string, number][] = [];
+  for (const [name, find] of BLOCKS) {
+    const shown = find(page);
+    // Each block is drawn once its records are in; its place is where the page lays it, in or below the window.
+    await expect(shown, name).toBeAttached();
+    await expect.poll(async () => (await shown.boundingBox())?.height ?? 0, { message: name }).toBeGreaterThan(0);
+    tops.push([name, (await shown.boundingBox())?.y ?? Number.NaN]);
+  }
+  expect([...tops].sort((a, b) => a[1] - b[1]).map(([name]) => name)).toEqual(BLOCKS.map(([name]) => name));
+});
+
 test('the return to the foreground asks for every Home block once more', async ({ page, demo }) => {
   await openHome(page, demo);
   await expect(page.getByTestId(/^match-widget-item-\d+$/).first()).toBeVisible();

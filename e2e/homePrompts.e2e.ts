@@ -35,7 +35,7 @@ test('the promo-code prompt waits for the Home screen: none over the Menu, one a
   await field(page, 'Пароль').fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
-  await openTab(page, 'Меню');
+  // The login closes onto the settings it was opened from.
   await expect(page.getByText('Мои данные')).toBeVisible();
 
   await demo.clearLog();

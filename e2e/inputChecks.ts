@@ -1,5 +1,6 @@
 import type { CDPSession, ConsoleMessage, Page } from '@playwright/test';
 
+import { atRest } from './atRest';
 import { tabBar } from './walk';
 
 /**
@@ -48,8 +49,14 @@ const GESTURE_PX = 160;
 const ROWS_PER_SCREEN = 3;
 /** How long a screen's pictures are given to come in before the Tab walk. */
 const PICTURES_MS = 600;
-/** How long what a key, a swipe or a drag does takes to show. */
-const SETTLE_MS = 300;
+/** How long a swipe or a drag is given to move what it moves; it is read the moment it has. */
+const MOVE_MS = 2000;
+/** How long what a key or a click does is given to show; a key that does nothing costs this long. */
+const EFFECT_MS = 2000;
+/** How long a screen is given to come to rest after a key, a swipe or a drag; one that never does is read as it is. */
+const REST_MS = 5000;
+/** How far a list or a row must go to count as moved, in px. */
+const MOVED_PX = 8;
 
 interface PageState {
   /** The kinds of pressable (with the key) already pressed on this page. */
@@ -309,7 +316,56 @@ const scrollerAround = (page: Page, mark: string) =>
     return { top: node.scrollTop, down: node.scrollHeight - node.clientHeight - node.scrollTop, up: node.scrollTop };
   }, mark);
 
-const settle = (page: Page) => page.waitForTimeout(SETTLE_MS);
+/**
+ * Waits for what a key, a swipe or a drag set going to end: nothing slides or glides any more (two looks 100 ms
+ * apart find every box and every scroll where it was), so what it did is all there to read, however slow the
+ * machine, and the next step starts on a still screen.
+ */
+const settled = (page: Page) => atRest(page, { scrolls: true, timeoutMs: REST_MS }).catch(() => undefined);
+
+/** Whether the vertical scroller around the row scrolls `MOVED_PX` away from `top` within `MOVE_MS` (or goes). */
+const scrollsAway = (page: Page, mark: string, top: number) =>
+  page
+    .waitForFunction(
+      ([at, from, far]) => {
+        let node = document.querySelector(`[data-input-row="${at}"]`)?.parentElement ?? null;
+        while (
+          node &&
+          !(['auto', 'scroll'].includes(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight + 1)
+        ) {
+          node = node.parentElement;
+        }
+        // A scroller gone (something opened over it) is told by the check of what opened.
+        return !node || Math.abs(node.scrollTop - from) >= far;
+      },
+      [mark, top, MOVED_PX] as const,
+      { polling: 50, timeout: MOVE_MS },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+
+/** Whether the row's first pictures and texts, or its scroll, move `MOVED_PX` away from `place` within `MOVE_MS`. */
+const followsFrom = (page: Page, mark: string, place: { x: number[]; scroll: number }) =>
+  page
+    .waitForFunction(
+      ([at, from, far]) => {
+        const row = document.querySelector(`[data-input-row="${at}"]`);
+        if (!row) return false;
+        const leaves = Array.from(row.querySelectorAll('img, svg, [dir], div'))
+          .filter((element) => element.children.length === 0)
+          .slice(0, 12);
+        const x = leaves.map((element) => Math.round(element.getBoundingClientRect().x));
+        return row.scrollLeft !== from.scroll || x.some((left, index) => Math.abs(left - (from.x[index] ?? left)) >= far);
+      },
+      [mark, place, MOVED_PX] as const,
+      { polling: 50, timeout: MOVE_MS },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
 
 /** A finger's vertical swipe that starts on each row scrolls the screen that holds it. */
 async function swipes(page: Page, rows: Row[], faults: string[]) {
@@ -322,11 +378,9 @@ async function swipes(page: Page, rows: Row[], faults: string[]) {
     const opened = await openedState(page);
     const dy = before.down >= GESTURE_PX / 2 ? -GESTURE_PX : GESTURE_PX;
     await touchDrag(page, point, 0, dy);
-    await settle(page);
-    const after = await scrollerAround(page, row.mark);
-    if (after && Math.abs(after.top - before.top) < 8) {
-      faults.push(`a vertical finger swipe that starts on ${row.what} does not scroll the screen`);
-    }
+    const scrolled = await scrollsAway(page, row.mark, before.top);
+    await settled(page);
+    if (!scrolled) faults.push(`a vertical finger swipe that starts on ${row.what} does not scroll the screen`);
     if ((await openedState(page)) !== opened) {
       faults.push(`a vertical finger swipe that starts on ${row.what} opened something`);
       return;
@@ -351,12 +405,10 @@ async function drags(page: Page, rows: Row[], faults: string[]): Promise<boolean
       await page.mouse.down();
       await page.mouse.move(point.x + dx, point.y, { steps: 12 });
       // Read while the button is still down: a pager that follows a short drag springs back on release.
-      await page.waitForTimeout(100);
-      const moved = await rowPlace(page, row.mark);
+      const followed = await followsFrom(page, row.mark, place);
       await page.mouse.up();
-      await settle(page);
-      const same = moved && moved.scroll === place.scroll && moved.x.every((x, index) => Math.abs(x - (place.x[index] ?? x)) < 8);
-      if (same) faults.push(`${row.what} does not follow a mouse drag`);
+      await settled(page);
+      if (!followed) faults.push(`${row.what} does not follow a mouse drag`);
       if ((await openedState(page)) !== opened || windows.length > 0) {
         faults.push(`a mouse drag across ${row.what} opened something`);
         return true;
@@ -464,7 +516,7 @@ async function restoreChoice(page: Page) {
   const state = await chosen.evaluate((element) => element.getAttribute('aria-selected') ?? element.getAttribute('aria-checked'));
   if (state === 'true') return;
   await chosen.click({ timeout: 2000 }).catch(() => undefined);
-  await settle(page);
+  await settled(page);
 }
 
 /**
@@ -473,7 +525,7 @@ async function restoreChoice(page: Page) {
  * handler (a mail or phone link, which leaves the page as it was), or the
  * page's content or a state (selected, checked, expanded) changed.
  */
-async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?: string) {
+async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?: string, waitsForEffect = true) {
   const opened = await openedState(page);
   const watch = () =>
     page.evaluate((at) => {
@@ -503,24 +555,51 @@ async function does(page: Page, windows: Page[], act: () => Promise<void>, mark?
     });
   await watch();
   const before = windows.length;
-  // Chromium tells the page's console of each link it hands to the system.
+  // Chromium tells the page's console of each link it hands to the system (some 400 ms after the press).
   let handedOff = 0;
+  let toldOfHandOff = () => undefined as void;
+  const handOff = new Promise<void>((resolve) => (toldOfHandOff = resolve));
   const onConsole = (message: ConsoleMessage) => {
-    if (message.text().startsWith('Launched external handler for ')) handedOff += 1;
+    if (!message.text().startsWith('Launched external handler for ')) return;
+    handedOff += 1;
+    toldOfHandOff();
   };
+  let onWindow = () => undefined as void;
+  const windowOpened = new Promise<void>((resolve) => (onWindow = resolve));
+  page.context().on('page', onWindow);
   page.on('console', onConsole);
+  const place = await page.evaluate(() => [location.href, history.length] as const);
   const acted = await act().then(
     () => true,
     () => false,
   );
-  await settle(page);
+  if (acted && waitsForEffect) {
+    // What the act did shows as a change of the page, the address or the history, a link handed to the system or
+    // a window: it is waited for until it shows, for up to `EFFECT_MS`.
+    const shows = page
+      .waitForFunction(
+        ([href, length]) => {
+          const probe = window as unknown as { inputProbe?: { changes: number } };
+          return (probe.inputProbe?.changes ?? 0) > 0 || location.href !== href || history.length !== length;
+        },
+        place,
+        { polling: 50, timeout: EFFECT_MS },
+      )
+      .catch(() => undefined);
+    await Promise.race([shows, handOff, windowOpened]);
+  }
+  await settled(page);
   page.off('console', onConsole);
+  page.context().off('page', onWindow);
   const changed = await changes();
   if (!acted) return false;
   return changed > 0 || handedOff > 0 || windows.length > before || (await openedState(page)) !== opened;
 }
 
-/** Whether the page's content stays as it is while nothing is done (a live match's page changes by itself). */
+/**
+ * Whether the page's content stays as it is while nothing is done (a live match's page changes by itself): it is
+ * watched until it has come to rest.
+ */
 async function quiet(page: Page) {
-  return !(await does(page, [], () => Promise.resolve()));
+  return !(await does(page, [], () => Promise.resolve(), undefined, false));
 }

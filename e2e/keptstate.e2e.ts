@@ -28,7 +28,6 @@ async function damage(page: Page, change: (entry: Entry) => Entry) {
 /** Signs in with the demo account from the settings and waits until the sign-in is in the kept entry. */
 async function signInKept(page: Page) {
   await signIn(page);
-  await openTab(page, 'Меню');
   await expect(page.getByText('Мои данные')).toBeVisible();
   await expect
     .poll(() =>
@@ -148,7 +147,6 @@ test('a sign-in the full storage refuses: the fan is told once that it will not 
   await expect(notice).toBeVisible();
   await screenshot(page, 'keptstate-sign-in-not-kept');
   expect(warnings.some((line) => line.includes('could not be written') && line.includes('QuotaExceededError'))).toBe(true);
-  await openTab(page, 'Меню');
   await expect(page.getByText('Мои данные')).toBeVisible();
   await expect(notice).toBeHidden({ timeout: 20_000 });
 
@@ -157,4 +155,79 @@ test('a sign-in the full storage refuses: the fan is told once that it will not 
   await openSettings(page);
   await expect(page.getByText('Войти или зарегистрироваться')).toBeVisible();
   expect(pageErrors).toEqual([]);
+});
+
+test('a kept entry whose "__proto__" key holds settings: the app starts, the settings draw, and the key is not written back', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  // Written as text: as a key of an object literal "__proto__" would set its prototype instead.
+  const hostile = JSON.stringify({ settings: { shirtName: 12345, shirtNumber: 'x', splashVariant: 3, readOnBoardings: 'all' } });
+  const entry = `{"__proto__":${JSON.stringify(hostile)},"_persist":${JSON.stringify(JSON.stringify({ version: -1, rehydrated: true }))}}`;
+  await page.addInitScript(
+    ({ key, text }) => {
+      if (sessionStorage.getItem('e2e:kept-store')) return;
+      sessionStorage.setItem('e2e:kept-store', '1');
+      localStorage.setItem(key, text);
+    },
+    { key: STORE_ENTRY, text: entry },
+  );
+  // Nothing of it is a kept slice: the start is a first start's, with the shirt step.
+  await startApp(page, demo.origin, 'skip');
+  await openSettings(page);
+  await expect(page.getByTestId('shirt-ava')).toBeVisible();
+  await screenshot(page, 'keptstate-proto-key');
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', STORE_ENTRY)).toContain('"settings"');
+  const kept = await page.evaluate((key) => localStorage.getItem(key) ?? '', STORE_ENTRY);
+  expect(kept).not.toContain('__proto__');
+  expect(kept).not.toContain('12345');
+  expect(pageErrors).toEqual([]);
+});
+
+test('two windows: a sign-in in one is followed by the other, and a shirt saved there keeps it', async ({
+  page,
+  context,
+  demo,
+  pageErrors,
+}) => {
+  dismissPromoPrompt(page);
+  await asReturningFan(page, 3);
+  await startApp(page, demo.origin, 'any');
+  // The second window of the same browser reads the same kept entry.
+  const other = await context.newPage();
+  const otherErrors: string[] = [];
+  other.on('pageerror', (error) => otherErrors.push(error.message));
+  dismissPromoPrompt(other);
+  await startApp(other, demo.origin, 'any');
+  await openSettings(other);
+  await expect(other.getByText('Войти или зарегистрироваться')).toBeVisible();
+
+  await openSettings(page);
+  await signInKept(page);
+  // The other window follows the sign-in without a reload.
+  await expect(other.getByText('Мои данные')).toBeVisible();
+  await screenshot(other, 'keptstate-second-window-signed-in');
+
+  // A shirt saved there: the number 7 goes up by one.
+  await other.getByText('Изменить', { exact: true }).click();
+  await other.getByRole('button', { name: 'Больше единицы' }).click();
+  await expect(other.getByTestId('shirt-number').first()).toHaveText('8');
+  await other.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(other.getByTestId('settings')).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate((key) => JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').settings ?? '{}').shirtNumber, STORE_ENTRY),
+    )
+    .toBe(8);
+
+  // The first window's next start is still signed in, with the new shirt.
+  await demo.clearLog();
+  await restartApp(page);
+  await openSettings(page);
+  await expect(page.getByText('Мои данные')).toBeVisible();
+  await expect(page.getByTestId('shirt-ava')).toContainText('8');
+  expect(await demo.log({ path: '/api/siteuser/logout' })).toEqual([]);
+  expect(pageErrors).toEqual([]);
+  expect(otherErrors).toEqual([]);
 });

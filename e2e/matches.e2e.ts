@@ -181,6 +181,41 @@ test('the standings widget on the Home screen shows its rows and opens one', asy
   expect(pageErrors).toEqual([]);
 });
 
+test('squads that never came: the error view, whose «Повторить» asks for them and shows the months', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const squads = `${demo.origin}/endpoint/api/data/club/our/team`;
+  let refused = 0;
+  await page.route(squads, (route) => {
+    refused += 1;
+    return route.fulfill({ status: 500, json: { status: 0, data: null, message: { error: ['Сервис недоступен'] } } });
+  });
+  await openTabs(page, demo);
+  await openMatches(page);
+  await expect(page.getByTestId('error-view')).toBeVisible();
+  await expect(page.getByText('Упс! Похоже что-то пошло не так')).toBeVisible();
+  await expect(page.getByText('Показать прошедшие матчи')).toHaveCount(0);
+  // The app asks again by itself three times, 5 s apart; once it has given up, only the button asks.
+  await expect
+    .poll(async () => {
+      await page.clock.fastForward(1000);
+      return refused;
+    })
+    .toBe(4);
+  await settle(page);
+  await screenshot(page, 'matches-squads-failed');
+
+  await page.unroute(squads);
+  await page.getByText('Повторить').click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(page.getByTestId('error-view')).toHaveCount(0);
+  expect(refused).toBe(4);
+  // The browser reports each refused answer; nothing else is reported.
+  expect(pageErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+});
+
 test('off line before the first load: the banner and the network error view, then the months once back on line', async ({
   page,
   context,

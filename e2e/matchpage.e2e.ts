@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoApi } from '../demo/testApi';
 import { expect, screenshot, test, type DemoClient } from './fixtures';
-import { startApp } from './steps';
+import { settle, startApp } from './steps';
 import { openTab, passStart, pastSplash } from './walk';
 
 interface Match {
@@ -71,6 +71,42 @@ test('the live match opens in tabs under a header that collapses over the tab ba
   await settled(page, 'match-stat');
   await expect(page.getByTestId('stat-fill').first()).toBeVisible();
   await screenshot(page, 'match-live-stat');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the active row of the live broadcast is tinted across the page while its line and badge stay in line with the other rows', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const [live] = await comingMatches(demo);
+  await openMatchPage(page, demo, live.id);
+  // The newest event of the time line in view becomes the active row once the rows have measured where they stand.
+  const band = page.getByTestId('broadcast-active');
+  await expect(band).toBeVisible();
+  const rows = await page.getByTestId(/^broadcast-event-/).evaluateAll((elements) =>
+    elements.map((row) => {
+      const box = (testId: string) => row.querySelector(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+      const line = box('broadcast-line');
+      const badge = box('broadcast-badge');
+      return {
+        active: row.querySelector('[data-testid="broadcast-active"]') !== null,
+        line: line.x + line.width / 2,
+        badge: badge.x + badge.width / 2,
+      };
+    }),
+  );
+  expect(rows.filter((row) => row.active)).toHaveLength(1);
+  const badgeCentre = rows[0].badge;
+  for (const row of rows) {
+    expect(row.badge, 'every badge stands at the same place').toBeCloseTo(badgeCentre, 1);
+    expect(row.line, 'the line runs through the middle of its badge').toBeCloseTo(row.badge, 1);
+  }
+  const width = page.viewportSize()!.width;
+  const tint = (await band.boundingBox())!;
+  expect([Math.round(tint.x), Math.round(tint.x + tint.width)]).toEqual([0, width]);
+  await band.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  await screenshot(page, 'match-live-broadcast-active');
   expect(pageErrors).toEqual([]);
 });
 
@@ -169,6 +205,56 @@ test('the time line opens with the newest broadcast minute under its dot, the fi
     await page.goBack();
     await expect(page.getByTestId('screen-MatchDetails')).toBeHidden();
   }
+});
+
+/** The minute of the time line's scale under its dot (at the band's middle), read from where its numbers stand. */
+const minuteUnderDot = (page: Page) =>
+  page.getByTestId('match-timeline').evaluate((band) => {
+    const box = band.getBoundingClientRect();
+    const marks = Array.from(band.querySelectorAll('*'))
+      .filter((mark) => mark.children.length === 0 && /^\d+$/.test(mark.textContent ?? ''))
+      .map((mark) => {
+        const at = mark.getBoundingClientRect();
+        return { minute: Number(mark.textContent), x: at.x + at.width / 2 };
+      });
+    const first = marks[0];
+    const other = marks.find((mark) => mark.minute !== first?.minute);
+    if (!first || !other) return null;
+    const cell = (other.x - first.x) / (other.minute - first.minute);
+    return Math.round(first.minute + (box.x + box.width / 2 - first.x) / cell);
+  });
+
+test('opened before its broadcast has come, the events tab spins and the time line shows no minute, then stands at the newest', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const [live] = await comingMatches(demo);
+  // The broadcast is held until the waiting page has been looked at; it then brings one comment at minute 39.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const comment = { id: 1, time_action: 39, time_extra: null, comment: 'Игра идёт в центре поля.', match_group_action: null };
+  await page.route('**/endpoint/api/data/match/calendar/*/text_broadcast', async (route) => {
+    await released;
+    await route.fulfill({ json: { status: 1, data: [comment], message: '' } });
+  });
+  await openMatchPage(page, demo, live.id);
+  const events = page.getByRole('group', { name: 'События' });
+  const band = page.getByTestId('match-timeline');
+  await expect(events.getByRole('progressbar', { name: 'Загрузка' })).toBeVisible();
+  await expect(band).toBeVisible();
+  await expect(band.getByText(/^\d+$/)).toHaveCount(0);
+  await expect(page.getByTestId('match-tab-event')).toBeVisible();
+  await settle(page);
+  await screenshot(page, 'match-live-waiting');
+
+  release();
+  await expect(page.getByTestId('broadcast-event-1')).toBeVisible();
+  await expect(events.getByRole('progressbar')).toHaveCount(0);
+  await expect.poll(() => minuteUnderDot(page)).toBe(39);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a coming match with a preview shows its text and the ticket button', async ({ page, demo, pageErrors }) => {

@@ -34,11 +34,19 @@ test('the menu lists every entry with its icon, and each entry opens its screen'
   await expect(entry(page, 'Акция')).toHaveCount(0);
   await screenshot(page, 'menu-signed-out');
 
-  // Each entry leaves the menu for its screen (the tab bar hides there), and back comes the menu.
-  for (const title of ['Новости', 'Команды', 'Фото', 'Клуб', 'Навигация', 'VARAZI']) {
+  // Each entry leaves the menu for its own screen (the tab bar hides there), and back comes the menu.
+  for (const [title, screen] of [
+    ['Новости', 'screen-NewsHome'],
+    ['Команды', 'screen-TeamHome'],
+    ['Фото', 'screen-PhotoHome'],
+    ['Клуб', 'screen-OtherClub'],
+    ['Навигация', 'stadium-map'],
+    ['VARAZI', 'screen-OtherBetPartner'],
+  ]) {
     await entry(page, title).click();
     await expect(tabBar(page)).toBeHidden();
     await expect(page.getByTestId('other-home')).toBeHidden();
+    await expect(page.getByTestId(screen), title).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('other-home')).toBeVisible();
   }

@@ -205,3 +205,44 @@ test('a promotion address on the app’s own origin is framed without same-origi
   await frame.evaluate(() => parent.postMessage(JSON.stringify({ payload: 'new' }), '*'));
   await expect(frame.locator('#got')).toHaveText('none');
 });
+
+test('the opening refresh refused: the fan stays signed in and the page loads with the token held', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  dismissPromoPrompt(page);
+  // The refresh grants of this page are refused as a spent refresh token is; the password grant goes through.
+  let refused = 0;
+  await page.route('**/api/oauth/token', async (route) => {
+    if (!(route.request().postData() ?? '').includes('refresh_token')) return route.continue();
+    refused += 1;
+    return route.fulfill({
+      status: 400,
+      json: { status: 0, data: null, message: { refresh_token: ['Токен обновления недействителен.'] } },
+    });
+  });
+  await startApp(page, `${demo.origin}/activity/match-forecast`);
+  await expect(page.getByTestId('screen-ActionLoginModal')).toBeVisible();
+  await field(page, 'Логин (E-mail)').fill(DEMO_USER.email);
+  await field(page, 'Пароль').fill(DEMO_USER.password);
+  await page.getByRole('button', { name: 'Войти', exact: true }).click();
+
+  await expect(page.getByTestId('action-screen')).toBeVisible();
+  await expect(promoFrame(page).locator('#state')).toHaveText('Токен получен');
+  await expect(promoFrame(page).locator('#who')).toHaveText('Участник: Алексей');
+  await expect(page.getByTestId('action-unavailable')).toHaveCount(0);
+  await screenshot(page, 'promotion-refresh-refused');
+  expect(refused).toBe(1);
+  const kept = await page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('rootPersistStoredemo') ?? '{}') as Record<string, string>;
+    return {
+      signedIn: (JSON.parse(entry.user ?? '{}') as { isSignedIn?: boolean }).isSignedIn,
+      access: localStorage.getItem('protected:rootPersistStoredemo.tokens.access_token'),
+    };
+  });
+  expect(kept.signedIn).toBe(true);
+  expect(kept.access).toBeTruthy();
+  // The browser reports the refused grant as a failed resource, and nothing else goes wrong.
+  expect(pageErrors).toEqual(['console: Failed to load resource: the server responded with a status of 400 (Bad Request)']);
+});

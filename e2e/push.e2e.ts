@@ -26,12 +26,14 @@ test('in the test build a message in front shows the banner, and a tap opens its
   test.setTimeout(90_000);
   const demo = demoClient(harnessServer);
   await demo.clearLog();
-  // The article as the back end's news endpoint answers it.
-  await page.route('**/endpoint/api/data/news/1', (route) =>
-    route.fulfill({
+  // The article as the back end's news endpoint answers it, counted: the router's request is the only one.
+  let articleRequests = 0;
+  await page.route('**/endpoint/api/data/news/1', (route) => {
+    articleRequests += 1;
+    return route.fulfill({
       json: { status: 1, data: { current: { id: 1, title: 'Калвен &mdash; в финале', body: '<p>Текст</p>' } }, message: '' },
-    }),
-  );
+    });
+  });
   await startApp(page, harnessServer.origin);
   expect(await windowListeners(page, PUSH_EVENT)).toBe(1);
 
@@ -53,10 +55,12 @@ test('in the test build a message in front shows the banner, and a tap opens its
   await settle(page);
   await screenshot(page, 'push-banner');
   await banner.getByText('Калвен ведёт в счёте').click();
-  // The article's screen opens over the tabs.
+  // The article's screen opens over the tabs with the article the router fetched, and asks for it no more.
   await expect(tabBar(page)).toBeHidden({ timeout: 5000 });
+  await expect(page.getByTestId('screen-NewsDetailsSingle').getByText('Калвен — в финале').first()).toBeVisible();
   await settle(page);
   await screenshot(page, 'push-article');
+  expect(articleRequests).toBe(1);
   // Without a push service there is no token: no device was registered with the back end, then or since.
   expect(await demo.log({ path: TOKEN_STORE })).toEqual([]);
   expect(pageErrors).toEqual([]);

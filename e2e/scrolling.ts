@@ -183,6 +183,23 @@ export async function scrollToEnd(
   return positions;
 }
 
+/**
+ * The screen's scroller once the content has stopped changing: two looks a frame apart find the same one with the same
+ * heights (or none both times). Gives up after `DRAWN_MS`, with what the last look found.
+ */
+async function settledScroller(page: Page) {
+  const key = (state: ScrollerState | null) => (state ? `${state.top},${state.clientHeight},${state.scrollHeight}` : 'none');
+  let last = await findScroller(page);
+  await waitUntil(async () => {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
+    const now = await findScroller(page);
+    const same = key(now) === key(last);
+    last = now;
+    return same;
+  }, DRAWN_MS);
+  return last;
+}
+
 /** Resolves with true once `done` holds, looked at every 25 ms, or with false after `timeout` ms. */
 async function waitUntil(done: () => boolean | Promise<boolean>, timeout: number): Promise<boolean> {
   for (const until = Date.now() + timeout; Date.now() < until;) {
@@ -258,8 +275,7 @@ export async function reachesItsEnd(page: Page): Promise<string | null> {
     // A live page whose content changed between the look and the scrolling: it is looked at once more, a
     // moment later, and a screen that then fits the window has no end to reach.
     if (!(error instanceof Error) || error.message !== NOTHING_SCROLLS) throw error;
-    await page.waitForTimeout(500);
-    const again = await findScroller(page);
+    const again = await settledScroller(page);
     if (!again || again.scrollHeight <= window) return null;
     await scrollToEnd(page, 'wheel', stride);
   }

@@ -25,10 +25,9 @@ async function openSettings(page: Page, origin: string) {
   await expect(page.getByTestId('settings')).toBeVisible();
 }
 
-/** From the signed-out settings: the login modal of the Home tab, then back to the settings of the Menu tab. */
+/** From the signed-out settings: the login modal, which closes onto the settings it was opened from. */
 async function signInFromSettings(page: Page, email: string, password: string) {
   await signIn(page, { email, password });
-  await openTab(page, 'Меню');
   await expect(page.getByTestId('settings')).toBeVisible();
 }
 
@@ -51,7 +50,8 @@ test('the demo account: a wrong password, the sign-in, the profile saved, a prom
   await field(page, 'Пароль').fill(DEMO_USER.password);
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
-  await openTab(page, 'Меню');
+  // Back on the settings the login was opened from, signed in.
+  await expect(page.getByTestId('settings')).toBeVisible();
   await expect(page.getByText('Мои данные')).toBeVisible();
   await expect(page.getByRole('button', { name: /Промокоды/ })).toBeEnabled();
   await screenshot(page, 'settings-signed-in');
@@ -120,7 +120,7 @@ test('a recovery with the demo code sets a new password that then works', async 
   await expect(page.getByTestId('screen-HomeModalConfirmEmail')).toBeVisible();
   await field(page, 'Код подтверждения').fill('1234');
   await expect(page.getByTestId('screen-HomeModalConfirmEmail')).toHaveCount(0);
-  await openTab(page, 'Меню');
+  await expect(page.getByTestId('settings')).toBeVisible();
   await page.getByText('Выйти').click();
 
   await page.getByText('Войти или зарегистрироваться').click();
@@ -138,7 +138,6 @@ test('a recovery with the demo code sets a new password that then works', async 
   expect(alerts).toContain('Пароль успешно обновлен');
   await fillLogin(page, { email, password: 'second-pass' });
   await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
-  await openTab(page, 'Меню');
   await expect(page.getByText('Мои данные')).toBeVisible();
 
   // Deleted, it can no longer sign in.
@@ -151,4 +150,88 @@ test('a recovery with the demo code sets a new password that then works', async 
   await page.getByText('Войти или зарегистрироваться').click();
   await fillLogin(page, { email, password: 'second-pass' });
   await expect(page.getByText('Неверный логин или пароль.')).toBeVisible();
+});
+
+test('a promo code copied by the keyboard keeps the focus on its button, and a copy the clipboard refuses says so', async ({
+  page,
+  demo,
+  context,
+}) => {
+  dismissPromoPrompt(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await openSettings(page, demo.origin);
+  await signInFromSettings(page, DEMO_USER.email, DEMO_USER.password);
+  await page.getByText('Промокоды').click();
+  await expect(page.getByTestId('promocodes')).toBeVisible();
+  const first = page.getByTestId('promocodes').getByRole('button', { name: 'Скопировать' }).first();
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+
+  // Focused as the keyboard focuses it, and pressed by Enter: the button shows the word and keeps the focus.
+  await first.evaluate((element) => (element as HTMLElement).focus({ focusVisible: true } as FocusOptions));
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Скопировано').filter({ visible: true })).toBeVisible();
+  expect(await focused()).toBe('Скопировано');
+  expect((await page.evaluate(() => navigator.clipboard.readText())).length).toBeGreaterThan(0);
+  // When the copy button is back, the focus is on it.
+  await expect.poll(focused, { timeout: 5000 }).toBe('Скопировать');
+
+  // The browser refuses both ways of copying.
+  await page.evaluate(() => {
+    navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    document.execCommand = () => false;
+  });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Не удалось скопировать').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('Скопировано')).toHaveCount(0);
+  expect(await focused()).toBe('Не удалось скопировать');
+  await screenshot(page, 'settings-promocode-copy-refused');
+  expect(warnings.filter((line) => line.startsWith('Could not copy to the clipboard'))).toHaveLength(1);
+  await expect.poll(focused, { timeout: 5000 }).toBe('Скопировать');
+});
+
+test('a notification switch held back by its topic looks disabled, and a change that is not saved goes back and says why', async ({
+  page,
+  demo,
+  context,
+}) => {
+  const alerts = dialogs(page);
+  await openSettings(page, demo.origin);
+  await page.getByText('Уведомления').click();
+  const list = page.getByTestId('settings-notification');
+  const toggle = (name: string) => list.getByRole('switch', { name, exact: true }).first();
+  await expect(toggle('Новости')).toBeVisible();
+  const look = (name: string) =>
+    toggle(name).evaluate((element) => [element.getAttribute('aria-disabled') === 'true', getComputedStyle(element).opacity]);
+  // A new installation has chosen nothing: the topics under a top topic are held back.
+  expect(await look('Анонсы матчей')).toEqual([true, '0.4']);
+  expect(await look('Новости')).toEqual([false, '1']);
+  await screenshot(page, 'settings-notification-held-back');
+
+  // Off line: the change goes back and the fan is told there is no connection.
+  await context.setOffline(true);
+  await toggle('Новости').click();
+  await expect.poll(() => alerts.length).toBe(1);
+  expect(alerts[0]).toBe(
+    'Не удалось сохранить настройку уведомлений. Нет соединения с сервером. Проверь подключение к интернету и попробуй еще раз.',
+  );
+  await expect(toggle('Новости')).toHaveAttribute('aria-checked', 'false');
+  await context.setOffline(false);
+
+  // Refused by the back end: its reason is told.
+  await demo.fault({ path: '/api/service/firebase/subscribe/store', kind: 'status', status: 500 });
+  await toggle('Новости').click();
+  await expect.poll(() => alerts.length).toBe(2);
+  expect(alerts[1]).toBe('Не удалось сохранить настройку уведомлений. Injected error 500');
+  await expect(toggle('Новости')).toHaveAttribute('aria-checked', 'false');
+
+  // Saved: a top topic switched on lets the topics under it be switched.
+  await toggle('Матчи основной команды').click();
+  await expect.poll(() => look('Анонсы матчей')).toEqual([false, '1']);
+  await expect(toggle('Матчи основной команды')).toHaveAttribute('aria-checked', 'true');
+  expect(alerts).toHaveLength(2);
 });

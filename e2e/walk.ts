@@ -5,6 +5,7 @@ import 'dayjs/locale/ru';
 import { demoApi } from '../demo/testApi';
 import { DEMO_USER } from '../demo/lib/users';
 import type { RunningDemo } from '../demo/testing';
+import { atRest } from './atRest';
 
 /**
  * Going through the app the way a person does: by the tab labels and the
@@ -175,7 +176,7 @@ export function matchCardDate(match: { match_start_at?: string }, offsetMinutes:
 const HOME_CARD_DATE = /^\s*\d{1,2} [а-яё]+\.? \d{4}, [а-яё]{2}( {5}\d{2}:\d{2})?\s*$/i;
 
 /** The first element whose text matches and that lies wholly inside the window, if one shows within `timeout`. */
-async function findInView(page: Page, text: RegExp, timeout = 1000): Promise<Locator | null> {
+async function findInView(page: Page, text: RegExp, timeout = 1000, settling = 0): Promise<Locator | null> {
   const matches = page.getByText(text);
   try {
     await matches.first().waitFor({ state: 'attached', timeout });
@@ -184,11 +185,16 @@ async function findInView(page: Page, text: RegExp, timeout = 1000): Promise<Loc
     return null;
   }
   const window = page.viewportSize();
-  for (let index = 0; index < (await matches.count()); index += 1) {
-    const box = await matches.nth(index).boundingBox();
-    if (box && window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height) {
-      return matches.nth(index);
+  // A list that is still moving (scrolled back, drawing the rows it came to) is looked at until `settling` runs out.
+  for (const until = Date.now() + settling; ;) {
+    for (let index = 0; index < (await matches.count()); index += 1) {
+      const box = await matches.nth(index).boundingBox();
+      if (box && window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width && box.y + box.height <= window.height) {
+        return matches.nth(index);
+      }
     }
+    if (Date.now() >= until) break;
+    await new Promise((resolve) => setTimeout(resolve, 50));
   }
   await missed(page, `no text matching ${text} lies wholly inside the window`);
   return null;
@@ -287,8 +293,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
       // The feed keeps its place between visits: scrolled down (to the table), it is taken back up to the cards.
       await page.mouse.move(195, 420);
       await page.mouse.wheel(0, -20_000);
-      await page.waitForTimeout(300);
-      return findInView(page, HOME_CARD_DATE, patienceMs);
+      return findInView(page, HOME_CARD_DATE, patienceMs, patienceMs);
     },
   },
   // The menu's entries for everyone ("Акция" shows only signed in: see SIGNED_IN_OPENERS), with what each opens.
@@ -633,9 +638,10 @@ export const whyNotOpened = (page: Page) => misses.get(page) ?? 'its opener foun
 export async function closeScreen(page: Page, screen?: string) {
   // The account modals share the address of the screen under them: a step back through the history leaves them open.
   if (await closeAccountModals(page)) return;
-  // A tap that opened nothing leaves the tab in front: a step back would leave the tab.
+  // A tap that opened nothing leaves the tab in front: a step back would leave the tab. A screen still sliding in
+  // hides the bar once it has come to rest (a tab whose carousel turns on by itself is looked at all the same).
   if (await tabBar(page).isVisible()) {
-    await page.waitForTimeout(300);
+    await atRest(page).catch(() => undefined);
     if (await tabBar(page).isVisible()) return;
   }
   const floor = Math.max(walked.get(page)?.tabEntry ?? 0, 0);
@@ -745,13 +751,13 @@ async function steppedBack(page: Page, before: Awaited<ReturnType<typeof inFront
 
 /**
  * The back of the header of the screen in front, which a tab's first screen
- * does not have: the stack header's link, named for the screen behind, or a
- * custom header's "Go back" button.
+ * does not have: the stack header's link or a custom header's button, both
+ * named "Назад".
  */
 const headerBack = (page: Page) =>
   page
-    .getByRole('link', { name: /, back$/ })
-    .or(page.getByRole('button', { name: 'Go back', exact: true }))
+    .getByRole('link', { name: 'Назад', exact: true })
+    .or(page.getByRole('button', { name: 'Назад', exact: true }))
     .locator('visible=true');
 
 /** The name of the header back of the screen in front, if it has one. */
@@ -880,16 +886,16 @@ SCREEN_OPENERS.push({
   },
 });
 
-/** The account modals of the Home tab (sign-up, login, e-mail confirmation, recovery) and the country-code picker over a form. */
+/** The account modals (sign-up, login, e-mail confirmation, recovery) and the country-code picker over a form. */
 const accountModal = (page: Page) => page.locator('[data-testid^="screen-HomeModal"]').locator('visible=true').last();
 const countryPicker = (page: Page) => page.getByTestId('modal-code-region').locator('visible=true').last();
 
 /**
  * Closes the account modals in front the way a person does: the country-code
- * picker by its back arrow, a form by its close cross. The settings' sign-in
- * entry opens them over the Home tab and leaves the settings open under the
- * Menu tab, so that tab is then stepped back to its first screen by its
- * header's back. Resolves false when that did not bring back a tab.
+ * picker by its back arrow, a form by its close cross. They close onto the
+ * screen they were opened from (the settings, or a form under its picker),
+ * which the steps back of `closeScreen` then leave. Resolves true only when
+ * the closes brought back a tab.
  */
 async function closeAccountModals(page: Page): Promise<boolean> {
   let closed = false;
@@ -905,18 +911,7 @@ async function closeAccountModals(page: Page): Promise<boolean> {
     } else break;
     closed = true;
   }
-  // A picker closed over a screen of its own stack (the profile): the steps back take it from there.
-  if (!closed || !(await waitShown(tabBar(page), STEP_BACK_MS))) return false;
-  // Back on the Home tab: the Menu tab may still hold the settings the sign-in entry was tapped on.
-  await openTab(page, 'Меню');
-  for (let step = 0; step < MAX_DEPTH && !(await tabBar(page).isVisible()); step += 1) {
-    await headerBack(page).click();
-    await tabBar(page)
-      .waitFor({ state: 'visible', timeout: STEP_BACK_MS })
-      .catch(() => undefined);
-  }
-  await tabBar(page).waitFor({ state: 'visible', timeout: OPEN_MS });
-  return true;
+  return closed && (await tabBar(page).isVisible());
 }
 
 /** The settings' "Войти или зарегистрироваться", signed out: it opens the login modal. */

@@ -160,8 +160,7 @@ test('the promotion page has the other screens’ header, and the profile’s e-
   await page.getByRole('button', { name: 'Войти', exact: true }).click();
   await expect(page.getByTestId('screen-HomeModalLogin')).toHaveCount(0);
 
-  // The Menu tab holds the settings the sign-in started from.
-  await openTab(page, 'Меню');
+  // The login closes onto the settings it was opened from.
   await expect(page.getByTestId('settings')).toBeVisible();
   await page.getByText('Мои данные').click();
   const toggle = page.getByTestId('profile').getByRole('switch', { name: 'Я соглашаюсь на e-mail рассылку' });

@@ -5,7 +5,12 @@
  * client or the store would each cost a whole suite per mutant and test other things.
  */
 const MUTATE_TARGETS = {
-  'src/api/ClientPassword.ts': ['src/api/', 'src/store/user/', 'src/store/session.test'],
+  'src/api/ClientPassword.ts': [
+    'src/api/',
+    'src/store/user/',
+    'src/store/session.test',
+    'src/screens/Action/__tests__/promotion',
+  ],
   'src/api/BaseClient.ts': ['src/api/'],
   'src/store/persistence.ts': [
     'src/store/persistence',
@@ -14,6 +19,8 @@ const MUTATE_TARGETS = {
     'src/store/keptState.test',
     'src/store/fullStorage.test',
     'src/store/staleSession.test',
+    'src/store/twoWindows.test',
+    'src/store/unreadableCredentials.test',
   ],
   'src/store/common/cases.ts': ['src/store/'],
   'src/navigation/globalStateLoader.ts': ['src/navigation/GlobalReduxStateLoader', 'src/navigation/globalStateLoader'],

@@ -1,5 +1,6 @@
-// npm test: type check, format check, lint, import cycles, the phone projects' prebuild checks, the two phone
-// bundles and Jest side by side (with the two web exports the browser tests serve), then the browser tests in Chromium.
+// npm test: type check, format check, lint, import cycles, dead code, the phone projects' prebuild checks, the two
+// phone bundles and Jest side by side (with the two web exports the browser tests serve), then the browser tests in
+// Chromium.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -15,6 +16,7 @@ const checks = [
   ['Format', 'npx', ['prettier', '--check', '--log-level', 'warn', '.']],
   ['Lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   ['Import cycles', 'npx', ['madge', '--circular', '--no-spinner', 'src', 'e2e', 'demo']],
+  ['Dead code', 'npx', ['knip', '--no-progress']],
   ['Phone projects (prebuild, off line)', 'node', ['scripts/prebuild.mjs']],
   ['Jest', 'npx', ['jest', '--ci']],
 ];

@@ -26,6 +26,11 @@ export class CodeBook<K> {
     return 'spent';
   }
 
+  /** Whether `given` is the code sent and still good, counting nothing (a second look after a wait). */
+  holds(key: K, given: string) {
+    return this.sent.get(key)?.code === given;
+  }
+
   drop(key: K) {
     this.sent.delete(key);
   }

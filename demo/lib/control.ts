@@ -27,7 +27,14 @@ export interface LogEntry {
   status?: number;
 }
 
-export type FaultKind = 'status' | 'empty' | 'malformed' | 'hang' | 'nullData' | 'dropFields';
+export type FaultKind = 'status' | 'empty' | 'malformed' | 'hang' | 'hold' | 'nullData' | 'dropFields';
+
+/** A request a `hold` rule keeps waiting until the test lets it go. */
+export interface HeldRequest {
+  seq: number;
+  method: string;
+  path: string;
+}
 
 export interface FaultRule {
   id: number;
@@ -74,6 +81,7 @@ export class Control {
   private seq = 0;
   private faultSeq = 0;
   private hanging = new Set<FastifyReply>();
+  private held: { request: HeldRequest; release: () => void }[] = [];
 
   record(entry: Omit<LogEntry, 'seq'>): LogEntry {
     const full = { ...entry, seq: ++this.seq };
@@ -99,6 +107,7 @@ export class Control {
   clearFaults() {
     this.faults = [];
     this.releaseHanging();
+    this.releaseHeld();
   }
 
   /** Takes one use of the first rule that matches, if any. */
@@ -118,6 +127,25 @@ export class Control {
   hold(reply: FastifyReply) {
     this.hanging.add(reply);
     reply.raw.on('close', () => this.hanging.delete(reply));
+  }
+
+  /** Resolves once the request is let go by `releaseHeld`; it is then answered as usual. */
+  holdUntilReleased(entry: LogEntry): Promise<void> {
+    return new Promise((resolve) => {
+      this.held.push({ request: { seq: entry.seq, method: entry.method, path: entry.path }, release: resolve });
+    });
+  }
+
+  listHeld(): HeldRequest[] {
+    return this.held.map((held) => held.request);
+  }
+
+  /** Lets the held requests of `path` (every held request without one) go on; answers how many. */
+  releaseHeld(path?: string): number {
+    const going = this.held.filter((held) => path === undefined || held.request.path === path);
+    this.held = this.held.filter((held) => !going.includes(held));
+    for (const held of going) held.release();
+    return going.length;
   }
 
   /** Drops the connections of every unanswered request. */

@@ -17,7 +17,6 @@ interface RefreshToken {
   userId: number;
   clientId: string;
   deviceId?: string;
-  used: boolean;
   expiresAt: number;
 }
 
@@ -31,16 +30,31 @@ export interface TokenStoreOptions {
 
 const makeToken = (prefix: string) => `${prefix}${randomBytes(24).toString('hex')}`;
 
+/** How often, at most, the store looks for tokens past their time, when it issues one. */
+const SWEEP_EVERY_MS = 60 * 1000;
+
 /**
  * Issued OAuth tokens. Access tokens expire after `accessTtlMs`; refresh
  * tokens are single use: a refresh rotates the pair, and a refresh token that
  * was spent once is refused from then on.
+ *
+ * Tokens past their time are dropped, at most once a minute when a token is issued, so the store holds
+ * what the last lifetime issued and no more, however many grants came before. A spent refresh token is
+ * dropped as it is spent: the store refuses a refresh token it does not hold, so it stays refused.
  */
 export class TokenStore {
   private access = new Map<string, AccessToken>();
   private refresh = new Map<string, RefreshToken>();
+  private lastSweep: number;
 
-  constructor(private readonly options: TokenStoreOptions) {}
+  constructor(private readonly options: TokenStoreOptions) {
+    this.lastSweep = options.now();
+  }
+
+  /** How many tokens the store holds. */
+  get size() {
+    return { access: this.access.size, refresh: this.refresh.size };
+  }
 
   get accessTtlMs() {
     return this.options.accessTtlMs;
@@ -51,6 +65,7 @@ export class TokenStore {
   }
 
   issueClient(clientId: string) {
+    this.sweepIfDue();
     const value = makeToken('app_');
     this.access.set(value, {
       value,
@@ -62,6 +77,7 @@ export class TokenStore {
   }
 
   issueUser(userId: number, clientId: string, deviceId?: string) {
+    this.sweepIfDue();
     const now = this.options.now();
     const accessValue = makeToken('usr_');
     const refreshValue = makeToken('ref_');
@@ -79,7 +95,6 @@ export class TokenStore {
       userId,
       clientId,
       deviceId,
-      used: false,
       expiresAt: now + this.options.refreshTtlMs,
     });
     return {
@@ -93,8 +108,8 @@ export class TokenStore {
   /** Rotates a refresh token; `null` when it is unknown, spent or expired. */
   rotate(refreshValue: string, clientId: string) {
     const entry = this.refresh.get(refreshValue);
-    if (!entry || entry.used || entry.clientId !== clientId || entry.expiresAt <= this.options.now()) return null;
-    entry.used = true;
+    if (!entry || entry.clientId !== clientId || entry.expiresAt <= this.options.now()) return null;
+    this.refresh.delete(refreshValue);
     this.access.delete(entry.accessToken);
     return this.issueUser(entry.userId, entry.clientId, entry.deviceId);
   }
@@ -123,10 +138,21 @@ export class TokenStore {
     for (const [key, entry] of this.refresh) if (entry.userId === userId && entry.deviceId === deviceId) this.refresh.delete(key);
   }
 
-  /** Ends every session of one user (account deletion). */
-  revokeUser(userId: number) {
-    for (const [key, token] of this.access) if (token.userId === userId) this.access.delete(key);
-    for (const [key, token] of this.refresh) if (token.userId === userId) this.refresh.delete(key);
+  /** Ends every session of one user (account deletion, a new password), but the one of `keep`, an access token. */
+  revokeUser(userId: number, keep?: string) {
+    for (const [key, token] of this.access) if (token.userId === userId && key !== keep) this.access.delete(key);
+    for (const [key, entry] of this.refresh) {
+      if (entry.userId === userId && entry.accessToken !== keep) this.refresh.delete(key);
+    }
+  }
+
+  private sweepIfDue() {
+    const now = this.options.now();
+    // A clock set back (the tests' offset) sweeps too, rather than waiting for the old time to come again.
+    if (now - this.lastSweep < SWEEP_EVERY_MS && now >= this.lastSweep) return;
+    this.lastSweep = now;
+    for (const [key, token] of this.access) if (token.expiresAt <= now) this.access.delete(key);
+    for (const [key, entry] of this.refresh) if (entry.expiresAt <= now) this.refresh.delete(key);
   }
 
   /** Forgets every issued access token, so each is answered 401 from now on. */

@@ -40,15 +40,48 @@ function hashPasswordNow(password: string) {
   return `${salt.toString('hex')}:${scryptSync(password, salt, 32).toString('hex')}`;
 }
 
-async function hashPassword(password: string) {
-  const salt = randomBytes(16);
-  return `${salt.toString('hex')}:${(await scryptAsync(password, salt, 32)).toString('hex')}`;
+/** Hashings at once: half the worker pool's four threads, so that files are read and packed beside them. */
+export const HASHES_AT_ONCE = 2;
+/**
+ * Hashings that may wait for a thread, under a second's worth; one more is refused at once. A queue without
+ * end held a right password for seconds behind a flood of wrong ones. The line takes more than one client
+ * address's wrong tries (`WRONG_PASSWORDS`), so that no single client fills it.
+ */
+export const HASHES_WAITING = 24;
+
+/** A hashing refused because too many wait already: the request may be made again in a moment. */
+export class ServerBusy extends Error {
+  readonly statusCode = 503;
+  constructor() {
+    super('Сервер занят. Попробуй ещё раз через несколько секунд.');
+  }
+}
+
+/** The hashings of one server: `HASHES_AT_ONCE` run, up to `HASHES_WAITING` wait their turn, in order. */
+class HashQueue {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  async run<T>(hash: () => Promise<T>): Promise<T> {
+    if (this.running < HASHES_AT_ONCE) this.running += 1;
+    else if (this.waiting.length < HASHES_WAITING) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    else throw new ServerBusy();
+    try {
+      return await hash();
+    } finally {
+      // The thread goes to the next in line, if any, so the count of those running stays.
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.running -= 1;
+    }
+  }
 }
 
 /** Accounts of the demo back end. One confirmed account exists from the start. */
 export class UserStore {
   private users = new Map<number, DemoUser>();
   private nextId = 1;
+  private readonly hashing = new HashQueue();
 
   constructor(
     seed: NewUser[],
@@ -59,7 +92,7 @@ export class UserStore {
 
   /** The new account, or null when its address was taken while its password was being hashed. */
   async add({ password, ...user }: NewUser): Promise<DemoUser | null> {
-    const passwordHash = await hashPassword(password);
+    const passwordHash = await this.hashPassword(password);
     return this.byEmail(user.email) ? null : this.keep(user, passwordHash);
   }
 
@@ -85,15 +118,22 @@ export class UserStore {
     return null;
   }
 
+  /** Whether `password` is the user's; rejects with `ServerBusy` when too many hashings wait already. */
   async checkPassword(user: DemoUser, password: string) {
     const [saltHex, hashHex] = user.passwordHash.split(':');
     const expected = Buffer.from(hashHex, 'hex');
-    const actual = await scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length);
+    const actual = await this.hashing.run(() => scryptAsync(password, Buffer.from(saltHex, 'hex'), expected.length));
     return timingSafeEqual(actual, expected);
   }
 
-  async setPassword(id: number, password: string) {
-    const passwordHash = await hashPassword(password);
+  /** The stored form of a new password; rejects with `ServerBusy` when too many hashings wait already. */
+  async hashPassword(password: string) {
+    const salt = randomBytes(16);
+    return `${salt.toString('hex')}:${(await this.hashing.run(() => scryptAsync(password, salt, 32))).toString('hex')}`;
+  }
+
+  /** Sets a password `hashPassword` made. */
+  setPasswordHash(id: number, passwordHash: string) {
     const user = this.users.get(id);
     if (user) user.passwordHash = passwordHash;
   }

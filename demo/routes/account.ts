@@ -15,7 +15,7 @@
  *   POST   /api/siteuser/confirm_email            user  code_email -> status 1, data: the record, now confirmed
  *   POST   /api/siteuser/request_restore_password app   email -> status 1, message: the notice; a recovery code is sent
  *   POST   /api/siteuser/restore_password         app   email, code_email, password, password_confirmation
- *          -> status 1: the password is changed
+ *          -> status 1: the password is changed, and every other session of the account ended
  *   POST   /api/siteuser/update                   user  any of first_name, phone, email (only unchanged),
  *          subscribe_email, birthday_at ("YYYY-MM-DD" or null), country_id, gender ("male", "female", null)
  *          -> data: the changed record
@@ -33,7 +33,9 @@
  * null), birthday_at, gender, confirm_email_at (null until confirmed), created_at}.
  *
  * E-mail is not sent: the demo's codes are always DEMO_CODE, printed with `ctx.say`. A code is spent by its
- * fifth wrong try (the answer then says to ask for a new one), and by its use.
+ * fifth wrong try (the answer then says to ask for a new one), and by its use. An address is sent at most
+ * CODE_REQUESTS codes in CODE_REQUEST_WINDOW_MS (the two requests together); one more is answered 429, with
+ * the minutes to wait in `message` and `Retry-After`.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -53,12 +55,22 @@ import {
   type Fields,
 } from '../lib/fields';
 import { CodeBook, type CodeCheck } from '../lib/codes';
+import { minutesOf, retryAfter, WindowLimit } from '../lib/limits';
 import { DEMO_USER, type DemoUser, type UserPatch } from '../lib/users';
 import { COUNTRIES, countryById } from '../fixtures/countries';
 import { makeDemoPromoCodes, type PromoCode } from '../fixtures/promo';
 
 /** The code every confirmation and recovery e-mail of the demo carries. */
 export const DEMO_CODE = '1234';
+
+/**
+ * Codes one e-mail address may be sent in `CODE_REQUEST_WINDOW_MS`, confirmation and recovery together. A new
+ * code brings new tries, so without a bound on the codes the bound on the tries held nothing; and a flood of
+ * requests is a flood of e-mails to that address. Two a minute on end: a fan asks again after a minute at most
+ * (the confirmation's own wait), and the browser tests' walks ask for the demo account about once a minute.
+ */
+export const CODE_REQUESTS = 20;
+export const CODE_REQUEST_WINDOW_MS = 10 * 60 * 1000;
 
 const NAME_MAX = 50;
 /** The route options of a "user" route: only a signed-in user's Bearer token passes. */
@@ -112,6 +124,15 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
   const emailCodes = new CodeBook<number>();
   /** Recovery codes sent, by e-mail address in lower case. */
   const restoreCodes = new CodeBook<string>();
+  const codeRequests = new WindowLimit<string>(CODE_REQUESTS, CODE_REQUEST_WINDOW_MS, ctx.now);
+  /** Counts a code sent to `email`; when it is one too many, answers 429 and tells the caller to stop. */
+  const tooManyCodes = (email: string, reply: FastifyReply) => {
+    const wait = codeRequests.take(email.toLowerCase());
+    if (wait === 0) return false;
+    reply.header('retry-after', retryAfter(wait));
+    sendError(reply, 429, { code_email: [`Слишком много запросов кода. Запроси новый через ${minutesOf(wait)} мин.`] });
+    return true;
+  };
   const promoCodes = new Map<number, PromoCode[]>();
   const demoUser = ctx.users.byEmail(DEMO_USER.email);
   if (demoUser) promoCodes.set(demoUser.id, makeDemoPromoCodes(ctx.startedAt));
@@ -176,6 +197,7 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
     const user = currentUser(ctx, request, reply);
     if (!user) return reply;
     if (user.confirm_email_at) return refused({ email: ['E-mail уже подтверждён.'] });
+    if (tooManyCodes(user.email, reply)) return reply;
     sendEmailCode(user);
     return ok(null, { code_email: `Код подтверждения отправлен на ${user.email}` });
   });
@@ -191,11 +213,12 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
     return ok(publicUser(user));
   });
 
-  app.post('/endpoint/api/siteuser/request_restore_password', async (request) => {
+  app.post('/endpoint/api/siteuser/request_restore_password', async (request, reply) => {
     const email = trimmed(fieldsOf(request.body), 'email');
     if (!isEmail(email)) return refused({ email: ['Некорректный адрес e-mail.'] });
     const user = ctx.users.byEmail(email);
     if (!user) return refused({ email: ['Пользователь с таким e-mail не найден.'] });
+    if (tooManyCodes(user.email, reply)) return reply;
     restoreCodes.send(user.email.toLowerCase(), DEMO_CODE);
     ctx.say(`Код восстановления пароля для ${user.email}: ${DEMO_CODE}`);
     return ok(null, { email: `Код восстановления отправлен на ${user.email}` });
@@ -212,8 +235,19 @@ export function registerAccount(app: FastifyInstance, ctx: DemoContext) {
     checkNewPassword(errors, password, text(body.password_confirmation) ?? '');
     if (!errors.empty || !user) return refused(errors.record);
 
-    restoreCodes.drop(user.email.toLowerCase());
-    await ctx.users.setPassword(user.id, password);
+    // Hashed before the code is spent, so a server too busy to hash (503) leaves the code good; a request
+    // alike may have spent it meanwhile, though.
+    const passwordHash = await ctx.users.hashPassword(password);
+    const key = user.email.toLowerCase();
+    if (!restoreCodes.holds(key, trimmed(body, 'code_email'))) {
+      return refused({ code_email: [codeRefusal('none', 'восстановления')] });
+    }
+    restoreCodes.drop(key);
+    ctx.users.setPasswordHash(user.id, passwordHash);
+    // Whoever signed in with the old password is signed in no longer: a new password is what ends a session
+    // the fan does not hold any more (a lost phone, a password someone else learnt). A call made with the
+    // user's own token keeps its session.
+    ctx.tokens.revokeUser(user.id, request.token?.userId === user.id ? request.token.value : undefined);
     return ok(null, { password: 'Пароль изменён.' });
   });
 

@@ -22,6 +22,7 @@ import { ok } from '../lib/envelope';
 import { ageAt } from '../lib/fields';
 import { escapeMarkup } from '../lib/markup';
 import { notFound, wholeNumber } from '../lib/params';
+import { isUnder } from '../lib/paths';
 import type { DemoUser } from '../lib/users';
 import { ACTIVITIES, type Activity } from '../fixtures/promo';
 import { currentUser, USER } from './account';
@@ -175,7 +176,7 @@ export function registerPromoPages(app: FastifyInstance, origins: DemoOrigins) {
  */
 export function promoCors(app: FastifyInstance, ctx: DemoContext) {
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith(`${BASE_PATH}/`) || request.headers.origin !== ctx.config.origins.promo) return;
+    if (!isUnder(request, `${BASE_PATH}/`) || request.headers.origin !== ctx.config.origins.promo) return;
     reply.header('access-control-allow-origin', ctx.config.origins.promo).header('vary', 'Origin');
     if (request.method !== 'OPTIONS') return;
     return reply

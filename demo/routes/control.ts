@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Control, FaultKind } from '../lib/control';
 import type { DemoContext } from '../lib/context';
 
-const FAULT_KINDS: FaultKind[] = ['status', 'empty', 'malformed', 'hang', 'nullData', 'dropFields'];
+const FAULT_KINDS: FaultKind[] = ['status', 'empty', 'malformed', 'hang', 'hold', 'nullData', 'dropFields'];
 
 interface ClockControl {
   setOffset(ms: number): void;
@@ -11,8 +11,8 @@ interface ClockControl {
 }
 
 /**
- * The control surface of tests: the request log, fault injection, token
- * revocation and the server clock. Registered only when the server runs for
+ * The control surface of tests: the request log, fault injection (and the
+ * requests held by it), token revocation and the server clock. Registered only when the server runs for
  * the demo or for tests; the app never calls it.
  */
 export function registerControl(app: FastifyInstance, ctx: DemoContext, control: Control, clock: ClockControl) {
@@ -54,6 +54,14 @@ export function registerControl(app: FastifyInstance, ctx: DemoContext, control:
   app.delete('/demo/faults', async () => {
     control.clearFaults();
     return { cleared: true };
+  });
+
+  // The requests a `hold` rule keeps waiting, and letting them go (those of one path, or all).
+  app.get('/demo/holds', async () => control.listHeld());
+
+  app.post('/demo/holds/release', async (request) => {
+    const { path } = (request.body ?? {}) as { path?: string };
+    return { released: control.releaseHeld(typeof path === 'string' ? path : undefined) };
   });
 
   app.post('/demo/tokens/revoke', async () => {

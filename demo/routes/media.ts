@@ -52,13 +52,59 @@ function scene(name: string, width: number, height: number, label: string) {
 </svg>`;
 }
 
+/** Skin and hair tones of the portraits, so that a squad does not look cloned. */
+export const SKIN_TONES = ['#F1C9A5', '#E2B08A', '#C68B5E', '#8C5A3C'];
+const HAIR_TONES = ['#2B1D14', '#4A3020', '#1A1A1A', '#7A5230', '#B8893F'];
+
+/**
+ * A head-and-shoulders portrait, framed as a club frames its squad photos for
+ * the smallest box that shows them: the line-ups show only the upper middle of
+ * a portrait (its middle two fifths across, its top three tenths), so the face
+ * stands there, and the squad cards and the profile, which show more of it,
+ * find the shirt below the head.
+ */
 function portrait(name: string) {
   const [a, b] = colours(name);
+  const h = hash(name);
+  const skin = SKIN_TONES[(h >>> 4) % SKIN_TONES.length];
+  const hair = HAIR_TONES[(h >>> 12) % HAIR_TONES.length];
+  const shirt = b === a ? '#FFEA00' : b;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 400" width="300" height="400">
-  <rect width="300" height="400" fill="${a}"/>
-  <circle cx="150" cy="150" r="70" fill="#F2D2B6"/>
-  <path d="M80 140 Q150 50 220 140 Q210 90 150 80 Q90 90 80 140 Z" fill="#3B2A20"/>
-  <path d="M30 400 Q40 250 150 240 Q260 250 270 400 Z" fill="${b === a ? '#FFEA00' : b}"/>
+  <defs><linearGradient id="ground" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="#0F2557"/></linearGradient></defs>
+  <rect width="300" height="400" fill="url(#ground)"/>
+  <path d="M30 400 L34 196 Q40 142 104 126 L196 126 Q260 142 266 196 L270 400 Z" fill="${shirt}"/>
+  <rect x="134" y="86" width="32" height="44" rx="10" fill="${skin}"/>
+  <path d="M124 122 L150 158 L176 122" fill="none" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"/>
+  <circle cx="208" cy="196" r="12" fill="#FFEA00" stroke="#ffffff" stroke-width="3"/>
+  <ellipse cx="116" cy="62" rx="7" ry="11" fill="${skin}"/>
+  <ellipse cx="184" cy="62" rx="7" ry="11" fill="${skin}"/>
+  <ellipse cx="150" cy="60" rx="34" ry="41" fill="${skin}"/>
+  <path d="M116 54 Q112 14 150 14 Q188 14 184 54 Q178 30 150 30 Q122 30 116 54 Z" fill="${hair}"/>
+  <path d="M130 50 L144 48 M156 48 L170 50" stroke="${hair}" stroke-width="3" stroke-linecap="round"/>
+  <circle cx="138" cy="60" r="3.5" fill="#2B1D14"/>
+  <circle cx="162" cy="60" r="3.5" fill="#2B1D14"/>
+  <path d="M150 64 L146 76 L153 77" fill="none" stroke="#000000" stroke-opacity="0.2" stroke-width="2.5" stroke-linecap="round"/>
+  <path d="M140 86 Q150 92 160 86" fill="none" stroke="#8A4B3B" stroke-width="3" stroke-linecap="round"/>
+</svg>`;
+}
+
+/** A square head shot, as a club uploads for a small square box (a poll's answer): the face in its middle. */
+function face(name: string) {
+  const [a, b] = colours(name);
+  const h = hash(name);
+  const skin = SKIN_TONES[(h >>> 4) % SKIN_TONES.length];
+  const hair = HAIR_TONES[(h >>> 12) % HAIR_TONES.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="200" height="200">
+  <rect width="200" height="200" fill="${a}"/>
+  <path d="M20 200 Q26 156 74 146 L126 146 Q174 156 180 200 Z" fill="${b === a ? '#FFEA00' : b}"/>
+  <rect x="86" y="118" width="28" height="34" rx="9" fill="${skin}"/>
+  <ellipse cx="64" cy="92" rx="7" ry="11" fill="${skin}"/>
+  <ellipse cx="136" cy="92" rx="7" ry="11" fill="${skin}"/>
+  <ellipse cx="100" cy="90" rx="36" ry="44" fill="${skin}"/>
+  <path d="M64 84 Q60 40 100 40 Q140 40 136 84 Q130 58 100 58 Q70 58 64 84 Z" fill="${hair}"/>
+  <circle cx="87" cy="90" r="3.5" fill="#2B1D14"/>
+  <circle cx="113" cy="90" r="3.5" fill="#2B1D14"/>
+  <path d="M89 116 Q100 122 111 116" fill="none" stroke="#8A4B3B" stroke-width="3" stroke-linecap="round"/>
 </svg>`;
 }
 
@@ -69,19 +115,37 @@ function flag(name: string) {
 </svg>`;
 }
 
+/** The colours that read on white (a contrast of 4.5 or more): the palette without its orange. */
+const INK = PALETTE.filter((colour) => colour !== '#D9661F');
+const ink = (name: string) => INK[hash(name) % INK.length];
+
+/** The widest a sponsor's word is drawn, within its 200-unit mark: over 20 units clear of the frame on either side. */
+export const MARK_WORD_WIDTH = 140;
+
+/**
+ * A sponsor's mark, made for the boxes that show it whole (the sponsors
+ * widget, the sponsors page): its word kept well inside the frame, however
+ * long, by laying it out to at most the width it may take.
+ */
 function mark(name: string, label: string) {
-  const [a] = colours(name);
+  const colour = ink(name);
+  const size = 26;
+  const width = Math.min(MARK_WORD_WIDTH, Math.round([...label].length * size * 0.68));
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100" width="200" height="100">
-  <rect x="4" y="4" width="192" height="92" rx="18" fill="#ffffff" stroke="${a}" stroke-width="6"/>
-  <text x="100" y="62" font-family="Arial, sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${a}">${escapeMarkup(label)}</text>
+  <rect x="6" y="6" width="188" height="88" rx="18" fill="#ffffff" stroke="${colour}" stroke-width="5"/>
+  <path d="M84 70 H116" stroke="${colour}" stroke-width="4" stroke-linecap="round"/>
+  <text x="100" y="59" font-family="Arial, sans-serif" font-size="${size}" font-weight="700" text-anchor="middle" fill="${colour}" textLength="${width}" lengthAdjust="spacingAndGlyphs">${escapeMarkup(label)}</text>
 </svg>`;
 }
 
+/**
+ * A social network's tile, made to stand on the profile's dark blue: a white
+ * tile, its letters in a colour that reads on it.
+ */
 function badge(name: string, label: string) {
-  const [a] = colours(name);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 60 60" width="120" height="120">
-  <rect width="60" height="60" rx="14" fill="${a}"/>
-  <text x="30" y="39" font-family="Arial, sans-serif" font-size="24" font-weight="700" text-anchor="middle" fill="#ffffff">${escapeMarkup(label)}</text>
+  <rect width="60" height="60" rx="14" fill="#ffffff"/>
+  <text x="30" y="39" font-family="Arial, sans-serif" font-size="24" font-weight="700" text-anchor="middle" fill="${ink(name)}">${escapeMarkup(label)}</text>
 </svg>`;
 }
 
@@ -100,6 +164,8 @@ export function drawMedia(kind: string, name: string, label: string): string {
       return crest(name, label.slice(0, 3));
     case 'person':
       return portrait(name);
+    case 'face':
+      return face(name);
     case 'flag':
       return flag(name);
     case 'sponsor':

@@ -3,6 +3,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { authOf } from '../lib/control';
 import type { DemoContext } from '../lib/context';
 import { ok, sendError } from '../lib/envelope';
+import { minutesOf, retryAfter, WindowLimit } from '../lib/limits';
+
+/**
+ * Wrong passwords one client address may try in `WRONG_PASSWORD_WINDOW_MS`: far more than a fan mistypes, and
+ * a flood of guesses stops there, before its hashing holds the server's threads. Counted by address rather
+ * than by account, so that nobody can lock a fan out of the account by trying wrong passwords for it.
+ */
+export const WRONG_PASSWORDS = 20;
+export const WRONG_PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 
 type Fields = Record<string, unknown>;
 
@@ -21,6 +30,8 @@ function basicClient(request: FastifyRequest, ctx: DemoContext): string | null {
 }
 
 export function registerOauth(app: FastifyInstance, ctx: DemoContext) {
+  const wrongPasswords = new WindowLimit<string>(WRONG_PASSWORDS, WRONG_PASSWORD_WINDOW_MS, ctx.now);
+
   app.post('/endpoint/api/oauth/token', { config: { auth: 'none' } }, async (request, reply) => {
     const clientId = basicClient(request, ctx);
     if (!clientId) return sendError(reply, 401, { client: ['Client authentication failed.'] });
@@ -33,10 +44,27 @@ export function registerOauth(app: FastifyInstance, ctx: DemoContext) {
     }
 
     if (grant === 'password') {
-      const user = ctx.users.byEmail(text(body.username));
-      if (!user || !(await ctx.users.checkPassword(user, text(body.password)))) {
-        return sendError(reply, 400, { username: ['Неверный логин или пароль.'] });
+      // Every try counts as wrong until it is found right, so that tries sent all at once stop at the limit
+      // too; once there, none is checked, the right password included, until the window has passed.
+      const address = request.ip;
+      const wait = wrongPasswords.take(address);
+      if (wait > 0) {
+        reply.header('retry-after', retryAfter(wait));
+        return sendError(reply, 429, {
+          username: [`Слишком много неудачных попыток входа. Попробуй снова через ${minutesOf(wait)} мин.`],
+        });
       }
+      const user = ctx.users.byEmail(text(body.username));
+      let right: boolean;
+      try {
+        right = !!user && (await ctx.users.checkPassword(user, text(body.password)));
+      } catch (error) {
+        // One the server was too busy to check (503) was no try.
+        wrongPasswords.forgive(address);
+        throw error;
+      }
+      if (!user || !right) return sendError(reply, 400, { username: ['Неверный логин или пароль.'] });
+      wrongPasswords.forgive(address);
       return ok(ctx.tokens.issueUser(user.id, clientId, text(body.device_id) || undefined));
     }
 

@@ -1,14 +1,19 @@
 // A test-only page of the UI kit's controls for the browser tests; never part of a release build.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { PortalProvider } from '@gorhom/portal';
 import { Provider } from 'react-redux';
 
+import { BtnLink } from '@/component/Button';
+import { radioGroupProps, radioProps, tabListProps } from '@/component/choice';
+import { FilterTab } from '@/component/FilterTab';
 import { FilterComponentWheel } from '@/component/FilterWheel';
 import { CheckBox, Input } from '@/component/Input';
 import { OnboardingToolsProvider, withOnboarding } from '@/component/Onboarding';
 import { NearestPortalHost } from '@/component/Portal';
+import { RichText } from '@/component/RichText';
+import { MyToggle } from '@/component/SwitchItem';
 import { Text } from '@/component/Text';
 import settings from '@/store/settings/reducer';
 import { Colors, Fonts, FontSizes, sizeDP, textCaption2 } from '@/theme';
@@ -41,6 +46,38 @@ const HintedClubs = withOnboarding(ClubsLine, {
   textBody: 'Посмотри события матча',
   modalAlign: 'flex-start',
 });
+
+const LINKED_HTML = '<p>Абзац со <a href="https://kalven.example/news/1">ссылкой в HTML</a>.</p>';
+
+/** One control of each kind the keys press, each counting its presses (none changes its state, so each can be pressed again). */
+function KeyedControls() {
+  const [presses, setPresses] = useState<Record<string, number>>({});
+  const press = (name: string) => () => setPresses((counts) => ({ ...counts, [name]: (counts[name] ?? 0) + 1 }));
+  const onLinkPress = useCallback(() => press('html')(), []);
+  return (
+    <View style={styles.keyed}>
+      <View {...tabListProps} style={styles.keyedRow}>
+        <FilterTab id={1} name="Вкладка" active={false} onPress={press('tab')} />
+      </View>
+      <MyToggle value={false} onPress={press('switch')} accessibilityLabel="Переключатель" />
+      <View {...radioGroupProps} style={styles.keyedRow}>
+        <Pressable {...radioProps(false)} accessibilityLabel="Вариант" onPress={press('radio')} style={styles.radio} />
+      </View>
+      <CheckBox title="Флажок" onChange={press('checkbox')} />
+      <BtnLink title="Ссылка" onPress={press('link')} />
+      <Text style={styles.note}>
+        Абзац со{' '}
+        <Text accessibilityRole="link" onPress={press('text')}>
+          ссылкой в тексте
+        </Text>
+      </Text>
+      <RichText html={LINKED_HTML} contentWidth={300} onLinkPress={onLinkPress} />
+      <Text testID="key-presses" style={styles.note}>
+        {JSON.stringify(presses)}
+      </Text>
+    </View>
+  );
+}
 
 function Controls() {
   const [squad, setSquad] = useState(1);
@@ -99,6 +136,7 @@ function Controls() {
         <CheckBox title="Я соглашаюсь на e-mail рассылку" value={subscribe} onChange={setSubscribe} />
         <CheckBox title="Без отметки" />
       </View>
+      <KeyedControls />
     </ScrollView>
   );
 }
@@ -132,5 +170,8 @@ const styles = StyleSheet.create({
   },
   clubsText: { ...Fonts.semiBold, ...FontSizes.fontSize16, color: Colors.main_blue },
   clubsRow: { flexDirection: 'row', marginTop: 40, paddingLeft: 40 },
+  keyed: { backgroundColor: Colors.main_blue, borderRadius: 12, padding: 16, gap: 10 },
+  keyedRow: { flexDirection: 'row' },
+  radio: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: Colors.main_yellow },
   form: { backgroundColor: Colors.main_blue, borderRadius: 12, padding: 16, marginTop: 10 },
 });

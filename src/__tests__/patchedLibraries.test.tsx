@@ -2,7 +2,8 @@
  * @jest-environment jsdom
  *
  * The fixes `patches/` carries for libraries the web build runs (applied by patch-package on install): what
- * each must drop, and that the library still works with it.
+ * each must drop or keep, and that the library still works with it. docs/library-fixes.md says why each is
+ * there; each case here fails once its patch no longer applies or no longer works.
  */
 import path from 'node:path';
 
@@ -22,6 +23,7 @@ const GestureModule = require('react-native-gesture-handler/lib/commonjs/RNGestu
 const InteractionManager = require('react-native-gesture-handler/lib/commonjs/web/tools/InteractionManager').default;
 const { useEventEmitter } = require(path.join(navigationRoot, 'lib/module/useEventEmitter'));
 const { useKeyedChildListeners } = require(path.join(navigationRoot, 'lib/module/useKeyedChildListeners'));
+const ResponderSystem = require('react-native-web/dist/cjs/modules/useResponderEvents/ResponderSystem');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Relations = Map<number, number[]>;
@@ -57,6 +59,45 @@ describe('the navigators’ event emitter', () => {
     create: (target: string) => { addListener: (type: string, callback: () => void) => () => void };
     emit: (event: { type: string; target?: string }) => void;
   };
+
+  /**
+   * The emitter loaded afresh over this React, with the refs it makes noted: it keeps its listeners in one of its
+   * own, the one whose object has no prototype.
+   */
+  function watchedEmitter() {
+    const refs: { current: unknown }[] = [];
+    const react = jest.requireActual<typeof import('react')>('react');
+    let hook: () => Emitter = () => {
+      throw new Error('not loaded');
+    };
+    jest.isolateModules(() => {
+      jest.doMock('react', () => ({
+        ...react,
+        useRef: (initial: unknown) => {
+          const ref = react.useRef(initial);
+          refs.push(ref);
+          return ref;
+        },
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      hook = require(path.join(navigationRoot, 'lib/module/useEventEmitter')).useEventEmitter;
+    });
+    const emitter = renderHook(() => hook()).result.current;
+    const listeners = refs
+      .map((ref) => ref.current)
+      .find(
+        (current): current is Record<string, Record<string, unknown[]>> => !!current && Object.getPrototypeOf(current) === null,
+      );
+    return { emitter, listeners };
+  }
+
+  it('keeps no key for a route whose last listener went, and the keys of the routes still listening', () => {
+    const { emitter, listeners } = watchedEmitter();
+    const stopClosed = emitter.create('route-closed').addListener('focus', jest.fn());
+    emitter.create('route-open').addListener('focus', jest.fn());
+    stopClosed();
+    expect(Object.keys(listeners?.focus ?? { missing: true })).toEqual(['route-open']);
+  });
 
   it('still tells each route’s listeners, after the last listener of a route went and a new one came', () => {
     const emitter: Emitter = renderHook(() => useEventEmitter()).result.current;
@@ -99,5 +140,99 @@ describe('the navigators’ keyed child listeners', () => {
     stopOld();
     expect(Object.keys(keyedListeners.getState)).toEqual([]);
     expect(keyedListeners.beforeRemove['route-kept']?.()).toBe('new');
+  });
+});
+
+describe('the web image loader', () => {
+  it('keeps each pending request under its number in a Map, and takes it out when aborted', () => {
+    const made: Map<unknown, unknown>[] = [];
+    const RealMap = global.Map;
+    global.Map = class extends RealMap<unknown, unknown> {
+      constructor(entries?: readonly (readonly [unknown, unknown])[] | null) {
+        super(entries);
+        made.push(this);
+      }
+    } as MapConstructor;
+    let loader: { load: (uri: string, onLoad: () => void, onError: () => void) => number; abort: (id: number) => void };
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        loader = require('react-native-web/dist/cjs/modules/ImageLoader').default;
+      });
+    } finally {
+      global.Map = RealMap;
+    }
+    const first = loader!.load('https://pictures.example/a.png', jest.fn(), jest.fn());
+    const second = loader!.load('https://pictures.example/b.png', jest.fn(), jest.fn());
+    const requests = made.find((map) => map.has(first));
+    expect(requests?.get(first)).toBeInstanceOf(window.Image);
+    loader!.abort(first);
+    expect([...(requests?.keys() ?? [])]).toEqual([second]);
+  });
+});
+
+describe('the web responder system', () => {
+  type Event = { type: string; touches: readonly unknown[] };
+  /** A pager (the responder once pressed) inside a scroll view that takes the gesture on a scroll, as a screen's does. */
+  function pagerInScrollView() {
+    const scroller = document.createElement('div');
+    const pager = document.createElement('div');
+    scroller.appendChild(pager);
+    document.body.appendChild(scroller);
+    const scrollView = { onScrollShouldSetResponder: () => true, onResponderGrant: jest.fn() };
+    const pagerConfig = {
+      onStartShouldSetResponder: () => true,
+      onResponderTerminationRequest: () => true,
+      onResponderGrant: jest.fn(),
+      onResponderTerminate: jest.fn(),
+      onResponderRelease: jest.fn(),
+    };
+    ResponderSystem.addNode(9201, scroller, scrollView);
+    ResponderSystem.addNode(9202, pager, pagerConfig);
+    return { scroller, pager, scrollView, pagerConfig };
+  }
+  /** A finger's or a mouse's event on a node, as the browser sends it. */
+  function send(node: Element, type: string, finger: boolean) {
+    const point = { identifier: 0, target: node, pageX: 10, pageY: 10, clientX: 10, clientY: 10, screenX: 10, screenY: 10 };
+    if (!finger) {
+      node.dispatchEvent(
+        new MouseEvent(type, { bubbles: true, button: 0, buttons: type === 'mouseup' ? 0 : 1, clientX: 10, clientY: 10 }),
+      );
+      return;
+    }
+    const event = new window.Event(type, { bubbles: true }) as unknown as Event;
+    const down = type !== 'touchend';
+    Object.defineProperties(event, {
+      touches: { value: down ? [point] : [] },
+      changedTouches: { value: [point] },
+    });
+    node.dispatchEvent(event as unknown as globalThis.Event);
+  }
+
+  beforeAll(() => ResponderSystem.attachListeners());
+  afterEach(() => {
+    ResponderSystem.terminateResponder();
+    ResponderSystem.removeNode(9201);
+    ResponderSystem.removeNode(9202);
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['a mouse drag keeps the pager through a scroll of the box around it, which still glides', false, 'kept'],
+    ['a finger hands the gesture over to the scroll view that scrolls under it', true, 'handed over'],
+  ] as const)('%s', (_name, finger, outcome) => {
+    const { scroller, pager, scrollView, pagerConfig } = pagerInScrollView();
+    send(pager, finger ? 'touchstart' : 'mousedown', finger);
+    expect(ResponderSystem.getResponderNode()).toBe(pager);
+    scroller.dispatchEvent(new window.Event('scroll'));
+    if (outcome === 'kept') {
+      expect(pagerConfig.onResponderTerminate).not.toHaveBeenCalled();
+      expect(scrollView.onResponderGrant).not.toHaveBeenCalled();
+      send(pager, 'mouseup', false);
+      expect(pagerConfig.onResponderRelease).toHaveBeenCalledTimes(1);
+    } else {
+      expect(pagerConfig.onResponderTerminate).toHaveBeenCalledTimes(1);
+      expect(ResponderSystem.getResponderNode()).toBe(scroller);
+    }
   });
 });

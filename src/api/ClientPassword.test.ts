@@ -1,14 +1,16 @@
-import { client, getRefreshTokenRef, setRefreshTokenRef, type RefreshRequest } from '@/api/ClientPassword';
+import { client, getRefreshTokenRef, SESSION_ENDED, setRefreshTokenRef, type RefreshRequest } from '@/api/ClientPassword';
 import { CLIENT_ID } from '@/api/oauth';
 import { CLIENT_PASSWORD } from '@/config';
 import type { ApiError } from '@/api/types';
 import { getDeviceId } from '@/platform/deviceId';
+import { resetSession } from '@/screens/Signup/session';
 import { fetchActivityInfoThunk } from '@/store/activity/thunks';
 import { setPublicTokenAction } from '@/store/tokens/reducer';
 import { setPrivateTokenUserAction } from '@/store/user/reducer';
+import { loadUserInfoThunk, loginThunk } from '@/store/user/thunks';
 import { fetchThunk as fetchPromocodes } from '@/store/userPromocode/thunks';
 import { fingerprint, startBackend, type DemoBackend } from '@/testing/demoBackend';
-import { DEMO_USER, failureOf, recordActions, signInTokens, useBackend } from '@/testing/session';
+import { DEMO_USER, failureOf, recordActions, signInTokens, until, useBackend } from '@/testing/session';
 import { registerTestStore } from '@/testing/testStore';
 
 const INFO = '/api/siteuser/info';
@@ -244,6 +246,101 @@ describe('a refused access token', () => {
   });
 });
 
+describe('a session that ends while a request is under way', () => {
+  /** Signs the fan out as the account screens do. */
+  const signOutHere = async () => {
+    resetSession(store.dispatch);
+    return undefined;
+  };
+  /** Signs out and in again; the new pair. */
+  const signInAgain = async () => {
+    resetSession(store.dispatch);
+    return signInTokens(store);
+  };
+  /** Signs in anew over the session still held, as a fan whose address is not confirmed yet may. */
+  const loginAnew = async () => {
+    const result = await store.dispatch(loginThunk({ login: DEMO_USER.email, password: DEMO_USER.password }));
+    expect(result.type).toBe(loginThunk.fulfilled.type);
+    return { access_token: tokens().access_token!, refresh_token: tokens().refresh_token! };
+  };
+
+  interface Case {
+    /** The access tokens are revoked, and the refresh token spent too. */
+    refused: 'access' | 'both' | 'none';
+    /** The path held back until the fan has acted. */
+    held: string;
+    /** The requests under way. */
+    requests: () => Promise<unknown>[];
+    /** What the fan does meanwhile; the pair of a new sign-in, if any. */
+    meanwhile: () => Promise<{ access_token: string; refresh_token: string } | undefined>;
+  }
+
+  const CASES: [string, Case][] = [
+    [
+      'the refresh lands after a sign-out',
+      { refused: 'access', held: TOKEN, requests: () => [client.get(INFO), client.get(PROMO)], meanwhile: signOutHere },
+    ],
+    [
+      'the refresh lands after a sign-out and a new sign-in',
+      { refused: 'access', held: TOKEN, requests: () => [client.get(INFO), client.get(PROMO)], meanwhile: signInAgain },
+    ],
+    [
+      'the refresh lands after signing in anew',
+      { refused: 'access', held: TOKEN, requests: () => [client.get(PROMO)], meanwhile: loginAnew },
+    ],
+    [
+      'a refused refresh lands after a sign-out and a new sign-in',
+      { refused: 'both', held: TOKEN, requests: () => [client.get(INFO)], meanwhile: signInAgain },
+    ],
+    [
+      'a 401 arrives after a sign-out and a new sign-in',
+      { refused: 'access', held: INFO, requests: () => [client.get(INFO)], meanwhile: signInAgain },
+    ],
+    [
+      'a record arrives after a sign-out',
+      { refused: 'none', held: INFO, requests: () => [store.dispatch(loadUserInfoThunk()).unwrap()], meanwhile: signOutHere },
+    ],
+  ];
+
+  it.each(CASES)('%s: nothing of the old session is stored, repeated or signed out', async (_label, scenario) => {
+    await fullSession();
+    if (scenario.refused === 'both') await expect(refreshWith(user().refresh_token!)).resolves.toBe(200);
+    if (scenario.refused !== 'none') await demo.revokeTokens();
+    await demo.fault({ path: scenario.held, kind: 'hold' });
+    await demo.clearLog();
+
+    const failures = scenario.requests().map((request) => failureOf<ApiError>(request));
+    await until(async () => ((await demo.held()).length === 1 ? true : undefined));
+    // Every request has been sent (and, with revoked tokens, refused) before the fan acts.
+    const sent = scenario.held === TOKEN ? failures.length : 0;
+    await until(async () => ((await demo.log()).filter((entry) => entry.status === 401).length === sent ? true : undefined));
+    const fresh = await scenario.meanwhile();
+    const before = store.getState();
+    const seen = (await demo.log()).length;
+    const actions = recordActions(store);
+
+    await demo.release(scenario.held);
+    for (const failure of await Promise.all(failures)) expect(failure).toMatchObject({ status: 401 });
+
+    actions.stop();
+    // No pair stored, no sign-out: the session now held is left as it was.
+    expect(actions.types.filter((type) => !type.startsWith('user/loadUserInfoThunk/'))).toEqual([]);
+    expect(store.getState().tokens).toBe(before.tokens);
+    expect(tokens()).toEqual({ public_token: 'app_kept', ...fresh });
+    const session = ({ isSignedIn, access_token, refresh_token }: ReturnType<typeof user>) => [
+      isSignedIn,
+      access_token,
+      refresh_token,
+    ];
+    expect(session(user())).toEqual(session(before.user));
+    expect(user().refresh_token).toBe(fresh?.refresh_token);
+    // Only the held request was answered since: no repeat went out, and no further refresh.
+    expect((await demo.log()).slice(seen).map((entry) => entry.path)).toEqual([]);
+    // The new session works on.
+    if (fresh) expect((await client.get(INFO)).status).toBe(1);
+  });
+});
+
 describe('the shared refresh slot', () => {
   it('is emptied by a finished request only while it still holds the refresh that request waited on', async () => {
     await fullSession();
@@ -262,6 +359,28 @@ describe('the shared refresh slot', () => {
     expect(await request).toMatchObject({ error: 100 });
     expect(waitedOn).not.toBe(newer);
     expect(getRefreshTokenRef()).toBe(newer);
+  });
+
+  it('a refresh of a session that has ended is no one to join: a request of the new session refreshes on its own', async () => {
+    await fullSession();
+    await demo.revokeTokens();
+    await demo.fault({ path: TOKEN, kind: 'hold' });
+    const old = failureOf<ApiError>(client.get(INFO));
+    await until(async () => ((await demo.held()).length === 1 ? true : undefined));
+
+    resetSession(store.dispatch);
+    await signInTokens(store);
+    await demo.revokeTokens();
+    const answer = client.get(PROMO);
+    const grants = async () =>
+      (await demo.log()).filter((entry) => entry.path === TOKEN && entry.body?.grant_type === 'refresh_token');
+    await until(async () => ((await grants()).some((entry) => entry.status === 200) ? true : undefined));
+
+    expect((await answer).status).toBe(1);
+    expect((await demo.log()).filter((entry) => entry.path === PROMO).at(-1)?.bearer).toBe(fingerprint(tokens().access_token!));
+    await demo.release(TOKEN);
+    expect(await old).toBe(SESSION_ENDED);
+    expect((await grants()).length).toBe(2);
   });
 });
 
@@ -383,15 +502,4 @@ async function refreshWith(refreshToken: string) {
     auth: { username: CLIENT_ID, password: CLIENT_PASSWORD },
   });
   return response.status;
-}
-
-/** Polls until `read` gives a value. */
-async function until<T>(read: () => T | undefined | Promise<T | undefined>, timeoutMs = 2000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
 }

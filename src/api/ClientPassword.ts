@@ -9,6 +9,7 @@ import {
 import { API_URL, TIMEOUT } from '@/config';
 import { getDeviceId } from '@/platform/deviceId';
 import { StoreRegistry } from '@/store/StoreRegistry';
+import { sessionGeneration } from '@/store/sessionGeneration';
 import { reset as resetActivity } from '@/store/activity/actions';
 import { resetPrivateTokensAction, setPrivateTokensAction } from '@/store/tokens/reducer';
 import { resetAction as resetUser, setPrivateTokenUserAction } from '@/store/user/actions';
@@ -16,7 +17,7 @@ import { resetAction as resetUserPromocode } from '@/store/userPromocode/actions
 
 import { BaseClient } from './BaseClient';
 import { clientAuth, isTokenPath, TOKEN_PATH } from './oauth';
-import type { ApiResponse } from './types';
+import { isErrorApi, type ApiError, type ApiResponse } from './types';
 
 /** The `data` of a token answer of the password and refresh-token grants. */
 export interface UserTokenAnswer {
@@ -27,18 +28,38 @@ export interface UserTokenAnswer {
 
 export type RefreshRequest = Promise<AxiosResponse<ApiResponse<UserTokenAnswer | null>>>;
 
-/** The refresh in flight, shared by every request refused while it runs. */
-let refreshTokenRef: RefreshRequest | undefined;
+/** The refresh in flight, shared by every request refused while it runs, with the session it was started in. */
+let refreshTokenRef: { request: RefreshRequest; session: number } | undefined;
 
 /** Puts a refresh into the shared slot, or empties it. */
 export function setRefreshTokenRef(request?: RefreshRequest): void {
-  refreshTokenRef = request;
+  refreshTokenRef = request && { request, session: sessionGeneration() };
 }
 
-/** The refresh in the shared slot, or nothing. */
+/**
+ * The refresh in the shared slot, or nothing. A refresh started before the
+ * session changed is no one's to join: it spends the token of a session
+ * that is over.
+ */
 export function getRefreshTokenRef(): RefreshRequest | undefined {
-  return refreshTokenRef;
+  return refreshTokenRef?.session === sessionGeneration() ? refreshTokenRef.request : undefined;
 }
+
+/** Empties the shared slot if it still holds `request`; a newer refresh that meanwhile took it stays. */
+export function endRefreshTokenRef(request: RefreshRequest): void {
+  if (refreshTokenRef?.request === request) refreshTokenRef = undefined;
+}
+
+/**
+ * What the user client answers for a request whose session ended while it
+ * was under way (a sign-out, another sign-in): the fan it was made for is no
+ * longer signed in, so it is refused as a request without a sign-in is.
+ */
+export const SESSION_ENDED: ApiError = { error: 2, data: null, status: 401, message: 'Error status 401' };
+
+/** The refresh token itself refused (400 or 401), not a token endpoint that cannot answer just now. */
+const isRefusedRefresh = (failure: unknown) =>
+  failure !== SESSION_ENDED && isErrorApi(failure) && (failure.status === 400 || failure.status === 401);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -66,10 +87,16 @@ export function signOut(): void {
  * the access token of the `tokens` slice. A request refused with 401 is
  * repeated once after a refresh of the token pair with the refresh token of
  * the `user` slice; every request refused while that refresh runs waits on
- * the same refresh. The user is signed out when the token endpoint refuses
- * the refresh token (400 or 401) or a repeated request is refused again;
- * a token endpoint that cannot answer just now (5xx, 429) or no answer at all
- * rejects without signing out.
+ * the same refresh. A request that waited on a refresh the token endpoint
+ * refused (400 or 401), or a repeated request refused again, signs the user
+ * out; a token endpoint that cannot answer just now (5xx, 429) or no answer
+ * at all rejects without signing out. A refresh nobody of this client waited
+ * on (the promotion page's) signs nobody out.
+ *
+ * Every request belongs to the session it was sent in: once that session has
+ * ended (signed out, or signed in anew), its answer is refused with
+ * `SESSION_ENDED`, and a refusal of it neither refreshes, nor stores a pair,
+ * nor is repeated, nor signs anyone out.
  */
 export class ClientPassword extends BaseClient {
   /** The password grant's own instance: no Bearer header, no 401 handling, the usual time-out. */
@@ -83,7 +110,7 @@ export class ClientPassword extends BaseClient {
 
   _initializeInterceptors() {
     this.instance.interceptors.request.use(this.authorize);
-    this.instance.interceptors.response.use(this.adaptAnswer, this.handleFailure);
+    this.instance.interceptors.response.use(this.adaptSessionAnswer, this.handleFailure);
   }
 
   /**
@@ -118,22 +145,33 @@ export class ClientPassword extends BaseClient {
   }
 
   private authorize = (config: InternalAxiosRequestConfig) => {
-    // A repeat carries the access token of the refresh it waited on.
+    // A repeat carries the access token of the refresh it waited on, and stays in the session it was sent in.
     if (config._retry) return config;
+    config._session = sessionGeneration();
     const token = StoreRegistry.getStore()?.getState().tokens.access_token;
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
+  };
+
+  /** Whether the session a request was sent in is still the app's. */
+  private inSession = (config: InternalAxiosRequestConfig | undefined) =>
+    config?._session === undefined || config._session === sessionGeneration();
+
+  private adaptSessionAnswer = (response: AxiosResponse) => {
+    if (!this.inSession(response.config)) return Promise.reject(SESSION_ENDED);
+    return this.adaptAnswer(response);
   };
 
   private handleFailure = async (failure: AxiosError) => {
     const config = failure.config;
     const status = failure.response?.status;
     const tokenRequest = isTokenPath(config?.url);
+    const inSession = this.inSession(config);
 
-    if (status !== 401 || !config || config._retry || tokenRequest) {
-      const refused = tokenRequest ? status === 400 || status === 401 : status === 401;
-      if (refused) signOut();
-      throw this.errorAdapter(failure);
+    if (status !== 401 || !config || config._retry || tokenRequest || !inSession) {
+      // A refused refresh is judged by the requests that waited on it; a refusal from a session that is over by no one.
+      if (status === 401 && !tokenRequest && inSession) signOut();
+      throw inSession ? this.errorAdapter(failure) : SESSION_ENDED;
     }
 
     config._retry = true;
@@ -146,7 +184,16 @@ export class ClientPassword extends BaseClient {
     if (!refresh) throw this.errorAdapter(failure);
 
     try {
-      const answer = await refresh;
+      let answer: Awaited<RefreshRequest>;
+      try {
+        answer = await refresh;
+      } catch (refusal) {
+        // The first request to see the refusal signs out; that moves the session on, so the others do not again.
+        if (isRefusedRefresh(refusal) && this.inSession(config)) signOut();
+        throw refusal;
+      }
+      // Signed out or in again while the refresh ran: its pair is no one's now, and the request is not repeated.
+      if (!this.inSession(config)) throw SESSION_ENDED;
       const pair = tokenPairOf(answer.data?.data);
       config.headers.set('Authorization', `Bearer ${pair.access_token}`);
       const store = StoreRegistry.getStore();
@@ -156,8 +203,7 @@ export class ClientPassword extends BaseClient {
       }
       return await this.instance.request(config);
     } finally {
-      // A newer refresh that meanwhile took the slot stays there.
-      if (getRefreshTokenRef() === refresh) setRefreshTokenRef(undefined);
+      endRefreshTokenRef(refresh);
     }
   };
 }

@@ -220,7 +220,7 @@ describe('the account endpoints', () => {
   });
 });
 
-describe('the refresh for the promotion page', () => {
+describe('the refresh outside the user client', () => {
   it('resolves with the new pair and stores nothing', async () => {
     const pair = await signInTokens(store);
     const before = store.getState();

@@ -81,7 +81,10 @@ export const getSiteuserPromoCodeInfo = () => password.get<PromoCode[]>('/api/si
 /** DELETE "/api/siteuser/remove": deletes the account. */
 export const deleteUser = () => password.delete<unknown>('/api/siteuser/remove');
 
-/** A plain instance for the promotion page's refresh: no Bearer header, no 401 handling, no sign-out. */
+/**
+ * A plain instance outside the user client: no Bearer header, no 401 handling, no sign-out. The start-up sends
+ * through it the logout of a session the kept state lost (src/store/staleSession.ts).
+ */
 export const refreshInstance = createAxios({
   baseURL: API_URL,
   timeout: TIMEOUT,
@@ -90,9 +93,12 @@ export const refreshInstance = createAxios({
 });
 
 /**
- * The promotion page's refresh: the new pair (each token the empty text when
- * missing), or nothing on any failure. Never rejects and changes nothing; the
- * caller stores a returned pair in both `tokens` and `user`.
+ * A refresh of a given refresh token outside the user client: the new pair
+ * (each token the empty text when missing), or nothing on any failure. Never
+ * rejects and changes nothing. The start-up uses it to end a kept session
+ * whose access token has run out; the promotion page refreshes through the
+ * user client's own refresh instead (src/screens/Action/pageRefresh.ts), so
+ * that one rotating refresh token is never spent twice.
  */
 export async function authUserRefreshToken(
   refreshToken: string,

@@ -6,6 +6,8 @@ declare module 'axios' {
   interface InternalAxiosRequestConfig {
     /** Set on a request that is being sent again after a refused token. */
     _retry?: boolean;
+    /** The session (`sessionGeneration`) a request of the user client was sent in. */
+    _session?: number;
   }
 }
 

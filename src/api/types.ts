@@ -43,11 +43,14 @@ export function isRecord<T extends object = Record<string, unknown>>(value: unkn
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The message of an unusable answer that brought no text of its own. */
+export const MALFORMED_ANSWER = 'Malformed answer';
+
 /**
  * The failure of an answer that arrived but cannot be used: its body is no
  * JSON record, or its `data` is not what the caller needs. `data` keeps the
  * body; the answer's own text, when it has one, stands in for "Malformed answer".
  */
 export function malformedAnswer(body: unknown, status = 200, message?: string): ApiError {
-  return { error: 1, data: body ?? null, status, message: message || 'Malformed answer' };
+  return { error: 1, data: body ?? null, status, message: message || MALFORMED_ANSWER };
 }

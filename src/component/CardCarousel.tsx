@@ -1,11 +1,11 @@
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
+import { useCarouselDrag } from '@/component/carouselDrag';
 import { carouselRow, inWindow } from '@/component/carouselRow';
-import { outOfSight } from '@/component/outOfSight';
+import { slideSight } from '@/component/outOfSight';
 import { CarouselPointer } from '@/component/CarouselPointer';
-import { sidewaysPan } from '@/component/carouselGesture';
 
 import { sizeDP } from '@/theme';
 
@@ -49,15 +49,16 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
   );
   const carousel = useRef<CarouselRef>(null);
   const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
-  // In a row the carousel draws cards narrower than itself and cannot tell which are out of sight: those not
-  // wholly in the window are neither read nor take focus.
-  const [current, setCurrent] = useState(0);
+  const drag = useCarouselDrag({ size: row ? slot : width, count: data.length, loop: false });
+  const { current } = drag;
+  // Only the card in front is read and takes focus; in a row, where the cards are narrower than the carousel, those
+  // wholly in the window.
   const card = sizeDP(cardWidth);
   const render = useCallback(
     ({ item, index }: CarouselRenderItemInfo<T>) => (
       <View
         style={row ? styles.card : styles.page}
-        {...(row ? outOfSight(!inWindow(lead + (index - current) * slot, card, width)) : null)}
+        {...slideSight(row ? !inWindow(lead + (index - current) * slot, card, width) : index !== current)}
       >
         {renderItem(item, index)}
       </View>
@@ -66,7 +67,7 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
   );
   if (data.length === 0) return <View style={{ height }} testID={testID} />;
   return (
-    <CarouselPointer turn={turn}>
+    <CarouselPointer turn={turn} drag={drag}>
       <Carousel
         ref={carousel}
         testID={testID}
@@ -78,8 +79,7 @@ export function CardCarousel<T>({ data, renderItem, keyExtractor, cardWidth, gap
         itemSize={row ? slot : width}
         style={{ width, height }}
         {...(row ? { itemAnimation: inRow } : { layout: { type: 'parallax', offset, scale: 1, adjacentScale: SIDE_CARD_SCALE } })}
-        onSnapToItem={setCurrent}
-        onConfigurePanGesture={sidewaysPan}
+        {...drag.carouselProps}
       />
     </CarouselPointer>
   );

@@ -1,6 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { CarouselDrag } from './carouselDrag.types';
+
 export interface CarouselPointerProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -16,4 +18,10 @@ export interface CarouselPointerProps {
    */
   scroller?: RefObject<{ getScrollableNode(): unknown } | null>;
   pageWidth?: number;
+  /**
+   * The carousel inside, from `useCarouselDrag`: its pan goes around it, and
+   * its slides are read and reached as their owner marks them (`slideSight`),
+   * not as the carousel itself marks them.
+   */
+  drag?: CarouselDrag;
 }

@@ -1,18 +1,17 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { CarouselPointerProps } from './CarouselPointer.types';
 
-import { DRAG_SLOP_PX } from './carouselGesture';
+import { DRAG_SLOP_PX, FLICK_PX_PER_MS, PAGE_SHARE } from './carouselGesture';
+import { SLIDE_ATTRIBUTE } from './outOfSight';
 
 export { DRAG_SLOP_PX };
 /** Horizontal wheel travel that turns the carousel one card. */
 export const WHEEL_STEP_PX = 40;
 /** A wheel gesture (a touch pad's swipe sends dozens of events) turns once; a pause this long ends it. */
 export const WHEEL_GESTURE_GAP_MS = 250;
-/** A mouse drag past this share of a page, or a quick flick, moves on to the next page. */
-const PAGE_SHARE = 0.2;
-const FLICK_PX_PER_MS = 0.5;
 /** The longest a page turn after a mouse drag runs. */
 const SETTLE_MS = 1000;
 
@@ -31,10 +30,33 @@ const glideTo = (list: HTMLElement, left: number) => elementScrollTo.call(list, 
  *   page of the scroll view), as a swipe does;
  * - a scroll view (`scroller`) follows a mouse drag, which browsers leave to
  *   text selection; a paging one (`pageWidth`) snaps to a whole page on
- *   release, any other stays where the drag left it.
+ *   release, any other stays where the drag left it;
+ * - a carousel's pan (`drag`) goes around it, and the carousel's own mark of
+ *   its slides for screen readers is taken off those its owner marks.
  */
-export function CarouselPointer({ children, style, turn, scroller, pageWidth }: CarouselPointerProps) {
+export function CarouselPointer({ children, style, turn, scroller, pageWidth, drag }: CarouselPointerProps) {
   const area = useRef<View>(null);
+  const owned = drag !== undefined;
+
+  // The carousel marks every slide but its current one `aria-hidden`, one at a time as it turns; on a row of cards
+  // that hides cards in the window too. Each mark is taken off the moment it is made (before the page is drawn or
+  // read) above a slide whose owner marks it itself (`slideSight`).
+  useLayoutEffect(() => {
+    const node = area.current as unknown as HTMLElement | null;
+    if (!node || !owned) return undefined;
+    const unmark = () => {
+      for (const slide of Array.from(node.querySelectorAll(`[${SLIDE_ATTRIBUTE}]`))) {
+        for (let box = slide.parentElement; box && box !== node; box = box.parentElement) {
+          if (box.getAttribute('aria-hidden') === 'true') box.removeAttribute('aria-hidden');
+        }
+      }
+    };
+    unmark();
+    const observer = new MutationObserver(unmark);
+    observer.observe(node, { subtree: true, childList: true, attributeFilter: ['aria-hidden'] });
+    return () => observer.disconnect();
+  }, [owned]);
+
   const latest = useRef({ turn, pageWidth });
   useEffect(() => {
     latest.current = { turn, pageWidth };
@@ -181,9 +203,10 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth }: 
     };
   }, [scroller]);
 
-  return (
+  const view = (
     <View ref={area} style={style}>
       {children}
     </View>
   );
+  return drag?.gesture ? <GestureDetector gesture={drag.gesture}>{view}</GestureDetector> : view;
 }

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+
+import { LayerModal, type LayerModalProps } from './LayerModal';
 
 /**
  * Whether the screen this component lives in is the one in front. A screen
@@ -46,7 +47,7 @@ export function useScreenInFront(returnDelayMs = 0): boolean {
   return inFront;
 }
 
-export interface ScreenModalProps extends ModalProps {
+export interface ScreenModalProps extends LayerModalProps {
   /** After the fan comes back to the screen, the window waits this long before it shows again. */
   returnDelayMs?: number;
 }
@@ -59,5 +60,5 @@ export interface ScreenModalProps extends ModalProps {
  */
 export function ScreenModal({ visible, returnDelayMs = 0, ...props }: ScreenModalProps) {
   const inFront = useScreenInFront(returnDelayMs);
-  return <Modal {...props} visible={Boolean(visible) && inFront} />;
+  return <LayerModal {...props} visible={Boolean(visible) && inFront} />;
 }

@@ -1,18 +1,26 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Platform, StyleSheet, type ColorValue, type ViewStyle } from 'react-native';
+import { useCallback, type ComponentType } from 'react';
+import { StyleSheet, type ColorValue } from 'react-native';
 
 import { useNotificationReceiver } from '@/component/NotificationLocal';
 import { KalvenTV, Main, MainActive, Match, Other, TabNews, type IconProps } from '@/component/Icon';
-import { TAB_BAR_HEIGHT } from '@/component/navigationHeights';
+import { useBottomInset } from '@/component/navigationHeights';
+import { pressKeys } from '@/component/pressKeys';
 import { Text } from '@/component/Text';
+import { screenLayout } from '@/component/ErrorBoundary';
 import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
 
 import { BottomTabBarCustom } from './BottomTabBarCustom';
 import { HomeNavigator } from './HomeNavigator';
 import type { RouteName, RouteParams } from './routeParams';
 import { ScreenNames } from './ScreenNames';
+import { tabBarStyle } from './tabBarStyle';
 import { MatchNavigator, NewsNavigator, OtherNavigator, TVNavigator } from './sectionStacks';
 
 /** The five tabs' stacks. */
@@ -85,13 +93,6 @@ export function isTabBarHidden(route: RouteProp<ParamListBase>): boolean {
   return focused !== undefined && focused !== first;
 }
 
-const barStyle: ViewStyle =
-  Platform.OS === 'ios'
-    ? { borderTopWidth: 0, backgroundColor: Colors.main_blue_o95 }
-    : { borderTopWidth: 0, backgroundColor: Colors.main_blue, elevation: 0, position: 'absolute', height: TAB_BAR_HEIGHT };
-
-const hiddenBarStyle: ViewStyle = { ...barStyle, display: 'none' };
-
 function TabLabel({ label, focused, color }: { label: string; focused: boolean; color: ColorValue }) {
   return (
     <Text numberOfLines={1} style={[focused ? Fonts.semiBold : Fonts.normal, FontSizes.fontSize10, styles.label, { color }]}>
@@ -100,15 +101,19 @@ function TabLabel({ label, focused, color }: { label: string; focused: boolean; 
   );
 }
 
-function tabOptions({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions {
+/** The standard tab button, which in the browser Space presses too. */
+const TabButton = (props: BottomTabBarButtonProps) => <PlatformPressable {...props} {...pressKeys} />;
+
+function tabOptions({ route }: { route: RouteProp<ParamListBase> }, bottomInset: number): BottomTabNavigationOptions {
   const tab = tabByRoute.get(route.name);
   return {
     headerShown: false,
     tabBarActiveTintColor: Colors.tab_icon_active,
     tabBarInactiveTintColor: Colors.tab_icon,
-    tabBarStyle: isTabBarHidden(route) ? hiddenBarStyle : barStyle,
+    tabBarStyle: tabBarStyle(bottomInset, isTabBarHidden(route)),
     // The standard bar puts the label beside the icon on a wide window, where five labels no longer fit: always under it.
     tabBarLabelPosition: 'below-icon',
+    tabBarButton: TabButton,
     tabBarLabel: ({ focused, color }) => <TabLabel label={tab?.label ?? route.name} focused={focused} color={color} />,
     tabBarIcon: ({ focused, color }) => {
       const size = tabIconSize();
@@ -126,8 +131,13 @@ const renderTabBar = (props: Parameters<typeof BottomTabBarCustom>[0]) => <Botto
 /** The five tabs, each with a stack of its own; pending push messages are routed once the tabs exist. */
 export function BottomTabsNavigator() {
   useNotificationReceiver();
+  const bottomInset = useBottomInset();
+  const screenOptions = useCallback(
+    (props: { route: RouteProp<ParamListBase> }) => tabOptions(props, bottomInset),
+    [bottomInset],
+  );
   return (
-    <Tab.Navigator screenOptions={tabOptions} tabBar={renderTabBar}>
+    <Tab.Navigator screenLayout={screenLayout} screenOptions={screenOptions} tabBar={renderTabBar}>
       {TABS.map((tab) => (
         <Tab.Screen key={tab.route} name={tab.route} component={tab.component} />
       ))}

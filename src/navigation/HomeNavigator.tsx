@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { screenOptions } from '@/component/Header';
+import { screenLayout } from '@/component/ErrorBoundary';
 import { Home, Signup } from '@/screens';
 import { MatchTournamentTable } from '@/screens/Match/MatchTournamentTable';
 import { SettingsPromocode } from '@/screens/Other/SettingsPromocode';
@@ -33,7 +34,7 @@ const noHeader = { headerShown: false };
 export function HomeNavigator() {
   return (
     <NearestPortalHost>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
         <Stack.Screen name={ScreenNames.HOME} component={Home} options={{ title: homeTitle(), headerTitleAlign: 'left' }} />
         <Stack.Screen name={ScreenNames.NEWS_STACK} component={NewsNavigator} options={noHeader} />
         <Stack.Screen name={ScreenNames.PHOTO_STACK} component={PhotoStack} options={noHeader} />

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNotificationLocal } from '@/component/NotificationLocal';
+import { screenLayout } from '@/component/ErrorBoundary';
 import { appLifecycle, returnedToForeground } from '@/platform/appLifecycle';
 import { messaging } from '@/platform/messaging';
 import { updater } from '@/platform/updater';
@@ -191,6 +192,8 @@ export function RootStack() {
   }
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>{screen}</Stack.Navigator>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false, headerBackButtonDisplayMode: 'minimal' }}>
+      {screen}
+    </Stack.Navigator>
   );
 }

@@ -1,26 +1,32 @@
-import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import type { CloseLayerInFront, UseBackCloses } from './backLayer.types';
+import { closeLayerInFront as closeInFront, useStandingLayer, watchLayers } from './layerStack';
+import type { CloseLayerInFront, ModalRequestClose, UseBackCloses, UseLayerInFront } from './backLayer.types';
+
+let backPress: NativeEventSubscription | null = null;
 
 /**
- * A modal window takes the phone's back through its own `onRequestClose`; a
- * layer drawn in place (a portal) has the back press of its own here.
+ * The phone asks the back-press listeners last added first; the navigation's
+ * own came with the navigation root, before any layer, so this one, added as
+ * the first layer comes up, is asked before it. It goes with the last layer.
  */
-export const useBackCloses: UseBackCloses = (open, close) => {
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  }, [close]);
-  useEffect(() => {
-    if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [open]);
-};
+watchLayers((anyUp) => {
+  backPress?.remove();
+  backPress = anyUp ? BackHandler.addEventListener('hardwareBackPress', closeInFront) : null;
+});
 
-/** A layer here closes by the phone's back alone, which it listens to itself. */
-export const closeLayerInFront: CloseLayerInFront = () => false;
+/**
+ * A modal window gets the phone's back through its own `onRequestClose`, as
+ * a system window of its own; a layer drawn in place (a portal, an overlay)
+ * gets it here, before the navigation would pop the screen under it.
+ */
+export const useLayerInFront: UseLayerInFront = useStandingLayer;
+
+/** A phone has no Back of a browser: the phone's back is the only step back. */
+export const useBackCloses: UseBackCloses = useStandingLayer;
+
+export const closeLayerInFront: CloseLayerInFront = closeInFront;
+
+/** A window that holds still takes the press and does nothing with it: the screen under it must not get it either. */
+const holdStill = () => undefined;
+export const modalRequestClose: ModalRequestClose = (close) => close ?? holdStill;

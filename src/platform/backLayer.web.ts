@@ -1,8 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import type { CloseLayerInFront, UseBackCloses } from './backLayer.types';
+import { closeLayerInFront as closeInFront, useStandingLayer } from './layerStack';
+import type { CloseLayerInFront, ModalRequestClose, UseBackCloses, UseLayerInFront } from './backLayer.types';
 
-let layers = 0;
+/** In the browser the phone's back is Escape, which the navigation root hands to the layer in front. */
+export const useLayerInFront: UseLayerInFront = useStandingLayer;
+
+let entries = 0;
 
 /**
  * In the browser a layer over a screen (a viewer, a sheet) is no step of the
@@ -10,18 +14,19 @@ let layers = 0;
  * So an open layer adds a history entry of its own, at the same address and
  * with the navigation's own state, and a step back out of that entry closes
  * the layer and is kept from the navigation. A layer closed otherwise (its
- * cross) takes its entry back out, unseen by the navigation too,
+ * cross, Escape) takes its entry back out, unseen by the navigation too,
  * unless a new screen has been pushed over it meanwhile.
  */
 export const useBackCloses: UseBackCloses = (open, close) => {
+  useLayerInFront(open, close);
   const latest = useRef(close);
   useEffect(() => {
     latest.current = close;
   }, [close]);
   useEffect(() => {
     if (!open) return undefined;
-    layers += 1;
-    const layer = `layer-${layers}`;
+    entries += 1;
+    const layer = `layer-${entries}`;
     const ours = () => (window.history.state as { layer?: string } | null)?.layer === layer;
     window.history.pushState({ ...(window.history.state as object | null), layer }, '');
     let stepped = false;
@@ -47,9 +52,11 @@ export const useBackCloses: UseBackCloses = (open, close) => {
   }, [open]);
 };
 
-/** The layer in front is the one whose history entry is the current one: a step back closes it, as Back does. */
-export const closeLayerInFront: CloseLayerInFront = () => {
-  if (!(window.history.state as { layer?: string } | null)?.layer) return false;
-  window.history.back();
-  return true;
-};
+export const closeLayerInFront: CloseLayerInFront = closeInFront;
+
+/**
+ * The browser's modal window would close itself on Escape (when the key comes
+ * up), after the page's Escape has already gone to the layer in front: it is
+ * given nothing, so one press closes one layer.
+ */
+export const modalRequestClose: ModalRequestClose = () => undefined;

@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAvoidingView, KeyboardProvider, KeyboardStickyView, useKeyboardState } from 'react-native-keyboard-controller';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { KeyboardBarLayoutProps } from './keyboardBar.types';
 
@@ -7,12 +9,15 @@ export type { KeyboardBarLayoutProps };
 
 function Layout({ children, bar }: KeyboardBarLayoutProps) {
   const open = useKeyboardState((state) => state.isVisible);
+  // The layout stands on the bottom inset, and the keyboard rises from the screen's edge over it: the bar rides up
+  // by the keyboard's height less the inset, onto the keyboard. (The avoiding view measures itself.)
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <View style={styles.root}>
       <KeyboardAvoidingView behavior="padding" style={styles.root}>
         {children}
       </KeyboardAvoidingView>
-      <KeyboardStickyView>{open ? bar : null}</KeyboardStickyView>
+      <KeyboardStickyView offset={{ opened: bottomInset }}>{open ? bar : null}</KeyboardStickyView>
     </View>
   );
 }

@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
-import { SPLASH_GRADIENT, splashBackground } from '@/screens/Splash/splashPictures';
+import { Spinner } from '@/component/Spinner';
+import { initialSafeArea } from '@/platform/safeArea';
+import { SPLASH_GRADIENT, splashBackground, spinnerBottom } from '@/screens/Splash/splashPictures';
 import { Colors } from '@/theme/colors';
 import { sizeDP } from '@/theme/scale';
 
@@ -17,11 +19,13 @@ import { readBootVariant } from './bootVariant';
  */
 export function BootSplash() {
   const [variant] = useState(readBootVariant);
+  // Where the full splash will stand its spinner: above the bottom inset, so it does not move when that one takes over.
+  const [bottomInset] = useState(() => initialSafeArea().insets.bottom);
   return (
     <View style={styles.root} testID="splash">
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
       <BackgroundPicture source={splashBackground(variant)} style={styles.picture} />
-      <ActivityIndicator color={Colors.white} size="large" style={styles.spinner} />
+      <Spinner color={Colors.white} size="large" style={[styles.spinner, { bottom: spinnerBottom(bottomInset) }]} />
     </View>
   );
 }
@@ -29,5 +33,5 @@ export function BootSplash() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.main_blue },
   picture: { flex: 1 },
-  spinner: { position: 'absolute', alignSelf: 'center', bottom: sizeDP(22), width: sizeDP(40), height: sizeDP(40) },
+  spinner: { position: 'absolute', alignSelf: 'center', width: sizeDP(40), height: sizeDP(40) },
 });

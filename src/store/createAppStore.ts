@@ -9,12 +9,15 @@ import { protectedStorage } from '@/platform/protectedStorage';
 import {
   createProtectedEntryStorage,
   keepChangedSlices,
+  keepPersistConfig,
   PERSIST_KEY,
   PERSISTED_SLICES,
   restoreIdle,
   restoreKeptState,
 } from './persistence';
+import { withFollowedSlices } from './followKept';
 import { rootReducer, type RootReducerState } from './rootReducer';
+import { followSessionChanges } from './sessionGeneration';
 import { announceSignInNotKept } from './signInNotKept';
 
 /** The root state: the 49 slices and the persistence's own record. */
@@ -35,7 +38,8 @@ export interface AppStoreOptions {
  * The store: the root reducer over the 49 slices, wrapped in the persistence
  * of the five kept slices, with the default middleware (asynchronous actions,
  * and in development the check for non-serialisable values, which skips the
- * persistence actions; the check for state changed in place is off).
+ * persistence actions; the check for state changed in place is off), and
+ * the count of sessions the API clients check their answers against.
  */
 export function createAppStore(options: AppStoreOptions = {}) {
   const initial = rootReducer(undefined, { type: '@@store/probe' });
@@ -54,8 +58,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
     // No time limit: a slow storage delays the first screen but never loses the stored state.
     timeout: 0,
   };
-  const reducer: Reducer<AppState> = persistReducer(config, rootReducer);
-  return configureStore({
+  const reducer: Reducer<AppState> = persistReducer(config, withFollowedSlices(rootReducer));
+  const store = configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
@@ -64,6 +68,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           warnAfter: 500,
         },
-      }),
+      }).concat(followSessionChanges),
   });
+  keepPersistConfig(store, config);
+  return store;
 }

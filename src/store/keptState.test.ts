@@ -1,6 +1,7 @@
 import { createMemoryStorage } from '@/platform/keyValueStorage';
 import { createAppStore } from '@/store/createAppStore';
 import { protectedItemKey, startPersistence } from '@/store/persistence';
+import { setNewsMode } from '@/store/settings/reducer';
 
 /**
  * Starting the app over a kept entry with one slice damaged (as bad luck or
@@ -329,5 +330,114 @@ describe('where the kept user and the kept tokens disagree, one state wins', () 
       tokens: state.tokens,
     });
     expect(again.endStaleSession).not.toHaveBeenCalled();
+  });
+});
+
+describe('an entry with keys that reach for a prototype', () => {
+  const UNSAFE = ['__proto__', 'constructor', 'prototype'];
+  /** What a hostile slice would make of the settings, were it read as them. */
+  const HOSTILE = json({ shirtName: 5, shirtNumber: 'x', readOnBoardings: 'yes', settings: { shirtName: 5 } });
+
+  /** Every part of `value` whose prototype is not a plain record's or list's, or that is kept under an unsafe key. */
+  function unsafeParts(value: unknown, path = 'state'): string[] {
+    if (typeof value !== 'object' || value === null) return [];
+    const found: string[] = [];
+    const proto = Object.getPrototypeOf(value) as unknown;
+    if (proto !== Object.prototype && proto !== Array.prototype) found.push(`${path} has a foreign prototype`);
+    for (const key of Object.getOwnPropertyNames(value)) {
+      if (UNSAFE.includes(key)) found.push(`${path}.${key}`);
+      found.push(...unsafeParts((value as Record<string, unknown>)[key], `${path}.${key}`));
+    }
+    return found;
+  }
+
+  type Pairs = [string, string][];
+
+  /**
+   * The kept entry as `change` leaves its list of keys and texts, written as
+   * text, so that every key stays an own key of the record JSON.parse makes.
+   */
+  async function hostileStorages(change: (pairs: Pairs) => Pairs) {
+    const storages = await keptStorages();
+    const entry = JSON.parse((await storages.storage.getItem(KEY))!) as Record<string, string>;
+    const pairs = change(Object.entries(entry));
+    await storages.storage.setItem(KEY, `{${pairs.map(([key, text]) => `${json(key)}:${json(text)}`).join(',')}}`);
+    return storages;
+  }
+
+  const beside =
+    (key: string) =>
+    (pairs: Pairs): Pairs => [[key, HOSTILE], ...pairs];
+  const inPlaceOf =
+    (slice: Kept, text: string) =>
+    (pairs: Pairs): Pairs =>
+      pairs.map(([key, value]) => [key, key === slice ? text : value]);
+  /** A slice's text with `insert` put right after the opening of the record `after` names (the slice itself by default). */
+  const inserted = (value: unknown, insert: string, after = '{') => json(value).replace(after, `${after}${insert},`);
+
+  /** [case, change of the entry, the kept slices as restored]. */
+  const CASES: [string, (pairs: Pairs) => Pairs, Record<Kept, unknown>][] = [
+    ...UNSAFE.map((key): [string, (pairs: Pairs) => Pairs, Record<Kept, unknown>] => [
+      `a "${key}" slice beside the others`,
+      beside(key),
+      RESTORED,
+    ]),
+    [
+      'a "__proto__" slice where the settings are missing',
+      (pairs) => beside('__proto__')(pairs.filter(([key]) => key !== 'settings')),
+      { ...RESTORED, settings: INITIAL.settings },
+    ],
+    ...UNSAFE.map((key): [string, (pairs: Pairs) => Pairs, Record<Kept, unknown>] => [
+      `a "${key}" key inside the settings`,
+      inPlaceOf('settings', inserted(SETTINGS, `${json(key)}:{"shirtName":5}`)),
+      RESTORED,
+    ]),
+    [
+      'a "__proto__" key inside the user record and its country',
+      inPlaceOf(
+        'user',
+        inserted(USER, '"__proto__":{"email":5}', '"user":{').replace('"country":{', '"country":{"__proto__":{"id":"x"},'),
+      ),
+      RESTORED,
+    ],
+    [
+      'unsafe keys among the hints read',
+      inPlaceOf(
+        'settings',
+        inserted(SETTINGS, '"__proto__":true,"constructor":true,"prototype":{"a":true}', '"readOnBoardings":{'),
+      ),
+      RESTORED,
+    ],
+    [
+      'a "__proto__" key inside a poll option',
+      inPlaceOf('poll', inserted(POLL, '"__proto__":{"count":"x"}', '"poll_answer":[{')),
+      RESTORED,
+    ],
+    [
+      'a "__proto__" key inside a field the shapes do not name',
+      inPlaceOf('user', inserted({ ...USER, user: { ...RECORD, links: { site: 'x' } } }, '"__proto__":{"site":5}', '"links":{')),
+      { ...RESTORED, user: { ...RESTORED.user, user: { ...RECORD, links: { site: 'x' } } } },
+    ],
+    [
+      'a "constructor" key inside the messaging record',
+      inPlaceOf('firebaseMessaging', inserted(MESSAGING, '"constructor":{"prototype":{"fcmToken":5}}')),
+      RESTORED,
+    ],
+  ];
+
+  it.each(CASES)('%s: only the known slices come back, with no prototype to reach', async (_case, change, expected) => {
+    const storages = await hostileStorages(change);
+    const { store, persistor } = await launch(storages);
+    const state = store.getState();
+    expect(kept(state)).toEqual(expected);
+    expect(unsafeParts(kept(state))).toEqual([]);
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+
+    // A change is written back, and what is written holds none of it either.
+    store.dispatch(setNewsMode(0));
+    await persistor.flush();
+    const written = (await storages.storage.getItem(KEY))!;
+    expect(JSON.parse(JSON.parse(written).settings)).toMatchObject({ newsMode: 0 });
+    for (const key of UNSAFE) expect(written).not.toContain(json(key));
   });
 });

@@ -14,7 +14,8 @@ import { DEMO_USER, useBackend } from '@/testing/session';
  * storages (in memory under Jest), the real clients, and the demo back end
  * over loopback with access tokens that live one second.
  */
-const ACCESS_TTL_MS = 1000;
+// Long enough that no token runs out while a busy machine works through a case; the cases move the clock instead.
+const ACCESS_TTL_MS = 60_000;
 const TOKEN = '/api/oauth/token';
 const INFO = '/api/siteuser/info';
 
@@ -39,7 +40,9 @@ async function launch() {
   return { store, persistor };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** The access tokens issued so far run out: the back end's clock moves on past their lifetime, as time would. */
+let clockShift = 0;
+const outliveAccessTokens = () => demo.setClockOffset((clockShift += ACCESS_TTL_MS + 100));
 const summary = (log: LoggedRequest[]) => log.map((entry) => [entry.path, entry.body?.grant_type ?? null, entry.status]);
 
 it('a session survives an expired access token and a restart', async () => {
@@ -51,7 +54,7 @@ it('a session survives an expired access token and a restart', async () => {
   const loginPair = { access_token: signedIn.tokens.access_token!, refresh_token: signedIn.tokens.refresh_token! };
 
   // The access token runs out; the next request is refused, refreshes once and succeeds.
-  await sleep(ACCESS_TTL_MS + 100);
+  await outliveAccessTokens();
   await demo.clearLog();
   const reload = await first.store.dispatch(loadUserInfoThunk());
   expect(reload.type).toBe('user/loadUserInfoThunk/fulfilled');
@@ -96,7 +99,7 @@ it('a session survives an expired access token and a restart', async () => {
   ]);
 
   // And once that token runs out too, the restored refresh token renews the pair.
-  await sleep(ACCESS_TTL_MS + 100);
+  await outliveAccessTokens();
   await demo.clearLog();
   const promotions = await second.store.dispatch(fetchActivityInfoThunk());
   expect(promotions.type).toBe('activity/fetchActivityInfoThunk/fulfilled');

@@ -9,6 +9,27 @@ import { isRecord } from '@/api/types';
 export const REFUSED: unique symbol = Symbol('refused');
 export type Check = (value: unknown) => unknown;
 
+/**
+ * Keys that reach a prototype when a record is copied or assigned under them
+ * (`copy[key] = value` with "__proto__" sets the copy's prototype): a kept
+ * record never keeps them, at any level.
+ */
+export const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A record's own entries under safe keys. */
+export const safeEntries = (value: Record<string, unknown>) => Object.entries(value).filter(([key]) => !UNSAFE_KEYS.has(key));
+
+/** A record's own field, never one its prototype lends it. */
+export const own = (value: Record<string, unknown>, field: string): unknown =>
+  Object.prototype.hasOwnProperty.call(value, field) ? value[field] : undefined;
+
+/** A plain copy of a record with its own safe keys only. */
+function safeCopy(value: Record<string, unknown>): Record<string, unknown> {
+  const copy: Record<string, unknown> = {};
+  for (const [key, member] of safeEntries(value)) copy[key] = member;
+  return copy;
+}
+
 const when =
   (test: (value: unknown) => boolean): Check =>
   (value) =>
@@ -41,7 +62,7 @@ export const mapOf =
   (value) => {
     if (!isRecord(value)) return REFUSED;
     const kept: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) {
+    for (const [key, member] of safeEntries(value)) {
       const checked = check(member);
       if (checked !== REFUSED) kept[key] = checked;
     }
@@ -56,19 +77,20 @@ export interface RecordOptions {
 /**
  * A record with known fields: a refused field is left out (or refuses the
  * record when it is required); a field that is absent stays absent; fields
- * the shape does not name are kept as they are.
+ * the shape does not name are kept as they are, but for the unsafe keys.
  */
 export const record =
   (fields: Readonly<Record<string, Check>>, { required = [] }: RecordOptions = {}): Check =>
   (value) => {
     if (!isRecord(value)) return REFUSED;
-    const kept: Record<string, unknown> = { ...value };
+    const kept = safeCopy(value);
     for (const [field, check] of Object.entries(fields)) {
-      if (value[field] === undefined) {
+      const member = own(value, field);
+      if (member === undefined) {
         if (required.includes(field)) return REFUSED;
         continue;
       }
-      const checked = check(value[field]);
+      const checked = check(member);
       if (checked !== REFUSED) kept[field] = checked;
       else if (required.includes(field)) return REFUSED;
       else delete kept[field];
@@ -87,7 +109,7 @@ export interface SliceCheck {
 /**
  * A kept slice: each field of the wrong type goes back to its initial value
  * (left out when the initial state has none); an absent field stays absent,
- * and fields the shape does not name are kept.
+ * and fields the shape does not name are kept, but for the unsafe keys.
  */
 export function checkSlice(
   value: unknown,
@@ -95,11 +117,12 @@ export function checkSlice(
   initial: Readonly<Record<string, unknown>>,
 ): SliceCheck {
   if (!isRecord(value)) return { value: undefined, replaced: [] };
-  const kept: Record<string, unknown> = { ...value };
+  const kept = safeCopy(value);
   const replaced: string[] = [];
   for (const [field, check] of Object.entries(fields)) {
-    if (value[field] === undefined) continue;
-    const checked = check(value[field]);
+    const member = own(value, field);
+    if (member === undefined) continue;
+    const checked = check(member);
     if (checked !== REFUSED) {
       kept[field] = checked;
       continue;

@@ -14,6 +14,9 @@ const LOGOUT_PATH = '/api/siteuser/logout';
 const describe = (failure: unknown) =>
   isAxiosError(failure) ? (failure.response ? `status ${failure.response.status}` : 'no answer') : String(failure);
 
+/** The logouts of lost sessions still under way, as one promise that never rejects. */
+let ending: Promise<void> = Promise.resolve();
+
 /**
  * Ends on the back end a session whose sign-in the app no longer holds (its
  * kept user was lost while its tokens were not, or the reverse), so that the
@@ -22,10 +25,25 @@ const describe = (failure: unknown) =>
  * Sent outside the user client: it must neither refresh the app's present
  * pair nor sign out a fan who has meanwhile signed in again. Never fails.
  */
-export async function endStaleSession(pair: StalePair): Promise<void> {
-  const body = { device_id: await getDeviceId() };
-  const logout = (access: string) => refreshInstance.post(LOGOUT_PATH, body, { headers: { Authorization: `Bearer ${access}` } });
+export function endStaleSession(pair: StalePair): Promise<void> {
+  const run = logOut(pair);
+  ending = Promise.all([ending, run]).then(() => undefined);
+  return run;
+}
+
+/**
+ * Resolves once every logout `endStaleSession` started has been answered (or
+ * has given up). A sign-in waits for it: the back end ends every session of
+ * the user on this device at a logout, so one answered after a new sign-in
+ * would end that one too.
+ */
+export const staleSessionsEnded = (): Promise<void> => ending;
+
+async function logOut(pair: StalePair): Promise<void> {
   try {
+    const body = { device_id: await getDeviceId() };
+    const logout = (access: string) =>
+      refreshInstance.post(LOGOUT_PATH, body, { headers: { Authorization: `Bearer ${access}` } });
     if (pair.access_token) {
       try {
         await logout(pair.access_token);

@@ -46,7 +46,7 @@ const LAYOUT: [string, string, string, unknown][] = [
     'filterTeamOurTournamentTable',
     'filter-teamOurTournamentTable',
     'filter-teamOurTournamentTable/resetAction',
-    { loading: f, init: f, error: f },
+    { loading: f, init: f, error: f, errorApi: f, errorNetwork: f },
   ],
   ['tournamentTable', 'tournamentTable', 'tournamentTable/resetAction', list({ loading: f, init: f, error: f })],
   ['photo', 'photo', 'photo/resetAction', list({ loading: f, loadingNext: f, init: f, error: f })],

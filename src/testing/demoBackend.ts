@@ -17,6 +17,10 @@ export interface DemoBackend extends RunningDemo {
   revokeTokens(): Promise<void>;
   /** Moves the server's clock this far from the real time. */
   setClockOffset(offsetMs: number): Promise<void>;
+  /** The requests a `hold` fault keeps waiting. */
+  held(): Promise<{ seq: number; method: string; path: string }[]>;
+  /** Lets the held requests of `path` (all without one) be answered; resolves with how many. */
+  release(path?: string): Promise<number>;
 }
 
 /** A demo back end on a free loopback port, with its test control surface. */
@@ -42,5 +46,7 @@ export async function startBackend(options: DemoServerOptions = {}): Promise<Dem
     setClockOffset: async (offsetMs) => {
       await control.post('/clock', { offsetMs });
     },
+    held: async () => (await control.get('/holds')).data,
+    release: async (path) => (await control.post<{ released: number }>('/holds/release', path ? { path } : {})).data.released,
   };
 }

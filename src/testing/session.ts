@@ -51,3 +51,14 @@ export const failureOf = <T = unknown>(promise: Promise<unknown>) =>
     },
     (failure: T) => failure,
   );
+
+/** Polls until `read` gives a value other than undefined, for at most `timeoutMs`. */
+export async function until<T>(read: () => T | undefined | Promise<T | undefined>, timeoutMs = 2000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text } from '@/component/Text';
+import { pressKeys } from '@/component/pressKeys';
 import { Colors, Fonts, FontSizes, LineHeights, hexToRgba, hitSlop, sizeDP } from '@/theme';
 
 interface BaseProps {
@@ -92,6 +93,7 @@ export function BtnLink({ title, onPress }: BtnLinkProps) {
   return (
     <Pressable
       accessibilityRole="link"
+      {...pressKeys}
       hitSlop={LINK_SLOP}
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.linkFrame, pressed && styles.linkPressed]}

@@ -3,8 +3,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { sidewaysPan } from '@/component/carouselGesture';
+import { useCarouselDrag } from '@/component/carouselDrag';
 import { CarouselPointer } from '@/component/CarouselPointer';
+import { slideSight } from '@/component/outOfSight';
 
 import { useAppSelector } from '@/store';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
@@ -64,9 +65,14 @@ export function CalendarList({ onPressMatch }: CalendarListProps) {
 
   const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
 
+  // The carousel refuses an opening page outside its pages: keep it within them.
+  const openingIndex = Math.min(Math.max(0, opening), Math.max(0, pages.length - 1));
+  const drag = useCarouselDrag({ size: width, count: pages.length, loop: false, opening: openingIndex });
+  const { current } = drag;
+  // Only the month in front is read and takes focus: Tab would slide the carousel to another one.
   const renderItem = useCallback(
     ({ item, index }: { item: CalendarPage; index: number }) => (
-      <View style={{ width }}>
+      <View style={{ width }} {...slideSight(index !== current)}>
         <CalendarMonth
           month={item.month}
           year={item.year}
@@ -78,26 +84,25 @@ export function CalendarList({ onPressMatch }: CalendarListProps) {
         />
       </View>
     ),
-    [onPressMatch, pages.length, step, width],
+    [onPressMatch, pages.length, step, width, current],
   );
 
   return (
     <View style={styles.box} testID="calendar-list">
       {loading ? <Skeleton /> : null}
       {!loading && ready ? (
-        <CarouselPointer turn={turn}>
+        <CarouselPointer turn={turn} drag={drag}>
           <Carousel
             ref={carousel}
             data={pages}
             renderItem={renderItem}
             keyExtractor={keyOf}
             loop={false}
-            // The carousel refuses an opening page outside its pages: keep it within them.
-            defaultIndex={Math.min(Math.max(0, opening), Math.max(0, pages.length - 1))}
+            defaultIndex={openingIndex}
             renderWindowSize={Math.max(1, pages.length)}
             itemAnimation={itemAnimation}
             style={{ width, height: sizeDP(MIN_HEIGHT) }}
-            onConfigurePanGesture={sidewaysPan}
+            {...drag.carouselProps}
           />
         </CarouselPointer>
       ) : null}

@@ -8,7 +8,7 @@ import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import { calendarDataByMonthPeriodSelector } from '@/store/calendarWidget/selectors';
 import { Colors, Fonts, FontSizes, LineHeights, marginUnit, sizeDP, uppercase } from '@/theme';
 
-import { Day } from './Day';
+import { DAY_CELL, Day } from './Day';
 import { dayKey, getRenderCalendarObj, pageKey, weekDayName } from './monthGrid';
 import { MonthTitle } from './MonthTitle';
 
@@ -51,35 +51,40 @@ export const CalendarMonth = memo(function CalendarMonth({
   return (
     <View style={styles.page} testID={`calendar-page-${key}`}>
       <MonthTitle dateCalendar={date} onPressPrev={onPressPrev} onPressNext={onPressNext} first={first} last={last} />
-      <View style={styles.columns}>
-        {weekDayName.map((name, column) => (
-          <View key={name} style={styles.column}>
-            <Text style={styles.weekDay}>{name}</Text>
-            {weeks.map((week, row) => {
-              const slot = week[column];
-              const slotKey = slot ? dayKey(slot) : '';
-              return (
-                <Day
-                  key={row}
-                  date={slot}
-                  matchDay={slot ? byDay.get(slotKey) : undefined}
-                  onPressMatch={onPressMatch}
-                  isDayNow={slotKey !== '' && slotKey === today}
-                />
-              );
-            })}
-          </View>
+      {/* Laid out week by week, not by weekday columns, so that the keys and a screen reader meet the days in date order. */}
+      <View style={styles.row}>
+        {weekDayName.map((name) => (
+          <Text key={name} style={styles.weekDay}>
+            {name}
+          </Text>
         ))}
       </View>
+      {weeks.map((week, row) => (
+        <View key={row} style={styles.row}>
+          {week.map((slot, column) => {
+            const slotKey = slot ? dayKey(slot) : '';
+            return (
+              <Day
+                key={column}
+                date={slot}
+                matchDay={slot ? byDay.get(slotKey) : undefined}
+                onPressMatch={onPressMatch}
+                isDayNow={slotKey !== '' && slotKey === today}
+              />
+            );
+          })}
+        </View>
+      ))}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: sizeDP(marginUnit) },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   weekDay: {
+    width: DAY_CELL,
+    textAlign: 'center',
     ...Fonts.bold,
     ...FontSizes.fontSize13,
     ...LineHeights.lineHeight15,

@@ -1,3 +1,5 @@
+import type { Dayjs } from 'dayjs';
+import 'dayjs/locale/ru';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +18,13 @@ export function opponentOf(match: CalendarEntity | undefined): MatchTeam | undef
   return undefined;
 }
 
+/** The side of a day's cell. */
+export const DAY_CELL = sizeDP(40);
+
+/** What a match day is called for assistive technology: its date and the opponent ("26 января: Прогресс"). */
+export const matchDayLabel = (date: Dayjs, opponent: MatchTeam) =>
+  `${date.locale('ru').format('D MMMM')}: ${opponent.club?.name ?? ''}`;
+
 export interface DayProps {
   date: Week[number];
   matchDay?: CalendarEntity;
@@ -26,13 +35,13 @@ export interface DayProps {
 /** One day: the opponent's crest on a match day (a tap opens the match), else the day's number, today circled. */
 export const Day = memo(function Day({ date, matchDay, onPressMatch, isDayNow = false }: DayProps) {
   const opponent = opponentOf(matchDay);
-  if (matchDay && opponent) {
+  if (matchDay && opponent && date) {
     const crest = opponent.club?.thumb_primary_src;
     return (
       <Pressable
         testID={`calendar-match-${matchDay.id}`}
         accessibilityRole="button"
-        accessibilityLabel={opponent.club?.name ?? ''}
+        accessibilityLabel={matchDayLabel(date, opponent)}
         hitSlop={6}
         onPress={() => onPressMatch(matchDay)}
         style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
@@ -49,7 +58,7 @@ export const Day = memo(function Day({ date, matchDay, onPressMatch, isDayNow = 
 });
 
 const styles = StyleSheet.create({
-  cell: { width: sizeDP(40), height: sizeDP(40), alignItems: 'center', justifyContent: 'center' },
+  cell: { width: DAY_CELL, height: DAY_CELL, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.9, transform: [{ scale: 1.2 }] },
   crest: { width: sizeDP(36), height: sizeDP(36) },
   today: { borderRadius: sizeDP(20), backgroundColor: 'rgba(28, 60, 135, 0.2)', borderWidth: sizeDP(4), borderColor: '#E1E5EE' },

@@ -13,6 +13,28 @@ export interface MonthTitleProps {
   last: boolean;
 }
 
+/**
+ * A neighbour's name, which turns the page. Beyond the season's ends it is
+ * empty and turns nothing: it keeps its place in the row but is no stop for
+ * the keys or a screen reader, which would meet a button without a name.
+ */
+function SideName({ name, onPress, testID }: { name: string; onPress: () => void; testID: string }) {
+  const empty = name === '';
+  return (
+    <Pressable
+      hitSlop={4}
+      onPress={onPress}
+      disabled={empty}
+      focusable={!empty}
+      aria-hidden={empty}
+      accessibilityRole={empty ? undefined : 'button'}
+      testID={testID}
+    >
+      <Text style={[styles.side, styles.name]}>{name}</Text>
+    </Pressable>
+  );
+}
+
 /** The month's name between its neighbours', which turn the pages; none beyond the season's ends. */
 export function MonthTitle({ dateCalendar, onPressPrev, onPressNext, first, last }: MonthTitleProps) {
   const [[prev, current, next]] = useState(() =>
@@ -22,17 +44,13 @@ export function MonthTitle({ dateCalendar, onPressPrev, onPressNext, first, last
   );
   return (
     <View style={styles.row}>
-      <Pressable hitSlop={4} onPress={onPressPrev} accessibilityRole="button" testID="calendar-prev">
-        <Text style={[styles.side, styles.name]}>{first ? '' : prev}</Text>
-      </Pressable>
+      <SideName name={first ? '' : prev} onPress={onPressPrev} testID="calendar-prev" />
       <View style={styles.currentBox}>
         <Text style={[styles.current, styles.name]} testID="calendar-month">
           {current}
         </Text>
       </View>
-      <Pressable hitSlop={4} onPress={onPressNext} accessibilityRole="button" testID="calendar-next">
-        <Text style={[styles.side, styles.name]}>{last ? '' : next}</Text>
-      </Pressable>
+      <SideName name={last ? '' : next} onPress={onPressNext} testID="calendar-next" />
     </View>
   );
 }

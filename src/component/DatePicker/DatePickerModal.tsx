@@ -1,7 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { LayerModal } from '@/component/LayerModal';
+import { useSafeAreaEdges } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
 
@@ -34,14 +36,26 @@ function AndroidPicker({ visible, value, minimumDate, maximumDate, title, onConf
 function IosPicker({ visible, value, minimumDate, maximumDate, title, onConfirm, onCancel }: DatePickerModalProps) {
   const [chosen, setChosen] = useState(value);
   const [shownFor, setShownFor] = useState(value);
+  const edges = useSafeAreaEdges();
   if (shownFor !== value) {
     setShownFor(value);
     setChosen(value);
   }
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <LayerModal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet}>
+        {/* On the bottom edge: its white runs on behind the home indicator, its buttons stand above it. */}
+        <View
+          style={[
+            styles.sheet,
+            {
+              paddingBottom: sizeDP(16) + edges.bottom,
+              paddingLeft: sizeDP(16) + edges.left,
+              paddingRight: sizeDP(16) + edges.right,
+            },
+          ]}
+          testID="date-sheet"
+        >
           <Text style={styles.title}>{title}</Text>
           <DateTimePicker
             value={chosen}
@@ -62,7 +76,7 @@ function IosPicker({ visible, value, minimumDate, maximumDate, title, onConfirm,
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

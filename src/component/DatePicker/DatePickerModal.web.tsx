@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LayerModal } from '@/component/LayerModal';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, sizeDP } from '@/theme';
 
@@ -29,7 +30,7 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, titl
     onConfirm(new Date(year, month - 1, day));
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <LayerModal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <Text style={styles.title}>{title}</Text>
@@ -57,7 +58,7 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, titl
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

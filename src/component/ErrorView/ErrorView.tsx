@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonSecondary } from '@/component/Button';
+import { ButtonSecondary, ButtonText } from '@/component/Button';
 import { Text } from '@/component/Text';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { useSurface, type Surface } from '@/component/Surface';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
@@ -38,6 +38,8 @@ export function NetworkIcon() {
 export interface ErrorViewProps {
   typeError?: TypeErrorView;
   onPress?: () => void;
+  /** A way back under the retry button, for a view that stands where no header offers one. */
+  onBack?: () => void;
 }
 
 /**
@@ -45,18 +47,24 @@ export interface ErrorViewProps {
  * surface its texts turn light and the blue button gets a white frame, so
  * that neither melts into the blue behind them.
  */
-export function ErrorView({ typeError = TypeErrorView.API, onPress }: ErrorViewProps) {
+export function ErrorView({ typeError = TypeErrorView.API, onPress, onBack }: ErrorViewProps) {
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const surface: Surface = useSurface();
   return (
-    <View testID="error-view" style={[styles.container, { paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(40) }]}>
+    <View testID="error-view" style={[styles.container, { paddingTop: headerHeight, paddingBottom: bottomRoom + sizeDP(40) }]}>
       {typeError === TypeErrorView.NETWORK ? <NetworkIcon /> : <ApiIcon />}
-      <ButtonSecondary
-        title="Повторить"
-        onPress={onPress}
-        containerStyle={[styles.button, surface === 'dark' && styles.buttonOnDark]}
-      />
+      <View>
+        <ButtonSecondary
+          title="Повторить"
+          onPress={onPress}
+          containerStyle={[styles.button, surface === 'dark' && styles.buttonOnDark]}
+        />
+        {onBack ? (
+          <ButtonText title="Назад" onPress={onBack} buttonTextStyle={surface === 'dark' ? styles.backOnDark : styles.back} />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -86,4 +94,6 @@ const styles = StyleSheet.create({
   subtitleOnDark: { color: Colors.light_blue },
   button: { paddingHorizontal: sizeDP(80) },
   buttonOnDark: { borderColor: Colors.white, borderWidth: sizeDP(2) },
+  back: { color: Colors.main_blue },
+  backOnDark: { color: Colors.white },
 });

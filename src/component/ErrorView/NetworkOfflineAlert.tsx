@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '@/component/animation';
 import { Close } from '@/component/Icon';
 import { Text } from '@/component/Text';
-import { useBottomInset, useTabBarHeight } from '@/component/navigationHeights';
+import { useSafeAreaEdges, useTabBarHeight } from '@/component/navigationHeights';
 import { outOfSight } from '@/component/outOfSight';
 import { useAppSelector } from '@/store';
 import { offlineSelector } from '@/store/netinfo/selectors';
@@ -26,7 +26,7 @@ function slide(shift: Animated.Value, toValue: number) {
 export function NetworkOfflineAlert() {
   const offline = useAppSelector(offlineSelector);
   const tabBarHeight = useTabBarHeight();
-  const bottomInset = useBottomInset();
+  const edges = useSafeAreaEdges();
   const [shift] = useState(() => new Animated.Value(HIDDEN_SHIFT));
   // Closed by its cross until the offline state changes again; out of sight, it takes no focus.
   const [closedWhile, setClosedWhile] = useState<boolean | null>(null);
@@ -39,13 +39,14 @@ export function NetworkOfflineAlert() {
     return () => shift.stopAnimation();
   }, [offline, shift]);
 
-  const bottom = (tabBarHeight > 0 ? tabBarHeight : bottomInset) + 2;
+  // 2 from the tab bar or the bottom inset, and 2 from the side insets (a cut-out in landscape).
+  const place = { bottom: (tabBarHeight > 0 ? tabBarHeight : edges.bottom) + 2, left: edges.left + 2, right: edges.right + 2 };
 
   return (
     <Animated.View
       testID="network-offline-alert"
       pointerEvents="box-none"
-      style={[styles.banner, shadowStyle, styles.red, { bottom, transform: [{ translateY: shift }] }]}
+      style={[styles.banner, shadowStyle, styles.red, place, { transform: [{ translateY: shift }] }]}
       {...outOfSight(!shown)}
     >
       <Text style={styles.text}>Нет интернет соединения</Text>
@@ -81,8 +82,6 @@ export function withNetworkOfflineAlert<P extends object>(Screen: ComponentType<
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    left: 2,
-    right: 2,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

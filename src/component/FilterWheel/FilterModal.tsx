@@ -3,9 +3,10 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, type LayoutChange
 import { Portal } from '@gorhom/portal';
 
 import { NATIVE_DRIVER } from '@/component/animation';
+import { useSafeAreaEdges } from '@/component/navigationHeights';
 import { useNearestPortalHostName } from '@/component/Portal';
 import { useBackCloses } from '@/platform/backLayer';
-import { modalStyle } from '@/theme';
+import { modalStyle, sizeDP } from '@/theme';
 
 import { FooterDoneComponent } from './FooterDoneComponent';
 import { HeaderComponent } from './HeaderComponent';
@@ -44,6 +45,7 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
 ) {
   const hostName = useNearestPortalHostName();
   const { height: windowHeight } = useWindowDimensions();
+  const edges = useSafeAreaEdges();
 
   const committed = value ?? 0;
   const [pending, setPending] = useState(committed);
@@ -131,7 +133,12 @@ export const FilterModal = forwardRef<FilterModalHandle, FilterModalProps>(funct
         style={[
           styles.sheet,
           modalStyle.modal,
-          { marginBottom: bottomOffset },
+          {
+            marginBottom: bottomOffset,
+            // Its sides keep clear of the cut-outs of a screen on its side; its white runs on behind them.
+            paddingLeft: sizeDP(15) + edges.left,
+            paddingRight: sizeDP(15) + edges.right,
+          },
           { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [hidden, 0] }) }] },
         ]}
       >

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -58,10 +59,7 @@ describe('section header', () => {
 
     fireEvent.press(screen.getByText('Дальше'));
     expect(await screen.findByText('Альбом')).toBeTruthy();
-    const back = screen
-      .getAllByRole('button')
-      .filter((node) => /back/i.test(String(node.props.accessibilityLabel ?? node.props['aria-label'] ?? '')));
-    expect(back.length).toBeGreaterThan(0);
+    const back = screen.getAllByRole('button', { name: 'Назад' });
     fireEvent.press(back[back.length - 1]);
     expect(await screen.findByText('Дальше')).toBeTruthy();
     // The pushed card is gone once its slide back has ended: the test ends after it, not during it.
@@ -107,8 +105,10 @@ describe('section header', () => {
     fireEvent.press(screen.getByText('Ещё'));
     slide();
     expect(screen.getByText('Раздел')).toBeTruthy();
-    // The stack's own header (on the screen below) and the section header each draw one.
+    // The stack's own header (on the screen below) and the section header each draw one, named in Russian.
     expect(screen.getAllByTestId('header-back-arrow', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByLabelText('Назад', { exact: true, includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.queryAllByLabelText(/back/i, { includeHiddenElements: true })).toEqual([]);
     expect(screen.UNSAFE_getAllByType(HeaderBackArrow).map((arrow) => arrow.props.tintColor)).toEqual(['#FFFFFF', '#FFFFFF']);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
@@ -155,6 +155,53 @@ describe('section header', () => {
     act(() => first?.setOptions({ title: 'Фотоальбомы' }));
     expect(draws).toHaveBeenLastCalledWith('Фотоальбомы');
     expect(screen.getByText('Фотоальбомы', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("gives a tab's first screen no back arrow after another tab was visited, and a section pushed over a tab's first screen one", async () => {
+    type Section = { Start: undefined; Pushed: undefined };
+    const Tabs = createBottomTabNavigator<{ First: undefined; Second: undefined }>();
+    const FirstStack = createStackNavigator<{ Root: undefined; Section: undefined }>();
+    const SectionStack = createStackNavigator<Section>();
+    const section = () => (
+      <SectionStack.Navigator screenOptions={screenOptions}>
+        <SectionStack.Screen name="Start" options={{ header: header('Новости') }}>
+          {() => <Text>Список</Text>}
+        </SectionStack.Screen>
+      </SectionStack.Navigator>
+    );
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
+        <NavigationContainer>
+          <Tabs.Navigator backBehavior="history" screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="First">
+              {() => (
+                <FirstStack.Navigator screenOptions={{ headerShown: false }}>
+                  <FirstStack.Screen name="Root">
+                    {({ navigation }) => (
+                      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Section')}>
+                        <Text>К разделу</Text>
+                      </Pressable>
+                    )}
+                  </FirstStack.Screen>
+                  <FirstStack.Screen name="Section" component={section} options={{ headerShown: false }} />
+                </FirstStack.Navigator>
+              )}
+            </Tabs.Screen>
+            <Tabs.Screen name="Second" component={section} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(await screen.findByText('Second'));
+    expect(await screen.findByText('Список')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Назад', { exact: true })).toEqual([]);
+
+    fireEvent.press(screen.getByText('First'));
+    fireEvent.press(await screen.findByText('К разделу'));
+    await waitFor(() => expect(screen.getAllByLabelText('Назад', { exact: true })).toHaveLength(1));
+    await settleCards();
   });
 
   it('shares one look: centred white capitals on blue, a caption-less back button, its own background', () => {

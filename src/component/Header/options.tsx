@@ -2,8 +2,15 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Colors, Fonts, FontSizes } from '@/theme';
 
+import { renderHeaderBack } from './HeaderBack';
 import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { HeaderBackground } from './HeaderBackground';
+
+/**
+ * The name a screen reader gives a header's back control. The navigation
+ * library's own ("…, back", "Go back") is English, in a Russian interface.
+ */
+export const BACK_LABEL = 'Назад';
 
 /** The shared look of the section stacks' headers. */
 export const headerOptions = {
@@ -14,6 +21,7 @@ export const headerOptions = {
   headerTintColor: Colors.white,
   headerTitleAllowFontScaling: false,
   headerBackImage: renderHeaderBackArrow,
+  headerBackAccessibilityLabel: BACK_LABEL,
 } satisfies StackNavigationOptions;
 
 /**
@@ -33,6 +41,7 @@ const renderHeaderBackground = () => <HeaderBackground />;
 export const screenOptions = {
   ...headerOptions,
   ...cardOptions,
+  headerLeft: renderHeaderBack,
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitleStyle: { color: Colors.white },
   headerBackAllowFontScaling: false,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { Text } from '@/component/Text';
+import { pressKeys } from '@/component/pressKeys';
 import { Colors, Fonts, FontSizes, LineHeights, hitSlop, sizeDP } from '@/theme';
 
 export interface CheckBoxProps {
@@ -49,6 +50,7 @@ export function CheckBox({ value = false, onChange, title, node }: CheckBoxProps
     <View style={styles.row}>
       <Pressable
         accessibilityRole="checkbox"
+        {...pressKeys}
         aria-checked={value}
         accessibilityLabel={title}
         testID="checkbox-box"

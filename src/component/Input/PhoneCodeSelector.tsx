@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Picture } from '@/component/Picture';
 import { TriagleDown } from '@/component/Icon';
 import { Text } from '@/component/Text';
+import { useFocusReturn } from '@/platform/focusReturn';
 import { Images } from '@/static/image';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
@@ -20,8 +21,12 @@ export interface PhoneCodeSelectorProps {
 const hasText = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-/** The flag and dialling code in front of a phone number; the Russian flag until a country is chosen. */
+/**
+ * The flag and dialling code in front of a phone number; the Russian flag until a country is chosen. The press opens
+ * the country list, which gives the focus back here when it closes.
+ */
 export function PhoneCodeSelector({ countryCode, onPress }: PhoneCodeSelectorProps) {
+  const { ref, opening } = useFocusReturn();
   const flagUri =
     countryCode && typeof countryCode.primary_src === 'string' && countryCode.primary_src !== '' ? countryCode.primary_src : null;
   return (
@@ -32,7 +37,11 @@ export function PhoneCodeSelector({ countryCode, onPress }: PhoneCodeSelectorPro
         countryCode && hasText(countryCode.phone_code) ? `Код страны ${String(countryCode.phone_code)}` : 'Код страны'
       }
       testID="phone-code-selector"
-      onPress={() => onPress?.()}
+      ref={ref}
+      onPress={() => {
+        opening();
+        onPress?.();
+      }}
       style={styles.row}
     >
       {countryCode ? (

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Extrapolation, interpolate } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useCarouselDrag } from '@/component/carouselDrag';
 import { carouselRow, inWindow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
-import { outOfSight } from '@/component/outOfSight';
+import { slideSight } from '@/component/outOfSight';
 
 import { calculateDays } from '@/component/helpers';
-import { sidewaysPan } from '@/component/carouselGesture';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
@@ -102,14 +102,13 @@ export function MatchWidget() {
   // Several cards show at once on a wide window: those wholly out of it take no focus (Tab would slide the
   // carousel to them), those in it stay pressable.
   const opening = matches.length >= 2 ? 1 : 0;
-  // The matches come after the first render: until the carousel snaps, the card in front is the one it opened on.
-  const [snapped, setCurrent] = useState<number | null>(null);
-  const current = snapped ?? opening;
+  const drag = useCarouselDrag({ size: slide, count: matches.length, loop: false, opening });
+  const { current } = drag;
   const renderItem = useCallback(
     ({ item, index }: { item: CalendarEntity; index: number }) => (
       <View
         style={styles.slide}
-        {...outOfSight(
+        {...slideSight(
           row
             ? !inWindow(lead + (index - current) * slide, card, width)
             : Math.abs(index - current) * slide - slide / 2 >= width / 2 - 1,
@@ -128,7 +127,7 @@ export function MatchWidget() {
       {view.kind === 'skeleton' ? <Skeleton /> : null}
       {view.kind === 'season' ? <AnonsSeasonCard days={view.days} anonsText={anonsText} /> : null}
       {view.kind === 'cards' ? (
-        <CarouselPointer turn={turn}>
+        <CarouselPointer turn={turn} drag={drag}>
           <Carousel
             ref={carousel}
             data={matches}
@@ -136,11 +135,10 @@ export function MatchWidget() {
             keyExtractor={keyOf}
             loop={false}
             defaultIndex={opening}
-            onSnapToItem={setCurrent}
             itemSize={slide}
             itemAnimation={itemAnimation}
             style={{ width, height: sizeDP(BLOCK_HEIGHT) }}
-            onConfigurePanGesture={sidewaysPan}
+            {...drag.carouselProps}
           />
         </CarouselPointer>
       ) : null}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LayerModal } from '@/component/LayerModal';
 import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
 import { torch as platformTorch, TorchHost } from '@/platform/torch';
@@ -23,8 +24,6 @@ export interface ModalFlashProps {
   /** The torch to switch; the platform's own unless a test gives another. */
   torch?: Torch;
 }
-
-const ignoreBack = () => undefined;
 
 /**
  * The call to light the torch in the 61st minute: one button lights it for
@@ -87,7 +86,7 @@ export function ModalFlash({ visible, onClose, torch = platformTorch }: ModalFla
   }, [onClose, torch, dispatch, setLeft]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <LayerModal visible={visible} transparent animationType="fade">
       <View style={styles.layer} testID="modal-flash">
         <View style={[styles.card, timeEnd && styles.cardLate]}>
           <Picture
@@ -128,7 +127,7 @@ export function ModalFlash({ visible, onClose, torch = platformTorch }: ModalFla
         </Pressable>
         <TorchHost />
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

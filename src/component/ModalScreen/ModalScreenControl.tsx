@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { Colors, Fonts, FontSizes, hitSlop, LineHeights, sizeDP } from '@/theme';
 
 export interface ModalScreenControlProps {
@@ -53,7 +54,7 @@ export function ModalScreenControl({
       <Slot text={buttonLeftText} hidden={hiddenLeftButton} disabled={disableLeftButton || loading} onPress={onPressLeftButton} />
       <View style={styles.title}>
         {loading ? (
-          <ActivityIndicator color={Colors.main_yellow} />
+          <Spinner color={Colors.main_yellow} />
         ) : (
           <Text style={styles.titleText} numberOfLines={4} accessibilityRole="header">
             {titleText}

@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { useSafeAreaEdges } from '@/component/navigationHeights';
 import { outOfSight } from '@/component/outOfSight';
 import { Colors } from '@/theme';
 
@@ -16,6 +17,22 @@ export const BANNER = {
   /** Past this the finger no longer pulls the banner down. */
   pullLimit: 100,
 } as const;
+
+/** The banner's share of the width it stands centred in. */
+const WIDTH_SHARE = 0.965;
+
+/**
+ * Where the banner stands: its top edge 22 below the top of the screen (42 on
+ * an iPhone with a notch), but never under the status bar or the camera of a
+ * phone drawn edge to edge, where it stands 2 below the top inset; 96.5% as
+ * wide as the screen between its side insets, centred there.
+ */
+export function bannerPlacement(os: string, insets: EdgeInsets, windowWidth: number) {
+  const figure = os === 'ios' && insets.top > 20 ? 42 : 22;
+  const safeWidth = windowWidth - insets.left - insets.right;
+  const width = safeWidth * WIDTH_SHARE;
+  return { top: Math.max(figure, insets.top + 2), left: insets.left + (safeWidth - width) / 2, width };
+}
 
 export interface MyNotificationHandle {
   open(): void;
@@ -50,8 +67,8 @@ export const MyNotification = forwardRef<MyNotificationHandle, Props>(function M
   const at = useRef<number>(BANNER.hidden);
   const dragStart = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The banner may stand outside a safe-area provider; the context then stays empty.
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const insets = useSafeAreaEdges();
+  const { width: windowWidth } = useWindowDimensions();
   const callbacks = useRef({ onPress, onClose, onOpen });
   useEffect(() => {
     callbacks.current = { onPress, onClose, onOpen };
@@ -141,11 +158,11 @@ export const MyNotification = forwardRef<MyNotificationHandle, Props>(function M
     releaseRef.current();
   }
 
-  const top = Platform.OS === 'ios' && topInset > 20 ? 42 : 22;
+  const placement = bannerPlacement(Platform.OS, insets, windowWidth);
 
   return (
     <Animated.View
-      style={[styles.banner, { top, transform: [{ translateY: offset }] }]}
+      style={[styles.banner, placement, { transform: [{ translateY: offset }] }]}
       {...pan.panHandlers}
       testID="in-app-banner"
       {...outOfSight(!shown)}
@@ -167,8 +184,6 @@ export const MyNotification = forwardRef<MyNotificationHandle, Props>(function M
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    width: '96.5%',
-    alignSelf: 'center',
     borderRadius: 10,
     shadowColor: '#000',
     shadowOpacity: 0.1,

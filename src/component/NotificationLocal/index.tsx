@@ -4,6 +4,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { navigate } from '@/navigation/navigationHelpers';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { setInAppMessagingClick } from '@/store/firebaseMessagingEntity/reducer';
+import { firebaseMessagingEntityState } from '@/store/firebaseMessagingEntity/selectors';
 
 import { MyNotification, type MyNotificationHandle } from './MyNotification';
 import { NotificationView } from './NotificationView';
@@ -82,8 +83,6 @@ export function useNotificationLocal(): NotificationLocalContextValue {
   return useContext(NotificationLocalContext);
 }
 
-const selectEntity = (state: RootState) => state.firebaseMessagingEntity;
-
 /**
  * Routes a pending push message to its content while the tabs exist: the tab
  * set calls it each time it draws. A run starts when the entity's fields
@@ -92,7 +91,7 @@ const selectEntity = (state: RootState) => state.firebaseMessagingEntity;
 export function useNotificationReceiver(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const entity = useAppSelector(selectEntity, shallowEqual);
+  const entity = useAppSelector(firebaseMessagingEntityState, shallowEqual);
 
   useEffect(() => {
     if (!isRoutable(entity)) return;

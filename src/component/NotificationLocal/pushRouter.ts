@@ -65,11 +65,9 @@ export const isRoutable = (entity: FirebaseMessagingEntityState) =>
 async function newsRoute(id: number) {
   const newsItem = await fetchArticle(id);
   if (!newsItem) return null;
+  // The article goes to its screen whole: with an id beside it the screen would ask for it again.
   return (go: typeof navigateTo) =>
-    go(ScreenNames.NEWS_STACK, {
-      screen: ScreenNames.NEWS_DETAILS_SINGLE,
-      params: { newsItem, itemIndex: 0, newsItemId: String(id) },
-    });
+    go(ScreenNames.NEWS_STACK, { screen: ScreenNames.NEWS_DETAILS_SINGLE, params: { newsItem, itemIndex: 0 } });
 }
 
 /**

@@ -4,6 +4,7 @@ import { PortalHost } from '@gorhom/portal';
 import { useDispatch } from 'react-redux';
 
 import { NATIVE_DRIVER } from '@/component/animation';
+import { useLayerInFront } from '@/platform/backLayer';
 import { readOnBoardingId } from '@/store/settings/reducer';
 import { sizeDP } from '@/theme';
 
@@ -137,6 +138,10 @@ export function OnboardingToolsProvider({ children }: { children?: ReactNode }) 
   const onOverlayTap = useCallback(() => {
     if (closable.current) close();
   }, [close]);
+  // While the hint takes taps it stands in front of every screen: the phone's back (Escape in the browser) goes to
+  // it as a tap would, and never pops the screen under it. A hint is no step the fan took, so the browser's Back
+  // is left to the navigation.
+  useLayerInFront(catching, onOverlayTap);
 
   const tools = useMemo<OnboardingTools>(
     () => ({ open, close, withdraw, opened, boardingId: request?.boardingId }),

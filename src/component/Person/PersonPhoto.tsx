@@ -28,8 +28,9 @@ const isAddress = (value: unknown): value is string => typeof value === 'string'
  * A card's photo in two steps: the small picture first; once it has finished
  * loading (well or not) the full picture loads over it, and once that has
  * finished the small one goes. It stands on cards that print the person's
- * name, which names it: the photo itself is decoration to a screen reader. A record without a small picture shows its
- * full picture straight away; one with neither shows the placeholder figure.
+ * name, which names it: the photo itself is decoration to a screen reader. The full picture is only ever asked for
+ * after the small one, so that a list of cards first fetches small images: a record without a small picture shows the
+ * placeholder figure (or nothing where the card has none), whatever full picture it names.
  */
 export function PersonPhoto({ thumb, full, gender, width, height, shownHeight, style, placeholder = true }: PersonPhotoProps) {
   const [thumbDone, setThumbDone] = useState(false);
@@ -39,9 +40,9 @@ export function PersonPhoto({ thumb, full, gender, width, height, shownHeight, s
   // Cut at its foot, the picture covers its box from its top: a portrait keeps the head.
   const fit = shown < height ? ({ contentFit: 'cover', contentPosition: 'top' } as const) : ({ contentFit: 'cover' } as const);
   const hasThumb = isAddress(thumb);
-  const hasFull = isAddress(full);
+  const hasFull = hasThumb && isAddress(full);
 
-  if (!hasThumb && !hasFull) {
+  if (!hasThumb) {
     if (!placeholder) return null;
     const figure = drawings[gender === 'female' ? 'empty-woman' : 'empty-man'];
     return (
@@ -55,7 +56,7 @@ export function PersonPhoto({ thumb, full, gender, width, height, shownHeight, s
   }
   return (
     <View style={[size, style]}>
-      {hasThumb && !fullDone ? (
+      {!fullDone ? (
         <Picture
           decorative
           source={{ uri: thumb }}
@@ -65,7 +66,7 @@ export function PersonPhoto({ thumb, full, gender, width, height, shownHeight, s
           accessibilityIgnoresInvertColors
         />
       ) : null}
-      {hasFull && (thumbDone || !hasThumb) ? (
+      {hasFull && thumbDone ? (
         <Picture
           decorative
           source={{ uri: full }}

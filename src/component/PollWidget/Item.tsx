@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
+import { pressKeys } from '@/component/pressKeys';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 import type { PollOptionShare } from './percent';
@@ -39,6 +40,7 @@ export const Item = memo(function Item({ item, onPress, disabled, showResult }: 
     <Pressable
       testID={`poll-option-${item.id}`}
       accessibilityRole="radio"
+      {...pressKeys}
       aria-checked={pressed}
       disabled={disabled || showResult}
       onPress={() => {

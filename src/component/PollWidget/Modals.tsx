@@ -8,8 +8,6 @@ import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 import { Quiz } from './Quiz';
 
-const ignoreBack = () => undefined;
-
 /** The pop-up offered while the fan was away from Home waits this long after the return. */
 const RETURN_DELAY_MS = 1500;
 
@@ -23,7 +21,7 @@ export interface ModalQuizProps {
 /** The poll in a pop-up from the bottom, over the Home screen only; only its own close button closes it. */
 export function ModalQuiz({ visible, data, onClose, showResult }: ModalQuizProps) {
   return (
-    <ScreenModal visible={visible} returnDelayMs={RETURN_DELAY_MS} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <ScreenModal visible={visible} returnDelayMs={RETURN_DELAY_MS} transparent animationType="slide">
       <View style={styles.backdrop} testID="poll-modal">
         <View style={styles.quizBox}>
           <Quiz data={data} showResult={showResult} onClose={onClose} />
@@ -42,7 +40,7 @@ export interface ModalAlertProps {
 /** The server's message after an answer on the Home card, over the Home screen only. */
 export function ModalAlert({ visible, message, onClose }: ModalAlertProps) {
   return (
-    <ScreenModal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <ScreenModal visible={visible} transparent animationType="slide">
       <Pressable style={styles.backdrop} onPress={onClose} testID="poll-alert-backdrop">
         <View style={styles.alert} testID="poll-alert">
           <Pressable

@@ -6,8 +6,6 @@ import { ScreenModal } from '@/component/ScreenModal';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
-const ignoreBack = () => undefined;
-
 /** A Home prompt that waited while another screen was in front opens this long after the fan comes back. */
 export const PROMPT_DELAY_MS = 1000;
 
@@ -39,7 +37,7 @@ export function PromptCard({
   secondary,
 }: PromptCardProps) {
   return (
-    <ScreenModal visible={visible} returnDelayMs={PROMPT_DELAY_MS} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <ScreenModal visible={visible} returnDelayMs={PROMPT_DELAY_MS} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {picture}

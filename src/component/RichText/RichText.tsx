@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 // eslint-disable-next-line no-restricted-imports -- the one place that draws HTML, in the app's faces
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 
+import { pressKeys } from '@/component/pressKeys';
 import { defaultFamily } from '@/theme';
 
 export interface RichTextProps {
@@ -36,7 +37,8 @@ function withAppFont<S extends { fontFamily?: string } | undefined>(style: S): S
   if (!style || style.fontFamily === undefined) return style;
   return { ...style, fontFamily: APP_FONT };
 }
-const TEXT_PROPS = { allowFontScaling: false };
+// Every text the renderer draws: its links are pressed by the keys that press a control, as the app's own texts are.
+const TEXT_PROPS = { allowFontScaling: false, ...pressKeys };
 
 /**
  * HTML drawn with native text views: bold, italic, lists, pictures and

@@ -21,8 +21,9 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 /**
  * One banner slide: the medium picture first, the full picture over it once
  * the medium one has finished loading (well or badly), which then goes; the
- * title at the bottom over a dark gradient. A slide without a medium
- * picture shows its full picture at once.
+ * title at the bottom over a dark gradient. The full picture is only ever
+ * asked for after the medium one, so a slide without a medium picture shows
+ * none.
  */
 export const SliderItem = memo(function SliderItem({ item, onPressItem, width }: SliderItemProps) {
   const [middleDone, setMiddleDone] = useState(false);
@@ -51,7 +52,7 @@ export const SliderItem = memo(function SliderItem({ item, onPressItem, width }:
           testID={`slide-${item.id}-middle`}
         />
       ) : null}
-      {full && (middleDone || !middle) ? (
+      {middle && full && middleDone ? (
         <Picture
           decorative
           source={{ uri: full }}

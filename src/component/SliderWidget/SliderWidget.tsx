@@ -2,11 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useCarouselDrag } from '@/component/carouselDrag';
 import { carouselRow, inWindow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { SliderPagination } from '@/component/helpers';
-import { sidewaysPan } from '@/component/carouselGesture';
-import { outOfSight } from '@/component/outOfSight';
+import { slideSight } from '@/component/outOfSight';
 import type { SlideEntity } from '@/store/slider/types';
 import { DESIGN_WIDTH, sizeDP } from '@/theme';
 
@@ -65,22 +65,26 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
     },
     [slide],
   );
-  // In a row the slides after the active one stand on from the window's edge (those before it, brought round by
-  // the loop, stand left of it): only those wholly in the window are read and take focus.
+  const drag = useCarouselDrag({ size: slide, count, loop: count > 1, onSnap: setActive });
+  const { current } = drag;
+  // Only the slide in front is read and takes focus. In a row the slides after it stand on from the window's edge
+  // (those before it, brought round by the loop, stand left of it): there those wholly in the window are.
   const renderItem = useCallback(
     ({ item, index }: { item: SlideEntity; index: number }) => {
-      const shown = <SliderItem item={item} onPressItem={onPressItem} width={slide} />;
-      if (!row) return shown;
-      const after = (((index - active) % count) + count) % count;
-      return <View {...outOfSight(!inWindow(after * slide, slide, width))}>{shown}</View>;
+      const after = (((index - current) % count) + count) % count;
+      return (
+        <View {...slideSight(row ? !inWindow(after * slide, slide, width) : after !== 0)}>
+          <SliderItem item={item} onPressItem={onPressItem} width={slide} />
+        </View>
+      );
     },
-    [onPressItem, slide, row, active, count, width],
+    [onPressItem, slide, row, current, count, width],
   );
 
   if (error) return null;
   return (
     <SliderFrame scrollY={scrollY} loading={loading} style={styles.block}>
-      <CarouselPointer turn={turn}>
+      <CarouselPointer turn={turn} drag={drag}>
         <Carousel
           ref={carousel}
           data={slides}
@@ -90,7 +94,7 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
           style={{ width, height: sizeDP(SLIDER_HEIGHT) }}
           {...(row ? { itemSize: slide, itemAnimation: inRow } : null)}
           onSnapToItem={setActive}
-          onConfigurePanGesture={sidewaysPan}
+          {...drag.carouselProps}
         />
       </CarouselPointer>
       <SliderPagination activeDotIndex={active} dotsLength={count} />

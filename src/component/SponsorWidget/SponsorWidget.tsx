@@ -5,6 +5,7 @@ import { Picture } from '@/component/Picture';
 import { openHrefLink } from '@/component/helpers';
 import { Text } from '@/component/Text';
 import { withGAVisibleEvent } from '@/component/withGAVisibleEvent';
+import { pressKeys } from '@/component/pressKeys';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { sponsorDataSelector } from '@/store/sponsor/selectors';
 import { fetchSponsorThunk } from '@/store/sponsor/thunks';
@@ -30,6 +31,7 @@ export const Item = memo(function Item({ item, onPressItem }: { item: Sponsor; o
   return (
     <Pressable
       accessibilityRole="link"
+      {...pressKeys}
       accessibilityLabel={item.name ?? `sponsor-${item.id}`}
       hitSlop={5}
       onPress={() => onPressItem(item)}

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/component/Text';
+import { pressKeys } from '@/component/pressKeys';
 import { Colors, Fonts, FontSizes, LineHeights, paddingUnit, sizeDP } from '@/theme';
 
 const TRACK_OFF = '#E4ECF7';
@@ -30,11 +31,16 @@ export function MyToggle({
   return (
     <Pressable
       accessibilityRole="switch"
+      {...pressKeys}
       accessibilityLabel={accessibilityLabel}
       aria-checked={value}
       disabled={disabled}
       onPress={() => onPress?.(!value)}
-      style={[styles.track, { backgroundColor: value ? TRACK_ON : TRACK_OFF, borderColor: value ? TRACK_ON : TRACK_OFF }]}
+      style={[
+        styles.track,
+        { backgroundColor: value ? TRACK_ON : TRACK_OFF, borderColor: value ? TRACK_ON : TRACK_OFF },
+        disabled && styles.disabled,
+      ]}
     >
       <View style={[styles.thumb, value ? styles.thumbOn : styles.thumbOff]}>
         {value ? thumbActiveComponent : thumbInActiveComponent}
@@ -52,7 +58,8 @@ interface Props {
   groupRoot?: boolean;
   /**
    * Called with the new position before the row shows it. When it answers
-   * false (the change was refused or failed) the row goes back to `value`.
+   * false (the change was refused or failed) the row goes back to `value` as
+   * it stands then: an earlier change may have been stored meanwhile.
    */
   onChange?: (next: boolean) => void | Promise<boolean>;
   disabled?: boolean;
@@ -77,17 +84,20 @@ export function SwitchItem({
     setGiven(value);
     setShown(value);
   }
+  // Where a refused change puts the switch back: the position given now, which a change saved meanwhile may have moved.
+  const stored = useRef(value);
+  useEffect(() => {
+    stored.current = value;
+  }, [value]);
 
   const flip = (next: boolean) => {
     const outcome = onChange?.(next);
     setShown(next);
     if (outcome && typeof outcome.then === 'function') {
-      outcome.then(
-        (kept) => {
-          if (kept === false) setShown(value);
-        },
-        () => setShown(value),
-      );
+      const putBack = () => setShown(stored.current);
+      outcome.then((kept) => {
+        if (kept === false) putBack();
+      }, putBack);
     }
   };
 
@@ -115,6 +125,8 @@ const styles = StyleSheet.create({
   },
   thumbOn: { backgroundColor: THUMB_ON, right: -2 },
   thumbOff: { backgroundColor: THUMB_OFF, left: -2 },
+  // A switch that takes no touch (under a topic that is off) is drawn faded, as the app's disabled rows are.
+  disabled: { opacity: 0.4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: sizeDP(15) },
   line: { borderBottomWidth: 1, borderBottomColor: TRACK_OFF },
   group: {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { paddingOf, useModalScreenEdges } from '@/component/navigationHeights';
 import { ModalCloseButton } from '@/component/Header';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonSecondary } from '@/component/Button';
 import { Text } from '@/component/Text';
@@ -12,10 +12,10 @@ import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 /** The age-limit notice after a sign-in from a promotion the fan is too young for. */
 export function ActionLimitScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+  const edges = useModalScreenEdges();
   const back = () => navigation.canGoBack() && navigation.goBack();
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="action-limit">
+    <View style={[styles.root, paddingOf(edges)]} testID="action-limit">
       <View style={styles.controls}>
         <ModalCloseButton size={sizeDP(16)} onPress={back} />
       </View>

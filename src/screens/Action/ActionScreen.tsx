@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { openHrefLink } from '@/platform/openHrefLink';
 import { CustomHeaderComponent, HeaderBackArrow } from '@/component/Header';
+import { useModalTopInset } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { useAppSelector, type AppStore, type RootState } from '@/store';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
@@ -29,6 +31,8 @@ const singleActivity = (state: RootState) => ({
  */
 export function ActionScreen() {
   const navigation = useNavigation();
+  // A modal screen: on iOS its sheet already stands below the status bar.
+  const statusBarRoom = useModalTopInset();
   const backButton = useCallback(
     (props: { tintColor?: string }) => (
       <HeaderBackButton
@@ -78,7 +82,7 @@ export function ActionScreen() {
   const url = typeof activity?.url === 'string' ? activity.url : '';
   let body;
   if (loading || (available && !refreshed)) {
-    body = <ActivityIndicator size="large" color={Colors.main_blue} style={styles.center} />;
+    body = <Spinner size="large" color={Colors.main_blue} style={styles.center} />;
   } else if (available) {
     body = (
       <PromoWebView
@@ -103,7 +107,12 @@ export function ActionScreen() {
       {/* The header of the other stack screens, drawn here since the page is a modal without one. */}
       <CustomHeaderComponent
         stackHeaderProps={{ navigation }}
-        headerOptions={{ title: 'Акция', headerTransparent: false, headerLeft: navigation.canGoBack() ? backButton : () => null }}
+        headerOptions={{
+          title: 'Акция',
+          headerTransparent: false,
+          headerLeft: navigation.canGoBack() ? backButton : () => null,
+          headerStatusBarHeight: statusBarRoom,
+        }}
       />
       <View style={styles.body}>{body}</View>
     </View>

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { paddingOf, useModalScreenEdges } from '@/component/navigationHeights';
 import { ModalCloseButton } from '@/component/Header';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { postSiteuserUpdate } from '@/api/account';
 import { isErrorApi } from '@/api/types';
@@ -34,7 +34,7 @@ export function AgeScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const insets = useSafeAreaInsets();
+  const edges = useModalScreenEdges();
   const user = useAppSelector(userSelector);
   const [madeFrom, setMadeFrom] = useState(user);
   const [birthday, setBirthday] = useState(user?.birthday_at ?? undefined);
@@ -74,7 +74,7 @@ export function AgeScreen() {
   };
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="age-screen">
+    <View style={[styles.root, paddingOf(edges)]} testID="age-screen">
       <View style={styles.controls}>
         <ModalCloseButton size={sizeDP(16)} onPress={() => navigation.canGoBack() && navigation.goBack()} />
       </View>

@@ -1,19 +1,22 @@
-import { client, getRefreshTokenRef, setRefreshTokenRef, tokenPairOf } from '@/api/ClientPassword';
+import { client, endRefreshTokenRef, getRefreshTokenRef, setRefreshTokenRef, tokenPairOf } from '@/api/ClientPassword';
 import { isRecord } from '@/api/types';
 import type { AppStore } from '@/store';
+import { sessionGeneration } from '@/store/sessionGeneration';
 import { setPrivateTokensAction } from '@/store/tokens/reducer';
 import { setPrivateTokenUserAction } from '@/store/user/actions';
 
 /**
- * The promotion page's refresh of the token pair. It is the user client's
- * own refresh, shared through the same slot: it joins a refresh in flight,
- * and one it starts is joined by every request the user client sees refused
- * meanwhile, so one rotating refresh token is never spent twice and a refusal
- * has one outcome for all of them: the back end refusing the refresh token
- * signs the fan out, and the page gets nothing. A pair it gets is stored in
- * `tokens` and `user`.
+ * The promotion page's refresh of the token pair. It goes through the user
+ * client's shared slot, so one rotating refresh token is never spent twice:
+ * it joins a refresh in flight, and one it starts is joined by every request
+ * the user client sees refused meanwhile. A refusal of a refresh the page
+ * started signs nobody out (the page loads all the same, with the pair held);
+ * requests of the user client that waited on it follow the client's own
+ * rule. A pair it gets is stored in `tokens` and `user`, unless the fan
+ * signed out or in again while it ran.
  */
 export async function refreshForPage(store: AppStore): Promise<{ access_token: string; refresh_token: string } | undefined> {
+  const session = sessionGeneration();
   let refresh = getRefreshTokenRef();
   if (!refresh) {
     if (!store.getState().user.refresh_token) return undefined;
@@ -22,7 +25,7 @@ export async function refreshForPage(store: AppStore): Promise<{ access_token: s
   }
   try {
     const answer = await refresh;
-    if (!isRecord(answer.data)) return undefined;
+    if (session !== sessionGeneration() || !isRecord(answer.data)) return undefined;
     const pair = tokenPairOf(answer.data.data);
     // An answer without a token is no pair: the one held stays.
     if (!pair.access_token) return undefined;
@@ -32,6 +35,6 @@ export async function refreshForPage(store: AppStore): Promise<{ access_token: s
   } catch {
     return undefined;
   } finally {
-    if (getRefreshTokenRef() === refresh) setRefreshTokenRef(undefined);
+    endRefreshTokenRef(refresh);
   }
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Platform, RefreshControl, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ErrorView, TypeErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
 import {
@@ -23,8 +23,9 @@ import {
 import { NATIVE_DRIVER } from '@/component/animation';
 import { ModalFlash } from '@/component/ModalFlash';
 import { ModalPromoCode, PROMPT_DELAY_MS, VersionCheck } from '@/component/Prompts';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { API_URL, CONFIG } from '@/config';
 import { StatusBarStyleName } from '@/enums';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -120,7 +121,8 @@ function HomeScreen() {
   const dispatch = useAppDispatch();
   const offline = useAppSelector(offlineSelector);
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const [refreshing, setRefreshing] = useState(false);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -200,7 +202,7 @@ function HomeScreen() {
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           bounces
-          contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: tabBarHeight + 10 }}
+          contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: bottomRoom + 10 }}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -220,7 +222,7 @@ function HomeScreen() {
       <VersionCheck isOtherModalShow={promo.visible} />
       {Platform.OS === 'ios' && refreshing ? (
         <View style={[styles.iosSpinner, { top: spinnerTop }]} pointerEvents="none">
-          <ActivityIndicator size="large" color={Colors.main_yellow} />
+          <Spinner size="large" color={Colors.main_yellow} />
         </View>
       ) : null}
     </View>

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ModalCloseButton } from '@/component/Header';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PlayMatch } from '@/component/Icon';
+import { useModalScreenEdges } from '@/component/navigationHeights';
 import { withOnboarding } from '@/component/Onboarding';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -88,7 +88,7 @@ export const Item = memo(function Item({ item, index, onPressItem, onPressViewMa
 export function HistoryModal() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+  const edges = useModalScreenEdges();
   const data = useAppSelector(teamBattleDataSelector);
 
   const onPressItem = useCallback(
@@ -112,7 +112,10 @@ export function HistoryModal() {
   );
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + sizeDP(10) }]} testID="screen-MatchHistory">
+    <View
+      style={[styles.screen, { paddingTop: edges.top + sizeDP(10), paddingLeft: edges.left, paddingRight: edges.right }]}
+      testID="screen-MatchHistory"
+    >
       <View style={styles.closeRow}>
         <ModalCloseButton size={sizeDP(20)} onPress={() => navigation.goBack()} />
       </View>
@@ -122,7 +125,7 @@ export function HistoryModal() {
         data={data}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
-        contentContainerStyle={{ paddingBottom: insets.bottom + sizeDP(20) }}
+        contentContainerStyle={{ paddingBottom: edges.bottom + sizeDP(20) }}
       />
     </View>
   );

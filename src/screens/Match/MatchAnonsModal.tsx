@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/component/Icon';
+import { paddingOf, useModalScreenEdges } from '@/component/navigationHeights';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { Colors, hitSlop, sizeDP, textCaption2 } from '@/theme';
 
@@ -14,12 +14,12 @@ const SLOP = hitSlop(10);
 export function MatchAnonsModal() {
   const navigation = useNavigation();
   const route = useRoute();
-  const insets = useSafeAreaInsets();
+  const edges = useModalScreenEdges();
   const { width } = useWindowDimensions();
   const anons = (route.params as { anons?: unknown } | undefined)?.anons;
   const html = typeof anons === 'string' ? anons : '';
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + sizeDP(12) }]} testID="screen-MatchAnons">
+    <View style={[styles.screen, paddingOf(edges), { paddingTop: edges.top + sizeDP(12) }]} testID="screen-MatchAnons">
       <View style={styles.header}>
         <TextDisabledScaling style={textCaption2}>Анонс матча</TextDisabledScaling>
         <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={SLOP} onPress={() => navigation.goBack()}>
@@ -27,7 +27,7 @@ export function MatchAnonsModal() {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        {html ? <PreviewHtml html={html} contentWidth={width - 32} /> : null}
+        {html ? <PreviewHtml html={html} contentWidth={width - edges.left - edges.right - 32} /> : null}
       </ScrollView>
     </View>
   );

@@ -3,7 +3,7 @@ import { Animated, StatusBar, StyleSheet, View, type NativeScrollEvent, type Nat
 
 import { NATIVE_DRIVER } from '@/component/animation';
 import { ErrorView, TypeErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
-import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { useSafeAreaEdges, useStackHeaderHeight } from '@/component/navigationHeights';
 import { StatusBarStyleName } from '@/enums';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -12,6 +12,7 @@ import { isNoFutureMatchSelector } from '@/store/calendarGroupMonth/selectors';
 import { fetchCalendarGroupMonthThunk } from '@/store/calendarGroupMonth/thunks';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import { FetchType } from '@/store/common';
+import { loadDataThunk as loadSquads } from '@/store/filterTeamour/thunks';
 import { offlineSelector } from '@/store/netinfo/selectors';
 import { openMatch } from '@/store/openMatch';
 import { Colors, paddingUnit, sizeDP } from '@/theme';
@@ -44,10 +45,19 @@ function MatchHomeScreen({ navigation }: Props) {
   const hideFinished = useAppSelector((state) => state.calendarGroupMonth.filterMatchCompeteHide);
   const noFutureMatch = useAppSelector(isNoFutureMatchSelector);
   const hasTeam = useAppSelector((state) => (state.filterTeamour.data?.length ?? 0) > 0);
+  const squadsLoading = useAppSelector((state) => state.filterTeamour.loading);
+  // The squads never came (their load failed and none are held): the calendar cannot load without them.
+  const squadsFailure = useAppSelector((state) => {
+    const squads = state.filterTeamour;
+    if (!squads.error || squads.loading || (squads.data?.length ?? 0) > 0) return undefined;
+    // Both kinds are kept until a success: a mix of them is told as the server's failure.
+    return squads.errorNetwork && !squads.errorApi ? TypeErrorView.NETWORK : TypeErrorView.API;
+  });
   const offline = useAppSelector(offlineSelector);
   const loadFailure = useAppSelector((state) => state.calendarGroupMonth.loadFailure);
   const noMonths = useAppSelector((state) => state.calendarGroupMonth.ids.length === 0);
   const headerHeight = useStackHeaderHeight();
+  const edges = useSafeAreaEdges();
 
   // The first load waits for the squads and for the network; it runs once, until a reset clears `init`.
   useEffect(() => {
@@ -91,6 +101,10 @@ function MatchHomeScreen({ navigation }: Props) {
   const retry = useCallback(() => {
     if (!offline) dispatch(fetchCalendarGroupMonthThunk(FetchType.update));
   }, [dispatch, offline]);
+  // Once the squads have come, the first load of the calendar follows by itself.
+  const retrySquads = useCallback(() => {
+    if (!offline && !squadsLoading) dispatch(loadSquads());
+  }, [dispatch, offline, squadsLoading]);
 
   const onPressItem = useCallback(
     (calendar: CalendarEntity) => {
@@ -105,15 +119,26 @@ function MatchHomeScreen({ navigation }: Props) {
       <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
       {offline && !init ? (
         <ErrorView typeError={TypeErrorView.NETWORK} />
+      ) : squadsFailure !== undefined && !init ? (
+        // An empty list here would say the squad has no matches: the failure is told, with a way to ask again.
+        <ErrorView typeError={squadsFailure} onPress={retrySquads} />
       ) : failedEmpty ? (
         <ErrorView typeError={loadFailure === 'network' ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />
       ) : (
         <>
-          <MatchList onPressItem={onPressItem} onScroll={onScroll} />
+          <MatchList onPressItem={onPressItem} onScroll={onScroll} waiting={!init && squadsLoading} />
           <Animated.View
             testID="match-filter-bar"
             pointerEvents="box-none"
-            style={[styles.bar, { top: headerHeight, transform: [{ translateY: barOffset }] }]}
+            style={[
+              styles.bar,
+              {
+                top: headerHeight,
+                paddingLeft: sizeDP(paddingUnit) + edges.left,
+                paddingRight: sizeDP(paddingUnit) + edges.right,
+                transform: [{ translateY: barOffset }],
+              },
+            ]}
           >
             <View style={styles.wheels}>
               <FilterSeason />
@@ -137,7 +162,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     backgroundColor: '#F7F9FF',
-    paddingHorizontal: sizeDP(paddingUnit),
   },
   wheels: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { screenOptions } from '@/component/Header';
 import { NearestPortalHost } from '@/component/Portal';
+import { screenLayout } from '@/component/ErrorBoundary';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { AwardsHistoryModalScreen } from '@/screens/Team/AwardsHistoryModalScreen';
@@ -19,7 +20,7 @@ const ReviewPlayer = Platform.OS === 'android' ? YoutubePlayerMatchPreviewScreen
 export function MatchNavigator() {
   return (
     <NearestPortalHost>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
         <Stack.Screen name={ScreenNames.MATCH_HOME} component={MatchHome} options={{ title: 'Матчи' }} />
         <Stack.Screen
           name={ScreenNames.MATCH_DETAILS}

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   Platform,
@@ -15,12 +14,16 @@ import {
 } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/component/animation';
+import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { NearestPortalHost } from '@/component/Portal';
 import { TableRow } from '@/component/StandingsWidget';
+import { Spinner } from '@/component/Spinner';
 import { StatusBarStyleName } from '@/enums';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { loadDataThunk as loadStandingsTeams } from '@/store/filterTeamOurTournamentTable/thunks';
+import { offlineSelector } from '@/store/netinfo/selectors';
 import { FetchType, setSeasonFilter, setTournamentFilter } from '@/store/tournamentTable/actions';
 import { tournamentTableSelectorAll } from '@/store/tournamentTable/selectors';
 import { fetchTournamentTableThunk } from '@/store/tournamentTable/thunks';
@@ -46,7 +49,8 @@ export function TableList({ onScroll }: { onScroll: (event: NativeSyntheticEvent
   const loading = useAppSelector((state) => state.tournamentTable.loading);
   const init = useAppSelector((state) => state.tournamentTable.init);
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const onRefresh = useCallback(() => dispatch(fetchTournamentTableThunk(FetchType.update)), [dispatch]);
   return (
     <FlatList
@@ -55,12 +59,10 @@ export function TableList({ onScroll }: { onScroll: (event: NativeSyntheticEvent
       renderItem={renderRow}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      contentContainerStyle={{ paddingTop: headerHeight + sizeDP(BAR_SPACE), paddingBottom: tabBarHeight + sizeDP(15) }}
+      contentContainerStyle={{ paddingTop: headerHeight + sizeDP(BAR_SPACE), paddingBottom: bottomRoom + sizeDP(15) }}
       ItemSeparatorComponent={Separator}
       // Until a first table has come (the squads may still be on their way) the spinner shows.
-      ListHeaderComponent={
-        loading || !init ? <ActivityIndicator size="large" color={Colors.main_blue} style={styles.spinner} /> : null
-      }
+      ListHeaderComponent={loading || !init ? <Spinner size="large" color={Colors.main_blue} style={styles.spinner} /> : null}
       // A squad without seasons, or a failed load, leaves no rows: the screen says so.
       ListEmptyComponent={
         init && !loading ? <ListEmptyComponent title="Нет данных" subTitle="Турнирная таблица пока недоступна" /> : null
@@ -90,6 +92,18 @@ export function MatchTournamentTable() {
   const init = useAppSelector((state) => state.tournamentTable.init);
   const hasSquad = useAppSelector((state) => state.tournamentTable.filterTeamOur !== undefined);
   const hasTeams = useAppSelector((state) => (state.filterTeamOurTournamentTable.data?.length ?? 0) > 0);
+  const teamsLoading = useAppSelector((state) => state.filterTeamOurTournamentTable.loading);
+  const offline = useAppSelector(offlineSelector);
+  // The squads that have standings never came: without them no table can load, and the spinner would turn for good.
+  const teamsFailure = useAppSelector((state) => {
+    const teams = state.filterTeamOurTournamentTable;
+    if (!teams.error || teams.loading || (teams.data?.length ?? 0) > 0) return undefined;
+    // Both kinds are kept until a success: a mix of them is told as the server's failure.
+    return teams.errorNetwork && !teams.errorApi ? TypeErrorView.NETWORK : TypeErrorView.API;
+  });
+  const retryTeams = useCallback(() => {
+    if (!offline && !teamsLoading) dispatch(loadStandingsTeams());
+  }, [dispatch, offline, teamsLoading]);
   const headerHeight = useStackHeaderHeight();
 
   // The first load waits for the squads; a load that ended for want of them runs again once they come.
@@ -148,14 +162,21 @@ export function MatchTournamentTable() {
     <NearestPortalHost>
       <View style={styles.screen} testID="screen-MatchTournamentTable">
         <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
-        <TableList onScroll={onScroll} />
-        <Animated.View
-          style={[styles.bar, { top: headerHeight, transform: [{ translateY: barOffset }] }]}
-          testID="table-filter-bar"
-        >
-          <FilterSeason />
-          <FilterTournament />
-        </Animated.View>
+        {teamsFailure !== undefined && !init ? (
+          // Told as a failure with a way to ask again; once the squads come, the first load follows by itself.
+          <ErrorView typeError={teamsFailure} onPress={retryTeams} />
+        ) : (
+          <>
+            <TableList onScroll={onScroll} />
+            <Animated.View
+              style={[styles.bar, { top: headerHeight, transform: [{ translateY: barOffset }] }]}
+              testID="table-filter-bar"
+            >
+              <FilterSeason />
+              <FilterTournament />
+            </Animated.View>
+          </>
+        )}
       </View>
     </NearestPortalHost>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '@/api/types';
 import { pathId } from '@/api/pathParam';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import { getNewsById } from '@/store/news/api';
 import { decodeTitle } from '@/store/news/prepare';
@@ -78,7 +79,7 @@ export function NewsDetails({ route, navigation }: Props) {
   if (loading || error) {
     return (
       <View style={[styles.panel, { paddingTop: headerHeight + sizeDP(40) }]} testID="screen-NewsDetailsSingle">
-        {loading ? <ActivityIndicator size="large" color={Colors.main_blue} /> : <Text style={styles.error}>{error}</Text>}
+        {loading ? <Spinner size="large" color={Colors.main_blue} /> : <Text style={styles.error}>{error}</Text>}
       </View>
     );
   }

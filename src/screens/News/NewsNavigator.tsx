@@ -2,6 +2,7 @@ import { createStackNavigator, type StackHeaderProps, type StackNavigationOption
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { CustomHeaderComponent, screenOptions } from '@/component/Header';
+import { screenLayout } from '@/component/ErrorBoundary';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Colors, Fonts, FontSizes } from '@/theme';
@@ -52,7 +53,7 @@ const newsScreenOptions: StackNavigationOptions = { ...screenOptions, cardStyle:
 /** The News stack: the list, the article pager and a single article. */
 export function NewsNavigator() {
   return (
-    <Stack.Navigator screenOptions={newsScreenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={newsScreenOptions}>
       <Stack.Screen name={ScreenNames.NEWS_HOME} component={NewsHome} options={homeOptions} />
       <Stack.Screen name={ScreenNames.NEWS_DETAILS} component={NewsDetailsFlat} options={articleOptions} />
       <Stack.Screen name={ScreenNames.NEWS_DETAILS_SINGLE} component={NewsDetailsSingle} options={articleOptions} />

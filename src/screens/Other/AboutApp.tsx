@@ -5,6 +5,7 @@ import { openHrefLink } from '@/platform/openHrefLink';
 import { MainActive } from '@/component/Icon';
 import { useBottomInset, useStackHeaderHeight } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
+import { pressKeys } from '@/component/pressKeys';
 import { ANDROID_STORE_URL, APPLE_STORE_URL, STUDIO_URL, SUPPORT_EMAIL } from '@/config';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { mailComposer } from '@/platform/mail';
@@ -27,13 +28,18 @@ const storeUrl = () => (Platform.OS === 'ios' ? APPLE_STORE_URL : ANDROID_STORE_
 
 const EMAIL_SLOP = hitSlop(6);
 
+const SHARE_TITLE = 'ФК Калвен';
+const SHARE_MESSAGE = 'Скачай официальное приложение ФК "Калвен"!';
+
+/** What the share sheet is handed: Android shares text alone (the address field is iOS's), so there the address ends the text. */
+const shareContent = () =>
+  Platform.OS === 'android'
+    ? { title: SHARE_TITLE, message: `${SHARE_MESSAGE} ${storeUrl()}` }
+    : { title: SHARE_TITLE, message: SHARE_MESSAGE, url: storeUrl() };
+
 async function shareApp() {
   try {
-    const answer = await Share.share({
-      title: 'ФК Калвен',
-      message: 'Скачай официальное приложение ФК "Калвен"!',
-      url: storeUrl(),
-    });
+    const answer = await Share.share(shareContent());
     console.log('share', answer);
   } catch {
     // Dismissed or not offered here: nothing to show.
@@ -58,7 +64,12 @@ export function AboutApp() {
           <Text style={styles.supportText}>
             Если у тебя возникли предложения, пожелания или вопросы по работе приложения, пиши нам на:
           </Text>
-          <Pressable accessibilityRole="link" hitSlop={EMAIL_SLOP} onPress={() => mailComposer.compose(SUPPORT_EMAIL)}>
+          <Pressable
+            accessibilityRole="link"
+            {...pressKeys}
+            hitSlop={EMAIL_SLOP}
+            onPress={() => mailComposer.compose(SUPPORT_EMAIL)}
+          >
             <Text style={styles.email}>{SUPPORT_EMAIL}</Text>
           </Pressable>
         </View>

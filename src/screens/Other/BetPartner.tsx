@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Pressable,
   type ScrollView,
@@ -22,6 +21,7 @@ import { openHrefLink, SliderPagination } from '@/component/helpers';
 import { Ball, DiruriText, Zzz } from '@/component/Icon';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
+import { Spinner } from '@/component/Spinner';
 import { BOOKMAKER_URL } from '@/config';
 import { StatusBarStyleName } from '@/enums';
 import { Images } from '@/static/image';
@@ -191,7 +191,7 @@ export function BetPartner() {
         <ErrorView onPress={reload} />
       ) : (
         <View style={[styles.layer, { paddingTop: headerHeight * 1.5 }]}>
-          {loading ? <ActivityIndicator size="large" color={Colors.main_blue} /> : null}
+          {loading ? <Spinner size="large" color={Colors.main_blue} /> : null}
           {!loading && calendarBet.length > 0 ? <ContentSlider data={calendarBet} /> : null}
           {!loading && calendarBet.length === 0 ? <EmptyContent /> : null}
         </View>

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HeaderLeftIcon, HeaderRightButton } from '@/component/Header';
 import { openHrefLink } from '@/platform/openHrefLink';
 import { TeamLogo } from '@/component/Icon';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
 import { SHOP_URL, TICKETS_URL } from '@/config';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -23,7 +23,8 @@ const renderHeaderLeft = () => <HeaderLeftIcon />;
 export function OtherHome({ navigation, route }: AppScreenProps<typeof ScreenNames.OTHER_HOME>) {
   const dispatch = useAppDispatch();
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const allowLoading = useAppSelector(isAllowLoadingActivitySelector);
   const [ageLimitShown, setAgeLimitShown] = useState(false);
   const showAgeLimit = useCallback(() => setAgeLimitShown(true), []);
@@ -49,7 +50,7 @@ export function OtherHome({ navigation, route }: AppScreenProps<typeof ScreenNam
       {/* A short window (or a wide one, where every entry grows) does not hold all the entries: the list scrolls above the tab bar. */}
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[styles.list, { paddingTop: headerHeight + sizeDP(15), paddingBottom: tabBarHeight }]}
+        contentContainerStyle={[styles.list, { paddingTop: headerHeight + sizeDP(15), paddingBottom: bottomRoom }]}
       >
         <MenuItem
           iconName="news"

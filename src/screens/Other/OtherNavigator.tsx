@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
 import { screenOptions } from '@/component/Header';
+import { screenLayout } from '@/component/ErrorBoundary';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { Colors } from '@/theme';
@@ -15,7 +16,12 @@ import { ActionSignup } from '@/screens/Action/ActionSignup';
 import { AgeScreen } from '@/screens/Action/AgeScreen';
 import { NewsNavigator } from '@/screens/News/NewsNavigator';
 import { PhotoStack } from '@/screens/Photo/PhotoStack';
+import { ConfirmEmail } from '@/screens/Signup/ConfirmEmail';
+import { Forgot } from '@/screens/Signup/Forgot';
+import { ForgotConfirm } from '@/screens/Signup/ForgotConfirm';
+import { Login } from '@/screens/Signup/Login';
 import { ModalCodeRegion } from '@/screens/Signup/ModalCodeRegion';
+import { Signup } from '@/screens/Signup/Signup';
 import { TeamNavigator } from '@/screens/Team/TeamNavigator';
 
 import { AboutApp } from './AboutApp';
@@ -43,7 +49,7 @@ const bareBlue = { ...bare, headerTintColor: Colors.main_blue };
 /** The Other stack of the Menu tab: the menu, its pages, three section stacks and the account and promotion modals. */
 export function OtherNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
       <Stack.Screen
         name={ScreenNames.OTHER_HOME}
         component={OtherHome}
@@ -62,7 +68,13 @@ export function OtherNavigator() {
       <Stack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
         <Stack.Screen name={ScreenNames.OTHER_PROFILE} component={Profile} />
         <Stack.Screen name={ScreenNames.OTHER_PROMOCODE} component={SettingsPromocode} />
+        {/* The account windows the settings open stand over the settings, so that closing them comes back there. */}
+        <Stack.Screen name={ScreenNames.HOME_MODAL_LOGIN} component={Login} />
+        <Stack.Screen name={ScreenNames.HOME_MODAL_SIGNUP} component={Signup} />
         <Stack.Screen name={ScreenNames.HOME_MODAL_SIGNUP_COUNTRY_CODE} component={ModalCodeRegion} />
+        <Stack.Screen name={ScreenNames.HOME_MODAL_CONFIRM_EMAIL} component={ConfirmEmail} />
+        <Stack.Screen name={ScreenNames.HOME_MODAL_FORGOT} component={Forgot} />
+        <Stack.Screen name={ScreenNames.HOME_MODAL_FORGOT_SET_PASSWORD} component={ForgotConfirm} />
         <Stack.Screen name={ScreenNames.ACTION_AGE_MODAL} component={AgeScreen} />
         <Stack.Screen name={ScreenNames.ACTION_MODAL} component={ActionScreen} />
         <Stack.Screen name={ScreenNames.ACTION_LIMIT_MODAL} component={ActionLimitScreen} />

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import { paddingOf, useModalScreenEdges } from '@/component/navigationHeights';
 import { SwitchItem } from '@/component/SwitchItem';
 import { ModalCloseButton } from '@/component/Header';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { postSiteuserUpdate } from '@/api/account';
 import { isErrorApi } from '@/api/types';
 import { NearestPortalHost } from '@/component/Portal';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { EMAIL_PLACEHOLDER } from '@/screens/Signup/components/FormTexts';
 import { useSteppedForm } from '@/screens/Signup/form/useSteppedForm';
@@ -128,7 +129,7 @@ const Form = forwardRef<ProfileFormHandle, { user: SiteUser | undefined; extraHe
 export function Profile() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
+  const edges = useModalScreenEdges();
   const user = useAppSelector(userSelector);
   const selected = useAppSelector(countryCodeSelector);
   const formRef = useRef<ProfileFormHandle>(null);
@@ -162,12 +163,12 @@ export function Profile() {
 
   return (
     <NearestPortalHost>
-      <View style={[styles.root, { paddingTop: insets.top }]} testID="profile">
+      <View style={[styles.root, paddingOf(edges)]} testID="profile">
         <View style={styles.controls}>
           <ModalCloseButton size={16} onPress={() => navigation.goBack()} />
           <BtnControl title="Сохранить" disabled={busy} onPress={saveProfile} />
         </View>
-        {busy ? <ActivityIndicator size="large" color={Colors.main_blue} /> : null}
+        {busy ? <Spinner size="large" color={Colors.main_blue} /> : null}
         <Text style={styles.title}>Мои данные</Text>
         {error ? <Text style={styles.error}>{error}</Text> : null}
         <Form ref={formRef} user={user} />
@@ -176,6 +177,7 @@ export function Profile() {
   );
 }
 
+export const SettingsProfile = Profile;
 export default Profile;
 
 const styles = StyleSheet.create({

@@ -84,7 +84,8 @@ export function Settings() {
             <Pressable
               accessibilityRole="button"
               style={styles.signIn}
-              onPress={() => navigation.navigate(ScreenNames.HOME_STACK, { screen: ScreenNames.HOME_MODAL_LOGIN })}
+              // The login opens in the settings' own stack: its close, and every window it leads to, come back here.
+              onPress={() => navigation.navigate(ScreenNames.HOME_MODAL_LOGIN)}
             >
               <Text style={styles.buttonText}>Войти или зарегистрироваться</Text>
             </Pressable>

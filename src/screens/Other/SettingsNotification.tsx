@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { failureText } from '@/api/failureText';
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { showAlert } from '@/platform/alert';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { SwitchItem } from '@/component/SwitchItem';
+import { Spinner } from '@/component/Spinner';
 import { getDeviceId } from '@/platform/deviceId';
 import { notificationPermissions } from '@/platform/messaging';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -21,6 +23,8 @@ import { Colors, paddingUnit, sizeDP } from '@/theme';
 const deviceId = getDeviceId();
 
 export const PERMISSION_MESSAGE = 'Вы не дали разрешений на отправку уведомлений в приложении';
+/** The start of what a fan is told when a switch's change was not saved; the reason follows. */
+export const CHANGE_FAILED = 'Не удалось сохранить настройку уведомлений.';
 
 /** One switch of the list, with what it shows and whether it answers touches. */
 export interface SwitchRow {
@@ -99,7 +103,7 @@ async function checkNotificationPermission() {
  * first shows, unless the settings screen has loaded it (or failed to: then
  * the error view's retry asks again, on a tap only); each change is sent at once
  * and a saved one reloads the tree, while a refused or failed one puts the
- * switch back.
+ * switch back to the stored position and says why.
  */
 export function SettingsNotification() {
   const dispatch = useAppDispatch();
@@ -121,15 +125,20 @@ export function SettingsNotification() {
     }, [dispatch, store]),
   );
 
+  // A change that is not saved goes back, and the fan is told why: the switch alone would only snap back.
   const change = useCallback(
     async (node: SubscribeItem, active: boolean): Promise<boolean> => {
       try {
         const answer = await firebaseSubscribeStore({ device_id: await deviceId, firebase_subscribe: [{ id: node.id, active }] });
-        if (answer?.status !== 1) return false;
+        if (answer?.status !== 1) {
+          showAlert('', answer?.message || `${CHANGE_FAILED} Попробуй позже.`);
+          return false;
+        }
         dispatch(loadDataThunk(true));
         return true;
       } catch (error) {
         console.log('firebaseSubscribeStore error: ', error);
+        showAlert('', `${CHANGE_FAILED} ${failureText(error)}`);
         return false;
       }
     },
@@ -147,7 +156,7 @@ export function SettingsNotification() {
   if (rows.length === 0 && loading) {
     return (
       <View style={[styles.root, styles.busy]} testID="settings-notification">
-        <ActivityIndicator color={Colors.main_blue} />
+        <Spinner color={Colors.main_blue} />
       </View>
     );
   }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { paddingOf, useModalScreenEdges } from '@/component/navigationHeights';
 import { ModalCloseButton } from '@/component/Header';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/component/Text';
 import type { PromoCode } from '@/store/userPromocode/types';
@@ -13,7 +13,7 @@ import { Codes, ModalDetails } from './promocode/Codes';
 /** The fan's promo codes, with copying and each campaign's rules. It shows what the slice holds. */
 export function Profile() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
+  const edges = useModalScreenEdges();
   const [detailsShown, setDetailsShown] = useState(false);
   const [details, setDetails] = useState<PromoCode>();
   const onDetailsPress = useCallback((code: PromoCode) => {
@@ -21,7 +21,7 @@ export function Profile() {
     setDetailsShown(true);
   }, []);
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="promocodes">
+    <View style={[styles.root, paddingOf(edges)]} testID="promocodes">
       <View style={styles.controls}>
         <ModalCloseButton size={16} onPress={() => navigation.goBack()} />
       </View>

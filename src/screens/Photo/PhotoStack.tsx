@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { RouteParams } from '@/navigation/routeParams';
 import { CustomHeaderComponent, screenOptions } from '@/component/Header';
 import { NearestPortalHost } from '@/component/Portal';
+import { screenLayout } from '@/component/ErrorBoundary';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
 import { FilterCategory } from './components/FilterCategory';
@@ -20,7 +21,7 @@ const homeHeader = (props: StackHeaderProps) => (
 export function PhotoStack() {
   return (
     <NearestPortalHost>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
         <Stack.Screen
           name={ScreenNames.PHOTO_HOME}
           component={PhotoHome}

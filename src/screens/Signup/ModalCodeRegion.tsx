@@ -2,8 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { Picture } from '@/component/Picture';
 import { Search as SearchIcon } from '@/component/Icon';
+import { RefreshSpinner } from '@/component/Spinner';
+import { DarkSurface } from '@/component/Surface';
 import { Text, TextInput } from '@/component/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { setCountryCodeAction } from '@/store/country/actions';
@@ -72,6 +75,13 @@ export function ModalCodeRegion() {
   const countries = useAppSelector(countryDataSelector);
   const needsLoad = useAppSelector(countryNeedsLoadSelector);
   const refreshing = useAppSelector((state) => state.country.loading || state.country.reloading);
+  // The list never came: an empty picker would offer no country at all, and the browser has no pull to load it again.
+  const failure = useAppSelector((state) => {
+    const { error, errorApi, errorNetwork } = state.country;
+    if (!error || refreshing || countries.length > 0) return undefined;
+    return errorNetwork && !errorApi ? TypeErrorView.NETWORK : TypeErrorView.API;
+  });
+  const reload = useCallback(() => dispatch(fetchCountryThunk(true)), [dispatch]);
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterCountries(countries, search), [countries, search]);
 
@@ -95,15 +105,20 @@ export function ModalCodeRegion() {
         <View style={styles.headerSide} />
       </View>
       <Search value={search} onChange={setSearch} />
-      <FlatList
-        data={shown}
-        keyExtractor={(country) => String(country.id)}
-        renderItem={({ item }) => <Item country={item} onPress={choose} />}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => dispatch(fetchCountryThunk(true))} tintColor={Colors.white} />
-        }
-      />
+      {failure !== undefined ? (
+        <DarkSurface>
+          <ErrorView typeError={failure} onPress={reload} />
+        </DarkSurface>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(country) => String(country.id)}
+          renderItem={({ item }) => <Item country={item} onPress={choose} />}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={<RefreshSpinner refreshing={refreshing} color={Colors.white} style={styles.spinner} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} tintColor={Colors.white} />}
+        />
+      )}
     </AccountBackdrop>
   );
 }
@@ -138,6 +153,7 @@ const styles = StyleSheet.create({
   searchInput: { ...Fonts.normal, ...FontSizes.fontSize15, flex: 1, marginLeft: sizeDP(8), color: Colors.main_blue, padding: 0 },
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: sizeDP(16), paddingVertical: sizeDP(12) },
   itemPressed: { backgroundColor: 'rgba(0,0,0,0.1)' },
+  spinner: { marginVertical: sizeDP(16) },
   flag: { width: sizeDP(20), height: sizeDP(15), marginRight: sizeDP(10) },
   name: {
     ...Fonts.medium,

@@ -33,3 +33,9 @@ it.each([
   expect(screen.getByTestId('splash')).toBeTruthy();
   expect(screen.queryByText('Привет, мы рады видеть\nтебя снова') !== null).toBe(greets);
 });
+
+it('names its spinner, in Russian, for assistive technology', () => {
+  const { store } = registerTestStore();
+  renderWithStore(store, <Splash />);
+  expect(screen.getByLabelText('Загрузка', { exact: true })).toBeTruthy();
+});

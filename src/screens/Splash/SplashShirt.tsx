@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BackgroundPicture } from '@/component/BackgroundPicture';
@@ -101,6 +102,7 @@ export const SplashShirt = memo(function SplashShirt({
 }: Props) {
   const variant = variantSplash ?? 1;
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const { shirtName, shirtNumber } = useAppSelector(shirtDataSelector);
   const [match, setMatch] = useState<NextMatchCalendar | null>(null);
 
@@ -134,7 +136,11 @@ export const SplashShirt = memo(function SplashShirt({
   const drawing = (
     <View style={[size, styles.clip]} testID={isItem ? `splash-item-${variant}` : `splash-variant-${variant}`}>
       <LinearGradient colors={SPLASH_GRADIENT} style={StyleSheet.absoluteFill} />
-      <BackgroundPicture source={background} style={styles.column}>
+      {/* Full screen, the column keeps within the safe area: the phone's bars lie over the picture, not over the crest or the greeting. */}
+      <BackgroundPicture
+        source={background}
+        style={[styles.column, !isItem && { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      >
         {withShirt ? (
           <View style={{ marginTop: sizeDP(30 * k) }}>
             {announced ? <NextMatch calendar={announced} /> : <MainActive width={sizeDP(120 * k)} height={sizeDP(120 * k)} />}

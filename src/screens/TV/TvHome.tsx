@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ErrorView, TypeErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
-import { useTabBarHeight } from '@/component/navigationHeights';
+import { useBottomRoom } from '@/component/navigationHeights';
 import { AllVideoButton } from '@/component/Video';
 import { StatusBarStyleName } from '@/enums';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -58,7 +58,8 @@ function TvHomeScreen() {
   const row1 = useAppSelector(videoLastmain1DataSelector);
   const row2 = useAppSelector(videoLastmain2DataSelector);
   const allFailed = useAppSelector(allFailedSelector);
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const openAll = useOpenAllVideos();
 
   // Each load once per launch, as soon as the device is not off line.
@@ -126,7 +127,7 @@ function TvHomeScreen() {
         bounces={false}
         onScroll={onScroll}
         scrollEventThrottle={10}
-        contentContainerStyle={{ paddingBottom: tabBarHeight + sizeDP(30) }}
+        contentContainerStyle={{ paddingBottom: bottomRoom + sizeDP(30) }}
       >
         <FixMain onPressVideoItem={play} />
         <LastMain title="Обзоры" data={row1} loading={row1Loading} onPressAll={openRow1} onPressVideoItem={play} />

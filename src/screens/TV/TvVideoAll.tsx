@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
-import { pageSpinner, usePaging } from '@/component/pagedList';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
+import { pageSpinner, usePaging, usePullToRefresh } from '@/component/pagedList';
 import { NearestPortalHost } from '@/component/Portal';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store';
@@ -24,6 +24,7 @@ const PLAYS_IN_PLACE = Platform.OS === 'ios';
 
 const keyOf = (item: VideoEntity) => `item-all-main-${item.id}`;
 
+const videos = (state: RootState) => state.videoAll;
 const isBusy = (state: RootState) => state.videoAll.loading || state.videoAll.loadingNext;
 const Footer = pageSpinner(isBusy);
 const refreshVideos = () => fetchVideoAllThunk(FetchType.update);
@@ -31,14 +32,13 @@ const refreshVideos = () => fetchVideoAllThunk(FetchType.update);
 /** The paged list under the season wheel. */
 function VideoList({ onPressVideoItem }: { onPressVideoItem: (item: VideoEntity) => void }) {
   const data = useAppSelector(videoAllDataSelector);
-  const loading = useAppSelector((state) => state.videoAll.loading);
-  const init = useAppSelector((state) => state.videoAll.init);
   const busy = useAppSelector(isBusy);
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   const contentStyle = useMemo(
-    () => ({ paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(16) }),
-    [headerHeight, tabBarHeight],
+    () => ({ paddingTop: headerHeight, paddingBottom: bottomRoom + sizeDP(16) }),
+    [headerHeight, bottomRoom],
   );
 
   const renderItem = useCallback<ListRenderItem<VideoEntity>>(
@@ -46,6 +46,7 @@ function VideoList({ onPressVideoItem }: { onPressVideoItem: (item: VideoEntity)
     [onPressVideoItem],
   );
   const { onRefresh, onEndReached } = usePaging(busy, refreshVideos, fetchVideoAllNextThunk);
+  const refreshControl = usePullToRefresh(videos, onRefresh, headerHeight);
 
   return (
     <FlatList
@@ -60,14 +61,7 @@ function VideoList({ onPressVideoItem }: { onPressVideoItem: (item: VideoEntity)
       scrollEventThrottle={16}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading && init}
-          onRefresh={onRefresh}
-          progressViewOffset={headerHeight}
-          tintColor={Colors.main_blue}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 }

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { Picture } from '@/component/Picture';
 import { CloseThin } from '@/component/Icon';
+import { paddingOf, useModalScreenEdges } from '@/component/navigationHeights';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import type { ScreenNames } from '@/navigation/ScreenNames';
@@ -36,8 +37,9 @@ const renderYear: ListRenderItem<AwardYear> = ({ item }) => (
 /** The person's awards year by year, in the back end's order. */
 export function AwardsHistoryModalScreen({ navigation }: AppScreenProps<typeof ScreenNames.TEAM_AWARDS_HISTORY_MODAL>) {
   const years = useAppSelector(teamPlayerAwardsDataSelector);
+  const edges = useModalScreenEdges();
   return (
-    <View style={styles.root} testID="awards-history">
+    <View style={[styles.root, paddingOf(edges), { paddingTop: edges.top + sizeDP(15) }]} testID="awards-history">
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -58,7 +60,7 @@ export function AwardsHistoryModalScreen({ navigation }: AppScreenProps<typeof S
 export default AwardsHistoryModalScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white, paddingTop: sizeDP(15) },
+  root: { flex: 1, backgroundColor: Colors.white },
   header: { paddingHorizontal: sizeDP(paddingUnit), marginBottom: sizeDP(8), alignItems: 'flex-end' },
   pressed: { opacity: 0.85 },
   title: {

@@ -1,11 +1,12 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
 import { CustomHeaderComponent } from '@/component/Header';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { Spinner } from '@/component/Spinner';
 import { StatusBarStyleName } from '@/enums';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -92,7 +93,7 @@ function Content({ top }: { top: number }) {
       // The team menu is still on its way (the sub-teams come with it): a spinner, not an empty screen.
       return (
         <View style={[styles.error, styles.busy, { paddingTop: top }]}>
-          <ActivityIndicator color={Colors.main_blue} />
+          <Spinner color={Colors.main_blue} />
         </View>
       );
   }

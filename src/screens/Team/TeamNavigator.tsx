@@ -2,6 +2,7 @@ import { NearestPortalHost } from '@/component/Portal';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { screenOptions } from '@/component/Header';
+import { screenLayout } from '@/component/ErrorBoundary';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<RouteParams>();
 export function TeamNavigator() {
   return (
     <NearestPortalHost>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
         <Stack.Screen name={ScreenNames.TEAM_HOME} component={TeamHome} options={{ title: 'Команда' }} />
         <Stack.Screen
           name={ScreenNames.TEAM_DETAILS}

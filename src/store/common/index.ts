@@ -15,4 +15,10 @@ export {
 export { addLoadCases, addListLoadCases, addNextPageCases, setErrorMessage, type SliceFlags } from './cases';
 export { nextPageOf, pageFields, whileIdle, type PageFields } from './paging';
 export { addDetailLoadCases, isList, isRecord, storeData, type DetailState } from './detail';
-export { createReferenceListSlice, type ReferenceListState } from './referenceList';
+export {
+  createDataListSlice,
+  createReferenceListSlice,
+  type DataListKindsState,
+  type DataListState,
+  type ReferenceListState,
+} from './referenceList';

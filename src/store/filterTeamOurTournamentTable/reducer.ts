@@ -1,46 +1,17 @@
-import { createSlice } from '@reduxjs/toolkit';
-
-import { addLoadCases, recordsOf } from '@/store/common';
+import type { ApiResponse } from '@/api/types';
+import { createDataListSlice, type DataListKindsState } from '@/store/common';
 import type { TeamOur } from '@/store/filterTeamour/types';
 
 import { reduxStoreName } from './name';
 import { loadDataThunk } from './thunks';
 
-/** The club's teams that have standings, in the server's order. */
-export interface FilterTeamOurTournamentTableState {
-  loading: boolean;
-  init: boolean;
-  /** The last finished load failed. */
-  error: boolean;
-  data?: TeamOur[];
-  errorMessage?: string;
-}
+/** The club's teams that have standings, in the server's order, with the flags of their load and both kinds of failure. */
+export type FilterTeamOurTournamentTableState = DataListKindsState<TeamOur>;
 
-const freshState = (): FilterTeamOurTournamentTableState => ({
-  loading: false,
-  init: false,
-  error: false,
-});
+const list = createDataListSlice<TeamOur, ApiResponse<TeamOur[]>>(reduxStoreName, loadDataThunk, { errorKinds: true });
 
-export const initialState: FilterTeamOurTournamentTableState = freshState();
+export const initialState: FilterTeamOurTournamentTableState = list.initialState;
 
-const slice = createSlice({
-  name: reduxStoreName,
-  initialState,
-  reducers: {
-    resetAction: () => freshState(),
-  },
-  extraReducers: (builder) => {
-    addLoadCases(builder, loadDataThunk, {
-      store: (state, answer) => {
-        state.data = recordsOf<TeamOur>(answer.data);
-      },
-      clearErrorOnSuccess: true,
-      errorMessage: true,
-    });
-  },
-});
+export const { resetAction } = list;
 
-export const { resetAction } = slice.actions;
-
-export default slice.reducer;
+export default list.reducer;

@@ -5,7 +5,9 @@ import {
   getTeamMainAnonsSelector,
   getTeamMainAnonsTextSelector,
 } from '@/store/filterTeamour/selectors';
+import { resetAction as resetTeamOur } from '@/store/filterTeamour/reducer';
 import { loadDataThunk as loadTeamOur } from '@/store/filterTeamour/thunks';
+import { resetAction as resetStandingsTeams } from '@/store/filterTeamOurTournamentTable/reducer';
 import { filterTeamOurTournamentTableState } from '@/store/filterTeamOurTournamentTable/selectors';
 import { loadDataThunk as loadStandingsTeams } from '@/store/filterTeamOurTournamentTable/thunks';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
@@ -121,4 +123,47 @@ describe('the club teams', () => {
     await store.dispatch(loadTeamOur());
     expect(filterTeamOurState(store.getState())).toMatchObject({ init: true, error: true, errorApi: true, data: [{ id: 1 }] });
   });
+});
+
+describe('both team lists', () => {
+  let store: Store;
+  beforeEach(() => {
+    ({ store } = registerTestStore());
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The two lists share one slice factory, and both tell a missing answer from a refusal.
+  it.each([
+    [
+      'the club teams',
+      '/api/data/club/our/team',
+      () => loadTeamOur(),
+      () => resetTeamOur(),
+      (s: Store) => filterTeamOurState(s.getState()),
+      { errorApi: false, errorNetwork: true },
+      { errorApi: false, errorNetwork: false },
+    ],
+    [
+      'the teams with standings',
+      '/api/data/stat/team',
+      () => loadStandingsTeams(),
+      () => resetStandingsTeams(),
+      (s: Store) => filterTeamOurTournamentTableState(s.getState()),
+      { errorApi: false, errorNetwork: true },
+      { errorApi: false, errorNetwork: false },
+    ],
+  ])(
+    '%s: a failure with no answer, then a reset to a fresh slice',
+    async (_label, path, load, reset, read, kinds, freshKinds) => {
+      const fresh = read(store);
+      expect(fresh).toEqual({ loading: false, init: false, error: false, ...freshKinds });
+      stubClient({ [path]: () => Promise.reject(NETWORK) });
+
+      await store.dispatch(load());
+      expect(read(store)).toEqual({ loading: false, init: true, error: true, errorMessage: 'Network error', ...kinds });
+
+      store.dispatch(reset());
+      expect(read(store)).toEqual(fresh);
+    },
+  );
 });

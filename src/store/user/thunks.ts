@@ -3,6 +3,7 @@ import { client, tokenPairOf, type UserTokenAnswer } from '@/api/ClientPassword'
 import { delay } from '@/api/delay';
 import { isRecord, malformedAnswer, type ApiResponse } from '@/api/types';
 import { fetchActivityInfoThunk } from '@/store/activity/thunks';
+import { staleSessionsEnded } from '@/store/staleSession';
 import { createLoadThunk } from '@/store/common';
 import { resetPrivateTokensAction, setPrivateTokensAction } from '@/store/tokens/reducer';
 import { fetchThunk as fetchUserPromocodeThunk } from '@/store/userPromocode/thunks';
@@ -38,11 +39,13 @@ async function readRecord(): Promise<ApiResponse<SiteUser>> {
  * user's record, the promotions (awaited; their failure does not fail the
  * login) and the promo codes (not awaited). When the record cannot be read
  * the pair is cleared again, so no credential of a user who is not signed in
- * stays behind.
+ * stays behind. The grant waits for the logout of a session the kept state
+ * lost (sent at start) to be answered, so that logout cannot end this one.
  */
 export const loginThunk = createLoadThunk(
   `${reduxStoreName}/loginThunk`,
   async ({ login, password }: LoginArg, { dispatch }): Promise<LoginResult> => {
+    await staleSessionsEnded();
     const loginResponse = await client.authUserWithPassword(login, password);
     dispatch(setPrivateTokensAction(tokenPairOf(loginResponse.data)));
     let userInfoResponse: ApiResponse<SiteUser>;

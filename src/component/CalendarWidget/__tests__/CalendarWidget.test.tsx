@@ -28,6 +28,8 @@ const MATCHES = [
   { id: 31, match_start_at: inMonth(3), team_a: side('Калвен', true), team_b: side('Сокол', false) },
   { id: 32, match_start_at: inMonth(3), team_a: side('Калвен', true), team_b: side('Маяк', false) },
   { id: 33, match_start_at: inMonth(20), team_a: side('Калвен', true), team_b: side('Калвен-2', true) },
+  // Six days after the 3rd, one weekday column to its left: a grid drawn by columns would put it first.
+  { id: 34, match_start_at: inMonth(9), team_a: side('Бореал', false), team_b: side('Калвен', true) },
 ];
 
 const Stack = createStackNavigator();
@@ -88,6 +90,29 @@ describe('the calendar widget', () => {
     expect(await screen.findByTestId('match-details')).toBeTruthy();
     expect(detailLoads()).toBe(loadsBefore);
   });
+  it('names the match days by date and opponent, in date order, and makes no stop of an empty neighbour month', async () => {
+    renderInContainer(
+      store,
+      <Stack.Navigator>
+        <Stack.Screen name={ScreenNames.HOME} component={CalendarWidget} />
+      </Stack.Navigator>,
+    );
+    await act(async () => {
+      await store.dispatch(loadTeamOur());
+    });
+    expect(await screen.findByTestId('calendar-match-31')).toBeTruthy();
+    const day = (date: number) => today.date(date).locale('ru').format('D MMMM');
+    const buttons = screen.getAllByRole('button');
+    expect(
+      buttons.filter((button) => /^calendar-match-/.test(button.props.testID)).map((button) => button.props.accessibilityLabel),
+    ).toEqual([`${day(3)}: Сокол`, `${day(9)}: Бореал`]);
+    // The season is this one month: no month before it or after it to turn to.
+    expect(screen.getByTestId('calendar-prev', { includeHiddenElements: true })).toBeTruthy();
+    expect(buttons.map((button) => button.props.testID)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/calendar-(prev|next)/)]),
+    );
+  });
+
   it('keeps drawing after an update that fails and empties its months, and shows them again on the next answer', async () => {
     let fail = false;
     const answer = [{ period: pageKey(today.month(), today.year()), items: MATCHES }];

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { sizeDP } from '@/theme';
 
 import { DatePickerModal, type DatePickerModalProps } from '../DatePickerModal';
 
@@ -84,6 +87,20 @@ if (Platform.OS === 'android') {
       fireEvent.press(screen.getByText('Отмена'));
       expect(given.onCancel).toHaveBeenCalledTimes(1);
       expect(mockAndroidDialog.open).not.toHaveBeenCalled();
+    });
+
+    it('keeps its buttons above the home indicator and clear of the cut-outs, its sheet running on behind them', () => {
+      const insets = { top: 59, left: 10, right: 20, bottom: 34 };
+      render(
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+          <DatePickerModal {...props()} />
+        </SafeAreaProvider>,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('date-sheet').props.style)).toMatchObject({
+        paddingBottom: sizeDP(16) + 34,
+        paddingLeft: sizeDP(16) + 10,
+        paddingRight: sizeDP(16) + 20,
+      });
     });
   });
 }

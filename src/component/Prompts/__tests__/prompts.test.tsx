@@ -14,9 +14,29 @@ import { focusedChain, renderInContainer, renderWithStore, settleCards } from '@
 import { stubClient } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 
-import { VersionCheck } from '..';
+import { PROMPT_DELAY_MS, VersionCheck } from '..';
 
-jest.mock('@/platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
+/** How much sooner than its delay a timer's effect may be seen: the looks below come every 10 ms. */
+const EARLY_MS = 20;
+
+/** One pause of `ms` inside act, after which what React had to draw meanwhile is drawn. */
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** Looks every 10 ms until `shown` holds (at most 10 s); resolves with the time of the first look that found it. */
+async function shownBy(shown: () => boolean) {
+  for (const until = Date.now() + 10_000; Date.now() < until && !shown();) await pause(10);
+  expect(shown()).toBe(true);
+  return Date.now();
+}
+
+/** Looks every 20 ms for `ms`: `shown` must hold at none of the looks, so that one shown late is not missed either. */
+async function absentFor(shown: () => boolean, ms: number) {
+  for (const until = Date.now() + ms; Date.now() < until;) {
+    expect(shown()).toBe(false);
+    await pause(20);
+  }
+  expect(shown()).toBe(false);
+}
 
 describe('the new-version prompt', () => {
   let store: AppStore;
@@ -88,7 +108,8 @@ describe('the new promo-code prompt on Home', () => {
     act(async () => {
       await store.dispatch(fetchPromoCodes());
     });
-  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  const shows = () => shownBy(() => prompt() !== null);
+  const staysClosed = (ms: number) => absentFor(() => prompt() !== null, ms);
   /** Home under a stack with the promo-code list, over a store whose code list answers `codes()`. */
   const renderHome = (codes: () => unknown[]) => {
     stubClient({});
@@ -122,25 +143,20 @@ describe('the new promo-code prompt on Home', () => {
     const store = renderHome(() => codes);
     const loading = Date.now();
     await loadCodes(store);
-    // Well before its 1000 ms the prompt is not there (a busy machine may run a timer late, never early). On a machine
-    // so busy that this wait itself outlasts the 1000 ms, the prompt may be there already, which proves nothing.
-    await wait(500);
-    expect(Date.now() - loading < 1000 ? prompt() : null).toBeNull();
-    await wait(600);
-    expect(prompt()).toBeTruthy();
+    // A busy machine may run the timer late, never early.
+    expect((await shows()) - loading).toBeGreaterThanOrEqual(PROMPT_DELAY_MS - EARLY_MS);
 
     fireEvent.press(screen.getByText('Пропустить'));
     expect(store.getState().settings.promoCodeReadIds).toEqual([5]);
     // The second code is now the one to announce, but it opens nothing by itself.
-    await wait(1100);
-    expect(prompt()).toBeNull();
+    await staysClosed(PROMPT_DELAY_MS + 100);
 
     // The store holds no code to announce, then one again: the prompt opens for it.
     codes = [];
     await loadCodes(store);
     codes = [{ id: 6, value: 'KALVEN6', promo_company: { id: 3 } }];
     await loadCodes(store);
-    await wait(1100);
+    await shows();
     fireEvent.press(screen.getByText('Посмотреть промокод'));
     expect(await screen.findByTestId('promocodes')).toBeTruthy();
     expect(store.getState().settings.promoCodeReadIds).toEqual([5, 6]);
@@ -152,36 +168,30 @@ describe('the new promo-code prompt on Home', () => {
     const store = renderHome(() => codes);
     await leaveHome();
     await loadCodes(store);
-    await wait(1300);
-    expect(prompt()).toBeNull();
+    await staysClosed(PROMPT_DELAY_MS + 300);
 
     const back = Date.now();
     await backHome();
-    await wait(300);
-    expect(Date.now() - back < 1000 ? prompt() : null).toBeNull();
-    await wait(1000);
-    expect(prompt()).toBeTruthy();
+    expect((await shows()) - back).toBeGreaterThanOrEqual(PROMPT_DELAY_MS - EARLY_MS);
     fireEvent.press(screen.getByText('Пропустить'));
     expect(store.getState().settings.promoCodeReadIds).toEqual([7]);
 
     // Away and back again: the announced code is not announced again.
     await leaveHome();
     await backHome();
-    await wait(1300);
-    expect(prompt()).toBeNull();
+    await staysClosed(PROMPT_DELAY_MS + 300);
   });
 
   it('an open prompt hides while another screen is in front and shows again 1000 ms after the return', async () => {
     const store = renderHome(() => [{ id: 8, value: 'KALVEN8', promo_company: { id: 1 } }]);
     await loadCodes(store);
-    await wait(1100);
-    expect(prompt()).toBeTruthy();
+    await shows();
     // A link or a push message brings another screen to the front.
     await leaveHome();
     expect(prompt()).toBeNull();
+    const back = Date.now();
     await backHome();
-    await wait(1100);
-    expect(prompt()).toBeTruthy();
+    expect((await shows()) - back).toBeGreaterThanOrEqual(PROMPT_DELAY_MS - EARLY_MS);
     expect(store.getState().settings.promoCodeReadIds ?? []).toEqual([]);
   });
 });
@@ -212,12 +222,11 @@ describe('the new-version prompt over its screen', () => {
     await act(async () => answer({ result: 'new' }));
     expect(title()).toBeNull();
 
-    await act(async () => navigationRef.goBack());
     const back = Date.now();
+    await act(async () => navigationRef.goBack());
     await settleCards();
-    expect(Date.now() - back < 1000 ? title() : null).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(title()).toBeTruthy();
+    // A busy machine may run the timer late, never early.
+    expect((await shownBy(() => title() !== null)) - back).toBeGreaterThanOrEqual(PROMPT_DELAY_MS - EARLY_MS);
     expect(lookup).toHaveBeenCalledTimes(1);
   });
 });

@@ -70,7 +70,7 @@ describe('the slide pictures', () => {
   });
 
   it.each([
-    ['no medium picture', { src_link: 'https://m.example/f.jpg' }, ['slide-1-full']],
+    ['no medium picture', { src_link: 'https://m.example/f.jpg' }, []],
     ['no full picture', { middle_src_link: 'https://m.example/m.jpg' }, ['slide-1-middle']],
     ['no picture at all', {}, []],
   ])('a slide with %s', (_label, extra, shown) => {

@@ -65,6 +65,8 @@ describe('the birth-date request', () => {
     const id = ACTIVITIES.find((activity) => activity.key === key)!.id;
     if (opens) {
       await waitFor(() => expect(focusedChain()).toEqual(['ActionModal']));
+      // The page's card comes to rest inside the test's act.
+      await settleCards();
       // Past the form, the server's answer to the fetch decides what the page shows.
       await waitFor(async () => expect(await demo.log(`/api/siteuser/activity/info/id/${id}`)).toHaveLength(1));
     } else {
@@ -83,6 +85,7 @@ describe('the birth-date request', () => {
     pick(yearsAgo(19));
     fireEvent.press(screen.getByText('Продолжить'));
     await waitFor(() => expect(store.getState().activity.activityUserLimitMessage).toBeTruthy());
+    await settleCards();
     expect(store.getState().activity.activityStatus).not.toBe(1);
   });
 
@@ -92,6 +95,7 @@ describe('the birth-date request', () => {
     pick(yearsAgo(30));
     fireEvent.press(screen.getByText('Продолжить'));
     await waitFor(() => expect(focusedChain()).toEqual(['ActionModal']));
+    await settleCards();
     expect((await demo.log('/api/siteuser/info')).length).toBe(1);
     expect((await demo.log()).filter((entry) => entry.path.includes('/activity/info/id/'))).toEqual([]);
   });

@@ -15,7 +15,8 @@ import type { AppStore } from '@/store';
 import { setPublicTokenAction } from '@/store/tokens/reducer';
 import { resetAction as resetUser } from '@/store/user/actions';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
-import { failureOf, recordActions, signInTokens, useBackend } from '@/testing/session';
+import { resetSession } from '@/screens/Signup/session';
+import { failureOf, recordActions, signInTokens, until, useBackend } from '@/testing/session';
 import { registerTestStore } from '@/testing/testStore';
 
 const PROMO_CODES = '/api/siteuser/promo_code/info';
@@ -220,19 +221,36 @@ describe('the page refresh', () => {
     await demo.clearFaults();
   });
 
-  it('a refused refresh gives the page nothing and signs the fan out, logging only the answer', async () => {
+  it('a refusal of its own refresh gives the page nothing and signs nobody out, logging only the answer', async () => {
     await demo.fault({ path: TOKEN, kind: 'status', status: 400 });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const before = store.getState();
+    const actions = recordActions(store);
     expect(await refreshForPage(store)).toBeUndefined();
+    actions.stop();
     // The client logs the refused answer's body, and nothing of the session.
     expect(log.mock.calls).toEqual([
       ['error.response.data', { status: 0, data: null, message: { error: ['Injected error 400'] } }],
     ]);
     log.mockRestore();
-    expect(store.getState().tokens.access_token).toBeUndefined();
-    expect(store.getState().user).toMatchObject({ isSignedIn: false });
-    expect(store.getState().user.refresh_token).toBeUndefined();
+    expect(actions.types).toEqual([]);
+    expect(store.getState().user).toBe(before.user);
+    expect(store.getState().tokens).toBe(before.tokens);
+    expect(store.getState().activity).toBe(before.activity);
+    expect(getRefreshTokenRef()).toBeUndefined();
     await demo.clearFaults();
+  });
+
+  it('a refresh that lands after the fan signed out gives the page nothing and stores nothing', async () => {
+    await demo.fault({ path: TOKEN, kind: 'hold' });
+    const page = refreshForPage(store);
+    await until(async () => ((await demo.held()).length === 1 ? true : undefined));
+    resetSession(store.dispatch);
+    await demo.release(TOKEN);
+    expect(await page).toBeUndefined();
+    expect(store.getState().tokens).toEqual({});
+    expect(store.getState().user).toEqual({ isSignedIn: false, isConfirm: false, loading: false });
+    expect((await refreshGrants()).map((entry) => entry.status)).toEqual([200]);
   });
 
   it.each([

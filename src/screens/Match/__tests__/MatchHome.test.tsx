@@ -9,7 +9,7 @@ import { loadDataThunk as loadSquads } from '@/store/filterTeamour/thunks';
 import { loadDataThunk as loadComposition } from '@/store/mcComposition/thunks';
 import { setIsConnectedAndIsInternetReachable } from '@/store/netinfo/reducer';
 import { renderInContainer } from '@/testing/renderNavigation';
-import { NETWORK, stubClient, type StubCall } from '@/testing/stubClient';
+import { deferred, NETWORK, stubClient, type StubCall } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 
 import { MatchNavigator } from '../MatchNavigator';
@@ -183,6 +183,40 @@ describe('a failed load', () => {
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(cardIds()).toEqual([21, 22]);
   });
+
+  it.each([
+    ['answer 500', SERVER, 'Упс! Похоже что-то пошло не так'],
+    ['get no answer', NETWORK, 'Нет соединения!'],
+  ])(
+    'of the squads (they %s) shows the error view, whose "Повторить" loads them and then the calendar',
+    async (_label, failure, text) => {
+      const squads = [deferred(), deferred()];
+      calls = stubClient({ ...ROUTES, '/api/data/club/our/team': () => squads[calls.length - 1].promise });
+      await showMatches();
+      act(() => {
+        void store.dispatch(loadSquads());
+      });
+      await flush();
+      // While the squads come the list says it is loading; it is neither empty nor an error.
+      expect(screen.getByLabelText('Загрузка')).toBeTruthy();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+
+      await act(async () => squads[0].reject(failure));
+      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('Показать прошедшие матчи')).toBeNull();
+      expect(calendarCalls()).toEqual([]);
+
+      fireEvent.press(screen.getByText('Повторить'));
+      await flush();
+      expect(paths()).toEqual(['/api/data/club/our/team', '/api/data/club/our/team']);
+      await act(async () => squads[1].resolve(SQUADS));
+      await flush();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(calendarCalls()).toEqual([`${CALENDAR(7, 1)} asc`]);
+      expect(cardIds()).toEqual([21, 22]);
+    },
+  );
 
   it('with the months still there keeps them in place of the error view', async () => {
     await withSquads();

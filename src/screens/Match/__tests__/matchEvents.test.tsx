@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MeasuringProvider, type Measuring } from '@/component/measuring';
 
@@ -9,7 +9,7 @@ import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import type { MatchAction } from '@/store/mcBroadcast/types';
 import { openMatch } from '@/store/openMatch';
 import { renderInContainer } from '@/testing/renderNavigation';
-import { NETWORK, stubClient, type StubCall } from '@/testing/stubClient';
+import { deferred, NETWORK, stubClient, type StubCall } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 import { Colors } from '@/theme';
 
@@ -197,8 +197,8 @@ describe('the events tab and the history card on the page', () => {
   const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
   const count = (part: string) => calls.filter((call) => call.path === `/api/data/match/calendar/${ID}${part}`).length;
 
-  async function openPage(status: 'start' | 'end' | null, tab?: number) {
-    calls = stubClient(routes(status));
+  async function openPage(status: 'start' | 'end' | null, tab?: number, changed: Record<string, unknown> = {}) {
+    calls = stubClient({ ...routes(status), ...changed });
     renderInContainer(store, <MatchNavigator />);
     await flush();
     act(() => {
@@ -221,6 +221,23 @@ describe('the events tab and the history card on the page', () => {
       await act(() => jest.advanceTimersByTimeAsync(1));
       expect([count('/text_broadcast'), count('/event')]).toEqual([polled, polled]);
     }
+  });
+
+  it('draws no minute on the time line until the broadcast has come, so none stands for the match minute', async () => {
+    const broadcast = deferred();
+    await openPage('start', undefined, { [`/api/data/match/calendar/${ID}/text_broadcast`]: () => broadcast.promise });
+    const band = () => within(screen.getByTestId('match-timeline'));
+    // The band is there, with its logos; its scale is not.
+    expect(band().queryByText('0')).toBeNull();
+    expect(band().queryByText('45')).toBeNull();
+    // Nor is it once the band has its width: the scale still waits for the broadcast.
+    fireEvent(screen.getByTestId('match-timeline'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 100 } },
+    });
+    expect(band().queryByText('0')).toBeNull();
+    await act(async () => broadcast.resolve([event(1, 5), event(2, 45, 2)]));
+    await flush();
+    expect(band().getAllByText('45')).toHaveLength(2);
   });
 
   it.each(['end'] as const)('never polls a match with status %p', async (status) => {

@@ -87,6 +87,41 @@ describe('the standings screen', () => {
     expect(screen.getByText('Клуб 7-2')).toBeTruthy();
   });
 
+  it.each([
+    ['answer 500', { error: 1, data: null, status: 500, message: 'Server Error' }, 'Упс! Похоже что-то пошло не так'],
+    ['get no answer', NETWORK, 'Нет соединения!'],
+  ])(
+    'whose squads %s shows the error view in place of a spinner, and "Повторить" loads them and the table',
+    async (_label, failure, text) => {
+      let failures = 1;
+      calls = stubClient({
+        ...ROUTES,
+        '/api/data/stat/team': () => {
+          if (failures === 0) return SQUADS;
+          failures -= 1;
+          throw failure;
+        },
+      });
+      await store.dispatch(loadStandingsTeams());
+      await openTable();
+      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByLabelText('Загрузка')).toBeNull();
+
+      calls.length = 0;
+      fireEvent.press(screen.getByText('Повторить'));
+      await flush();
+      expect(paths()).toEqual([
+        '/api/data/stat/team',
+        '/api/data/stat/team/1/season',
+        '/api/data/stat/team/1/season/7/tournament',
+        '/api/data/stat/season/7/tournament/1',
+      ]);
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(screen.getByText('Клуб 7-2')).toBeTruthy();
+    },
+  );
+
   it('leaving it puts the default season back with one load', async () => {
     calls = stubClient(ROUTES);
     await store.dispatch(loadStandingsTeams());

@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import {
-  ActivityIndicator,
   RefreshControl,
   SectionList,
   StyleSheet,
@@ -11,7 +10,8 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
-import { useStackHeaderHeight, useTabBarHeight } from '@/component/navigationHeights';
+import { useStackHeaderHeight, useBottomRoom } from '@/component/navigationHeights';
+import { Spinner } from '@/component/Spinner';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   calendarGroupMonthSectionListWithHideSelector,
@@ -36,6 +36,8 @@ const SPINNER_SLOT = 50;
 export interface MatchListProps {
   onPressItem: (item: CalendarEntity) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** What the first load waits for is still coming: the list shows its spinner as if it were loading. */
+  waiting?: boolean;
 }
 
 type Section = SectionListData<CalendarEntity, CalendarSection>;
@@ -43,31 +45,33 @@ type Section = SectionListData<CalendarEntity, CalendarSection>;
 const keyOfMatch = (item: CalendarEntity, index: number) => `${item.id ?? 'match'}-${index}`;
 const renderSectionHeader = ({ section }: { section: Section }) => <SectionHeader title={section.title} />;
 
-function Spinner() {
+function ListSpinner() {
   return (
     <View style={styles.spinner}>
-      <ActivityIndicator size="large" color={Colors.main_blue} />
+      <Spinner size="large" color={Colors.main_blue} />
     </View>
   );
 }
 
 /** The season calendar as months with their match cards, under the header and the filter bar. */
-export const MatchList = memo(function MatchList({ onPressItem, onScroll }: MatchListProps) {
+export const MatchList = memo(function MatchList({ onPressItem, onScroll, waiting = false }: MatchListProps) {
   const dispatch = useAppDispatch();
   const sections = useAppSelector(calendarGroupMonthSectionListWithHideSelector);
   const loading = useAppSelector((state) => state.calendarGroupMonth.loading);
   const noFutureMatch = useAppSelector(isNoFutureMatchSelector);
   const headerHeight = useStackHeaderHeight();
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
 
   const top = headerHeight + sizeDP(noFutureMatch ? BAR_SPACE_WITHOUT_SWITCH : BAR_SPACE_WITH_SWITCH);
-  const firstMonthAt = top + (loading ? sizeDP(SPINNER_SLOT) : 0);
+  const spinning = loading || waiting;
+  const firstMonthAt = top + (spinning ? sizeDP(SPINNER_SLOT) : 0);
   const getItemLayout = useMemo(
     () =>
       fixedSectionLayout(sections, { top: firstMonthAt, heading: sizeDP(SECTION_HEADER_HEIGHT), row: sizeDP(MATCH_ROW_HEIGHT) }),
     [sections, firstMonthAt],
   );
-  const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: tabBarHeight }), [top, tabBarHeight]);
+  const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: bottomRoom }), [top, bottomRoom]);
 
   const renderItem = useCallback<SectionListRenderItem<CalendarEntity, CalendarSection>>(
     ({ item }) => <MatchItem item={item} onPressItem={onPressItem} />,
@@ -86,7 +90,7 @@ export const MatchList = memo(function MatchList({ onPressItem, onScroll }: Matc
       renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       getItemLayout={getItemLayout}
-      ListHeaderComponent={loading ? Spinner : null}
+      ListHeaderComponent={spinning ? ListSpinner : null}
       style={styles.list}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}

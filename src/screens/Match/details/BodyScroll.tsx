@@ -4,6 +4,7 @@ import { TabView, type NavigationState, type Route, type SceneRendererProps } fr
 
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { Deferred } from '@/component/Deferred';
+import { outOfSight } from '@/component/outOfSight';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { refreshCurrentCalendar } from '@/store/calendarGroupMonth/thunks';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
@@ -90,7 +91,7 @@ export const BodyScroll = memo(function BodyScroll({
 
   const onChangeVisibleMinutes = useCallback((list: number[]) => minutes.current?.visibleMinutes(list), []);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
+  const page = (route: Route) => {
     const tab = ROUTES.findIndex((entry) => entry.key === route.key);
     const later = (content: ReactNode) => (tab === firstTab ? content : <Deferred>{content}</Deferred>);
     const common = {
@@ -135,6 +136,13 @@ export const BodyScroll = memo(function BodyScroll({
         return null;
     }
   };
+
+  // The pages beside the one shown are neither read nor reached by Tab, which would slide the pager to them.
+  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
+    <View style={styles.scene} {...outOfSight(ROUTES[index]?.key !== route.key)}>
+      {page(route)}
+    </View>
+  );
 
   // The pager's own bar place stays empty: the header draws the bar with these properties. The header
   // is drawn after the host, so the properties of a drawing are handed over again once it has mounted.

@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { BackgroundPicture } from '@/component/BackgroundPicture';
 import { Picture } from '@/component/Picture';
 import { Calendar, Time, WeatherSun } from '@/component/Icon';
-import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { useSafeAreaEdges, useStackHeaderHeight } from '@/component/navigationHeights';
 import { LastMatchTeam } from '@/component/StandingsWidget';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import { Images } from '@/static/image';
@@ -72,6 +72,8 @@ function InfoItem({ icon, text }: { icon: React.ReactNode; text: string }) {
 export const Header = memo(
   forwardRef<HeaderHandle, HeaderProps>(function Header({ data, animatedValue, anons = false }, ref) {
     const headerHeight = useStackHeaderHeight();
+    // Its ground runs edge to edge; its texts and tabs keep clear of the cut-outs of a screen on its side.
+    const { left, right } = useSafeAreaEdges();
     const [tabBarProps, setTabBarProps] = useState<TabBarProps | null>(null);
     const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -99,9 +101,13 @@ export const Header = memo(
     const frame = useMemo(
       () =>
         anons
-          ? [styles.frame, { paddingTop: headerHeight }]
-          : [styles.frame, styles.pinned, { paddingTop: headerHeight, height: HEADER_HEIGHT_MAX + headerHeight }],
-      [anons, headerHeight],
+          ? [styles.frame, { paddingTop: headerHeight, paddingLeft: left, paddingRight: right }]
+          : [
+              styles.frame,
+              styles.pinned,
+              { paddingTop: headerHeight, paddingLeft: left, paddingRight: right, height: HEADER_HEIGHT_MAX + headerHeight },
+            ],
+      [anons, headerHeight, left, right],
     );
     const { match_start_at, possible_match_date, possible_match_time, temperature } = data;
     const info = useMemo(
@@ -178,7 +184,11 @@ export const Header = memo(
             <View style={styles.team} />
           )}
         </Animated.View>
-        {!anons ? <View style={styles.tabBarHolder}>{tabBarProps ? <TabBarCustom {...tabBarProps} /> : null}</View> : null}
+        {!anons ? (
+          <View style={[styles.tabBarHolder, { paddingLeft: sizeDP(16) + left, paddingRight: sizeDP(16) + right }]}>
+            {tabBarProps ? <TabBarCustom {...tabBarProps} /> : null}
+          </View>
+        ) : null}
       </Animated.View>
     );
   }),
@@ -223,6 +233,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: sizeDP(25),
     borderTopRightRadius: sizeDP(25),
     justifyContent: 'center',
-    paddingHorizontal: sizeDP(16),
   },
 });

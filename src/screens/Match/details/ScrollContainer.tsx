@@ -21,6 +21,7 @@ import {
 import { NATIVE_DRIVER } from '@/component/animation';
 import { useAppTabBarHeight, useStackHeaderHeight } from '@/component/navigationHeights';
 import { scrollRegion } from '@/component/scrollRegion';
+import { RefreshSpinner } from '@/component/Spinner';
 import { Colors, paddingUnit, sizeDP } from '@/theme';
 
 import { HEADER_HEIGHT_MAX, HEADER_SCROLL_DISTANCE, TIME_LINE_HEIGHT } from './constants';
@@ -132,6 +133,7 @@ export const ScrollContainer = forwardRef<ScrollContainerHandle, ScrollContainer
         )
       }
     >
+      <RefreshSpinner refreshing={refreshing} color={Colors.main_blue} style={styles.spinner} />
       {children}
     </Animated.ScrollView>
   );
@@ -139,4 +141,5 @@ export const ScrollContainer = forwardRef<ScrollContainerHandle, ScrollContainer
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  spinner: { marginTop: sizeDP(30) },
 });

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
+import { Image as NativeImage, Pressable, StyleSheet, View } from 'react-native';
 
 import { tabListProps, tabProps } from '@/component/choice';
 import { Picture } from '@/component/Picture';
 import { EmptyMan, EmptyWoman } from '@/component/Icon';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
+import { Spinner } from '@/component/Spinner';
 import { getMatchActionIcon } from '@/enums';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CalendarEntity, MatchTeam } from '@/store/calendarGroupMonth/types';
@@ -196,7 +197,7 @@ export const CompositionList = memo(function CompositionList({
   refferees,
 }: CompositionListProps) {
   const openProfile = useOpenPlayerProfile();
-  if (loading) return <ActivityIndicator size="large" color={Colors.main_blue} style={styles.spinner} />;
+  if (loading) return <Spinner size="large" color={Colors.main_blue} style={styles.spinner} />;
   if (players.length === 0) return <ListEmptyComponent title="Нет данных о составе" />;
   // Only the club's own players have profiles in the app.
   const onPress = our ? openProfile : undefined;

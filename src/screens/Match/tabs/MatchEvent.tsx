@@ -14,7 +14,7 @@ import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import { loadDataThunk, reloadDataThunk } from '@/store/mcBroadcast/thunks';
 import type { MatchAction } from '@/store/mcBroadcast/types';
 import { loadDataThunk as loadTimeline } from '@/store/mcTimeline/thunks';
-import { Colors, FontSizes, hexToRgba, sizeDP, textCaption5, textBody3 } from '@/theme';
+import { Colors, FontSizes, hexToRgba, paddingUnit, sizeDP, textCaption5, textBody3 } from '@/theme';
 
 import { HEADER_HEIGHT_MIN, TIME_LINE_HEIGHT_SIZE_DP } from '../details/constants';
 import { useFillSpace } from '../details/useFillSpace';
@@ -69,9 +69,12 @@ export const Item = memo(function Item({ event, topOffsetHeight, windowHeight, o
   }, [measures, measuring, topOffsetHeight, windowHeight, onChangeVisible, id]);
 
   return (
-    <View ref={row} style={[styles.row, activeTimeline && styles.activeRow]} testID={`broadcast-event-${id}`}>
-      <View style={[styles.line, { backgroundColor: colours.line }]} />
-      <View style={[styles.badge, { backgroundColor: colours.badge }]}>
+    <View ref={row} style={styles.row} testID={`broadcast-event-${id}`}>
+      {/* The active row's tint lies behind the row and reaches over the column's margins; the row itself is laid
+          out as every other, so its line and badge stay in line with theirs. */}
+      {activeTimeline ? <View style={styles.activeBand} testID="broadcast-active" /> : null}
+      <View style={[styles.line, { backgroundColor: colours.line }]} testID="broadcast-line" />
+      <View style={[styles.badge, { backgroundColor: colours.badge }]} testID="broadcast-badge">
         <TextDisabledScaling style={[textCaption5, { color: colours.minute }, extra && styles.smallMinute]}>
           {text}
         </TextDisabledScaling>
@@ -186,10 +189,13 @@ const BADGE = sizeDP(44);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: sizeDP(6) },
-  activeRow: {
+  activeBand: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: -sizeDP(paddingUnit),
+    right: -sizeDP(paddingUnit),
     backgroundColor: hexToRgba(Colors.main_yellow, 0.2),
-    marginHorizontal: -sizeDP(16),
-    paddingHorizontal: sizeDP(16),
   },
   line: { position: 'absolute', top: 0, bottom: 0, width: 2, left: BADGE / 2 - 1 },
   badge: { width: BADGE, height: sizeDP(24), borderRadius: sizeDP(12), alignItems: 'center', justifyContent: 'center' },

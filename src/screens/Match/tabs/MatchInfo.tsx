@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Spinner } from '@/component/Spinner';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { logEvent } from '@/platform/analytics';
 import { useAppSelector } from '@/store';
@@ -28,7 +29,7 @@ export const MatchInfo = memo(function MatchInfo({ calendar }: { calendar: Calen
   return (
     <View onLayout={onLayout} testID="match-info">
       {loading ? (
-        <ActivityIndicator size="large" color={Colors.main_blue} style={styles.spinner} />
+        <Spinner size="large" color={Colors.main_blue} style={styles.spinner} />
       ) : (
         <>
           {typeof review_href === 'string' && review_href !== '' ? (

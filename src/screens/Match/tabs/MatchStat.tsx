@@ -1,8 +1,9 @@
 import { memo, useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
+import { Spinner } from '@/component/Spinner';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CalendarEntity } from '@/store/calendarGroupMonth/types';
 import { loadDataThunk } from '@/store/mcStatgame/thunks';
@@ -31,7 +32,7 @@ export const Item = memo(function Item({ item }: { item: MatchStatItem }) {
 });
 
 export function StatList({ data, loading }: { data?: MatchStatItem[]; loading: boolean }) {
-  if (loading) return <ActivityIndicator size="large" color={Colors.main_blue} style={styles.spinner} />;
+  if (loading) return <Spinner size="large" color={Colors.main_blue} style={styles.spinner} />;
   if (!data?.length) return <ListEmptyComponent title="Нет статистики" subTitle="Скоро будет" />;
   return (
     <>

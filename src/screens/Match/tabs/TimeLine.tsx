@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { forwardRef, memo, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CarouselPointer } from '@/component/CarouselPointer';
@@ -151,6 +151,9 @@ export const TimeLine = memo(
     const headerHeight = useStackHeaderHeight();
     const data = useAppSelector((state) => timelineState(state).data);
     const lastMinute = useAppSelector(lastMinuteSelector);
+    // Until the broadcast's first load has ended its newest minute is not known: a scale drawn meanwhile would
+    // stand at minute 0 whatever the match's minute. It comes in with the broadcast, placed at that minute.
+    const broadcastIn = useAppSelector((state) => state.mcBroadcast.init);
     const [width, setWidth] = useState(0);
     const scroll = useRef<ScrollView>(null);
     const end = scaleEnd(lastMinute, data);
@@ -184,19 +187,6 @@ export const TimeLine = memo(
       if (width === 0) setWidth(event.nativeEvent.layout.width);
     };
     const onBlockLayout = () => scroll.current?.scrollTo({ x: CELL * lastMinuteRef.current, animated: false });
-    // A page opened before its broadcast came starts at minute 0; the first broadcast then brings its newest minute under the
-    // dot once. With the broadcast already in, the block's first layout puts that minute there.
-    const placed = useRef(lastMinute > 0);
-    useEffect(() => {
-      if (placed.current || lastMinute <= 0) return undefined;
-      // In the frame the broadcast is drawn in, not right after its rows went in: a scroll there would make the
-      // browser lay the page out before the frame does.
-      const frame = requestAnimationFrame(() => {
-        placed.current = true;
-        scroll.current?.scrollTo({ x: CELL * lastMinute, animated: false });
-      });
-      return () => cancelAnimationFrame(frame);
-    }, [lastMinute]);
     const side = Math.max(0, width / 2 - CELL / 2);
 
     return (
@@ -219,9 +209,9 @@ export const TimeLine = memo(
             contentContainerStyle={{ paddingHorizontal: side }}
             style={StyleSheet.absoluteFill}
           >
-            {/* The scale is drawn once the band's width has set its side spaces: laid out once, in its place, and not
-                in the tap's first frame, which it would hold back by its hundreds of cells. */}
-            {width > 0 ? <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} /> : null}
+            {/* The scale comes in with the broadcast, once the band's width has set its side spaces: laid out once, in
+                its place, and not in the tap's first frame, which it would hold back by its hundreds of cells. */}
+            {broadcastIn && width > 0 ? <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} /> : null}
           </ScrollView>
         </CarouselPointer>
         <LogoTeam

@@ -12,6 +12,7 @@ import { NewsMode } from '@/store/settings/name';
 import { setNewsMode } from '@/store/settings/reducer';
 import { fakeLinks } from '@/testing/fakeLinks';
 import { newsTree } from '@/testing/newsTree';
+import { listsAtRest, settleLists } from '@/testing/lists';
 import { focusedChain, renderInContainer } from '@/testing/renderNavigation';
 import { deferred, NETWORK, stubClient, type StubCall } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
@@ -20,8 +21,11 @@ jest.mock('@/platform/links', () => jest.requireActual('@/testing/fakeLinks'));
 
 const LIST = '/api/data/news/all';
 
-/** Lets answers reach the store and the lists draw their next batch of cells (a moment after a change). */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
+/** Lets the stubbed answers reach the store, then the lists draw the cells they have to (a moment after a change). */
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await listsAtRest();
+};
 const FILTERS = {
   '/api/data/news/filter/year': [{ id: 2026, name: '2026' }],
   '/api/data/news/filter/category': [{ id: 1, name: 'Клуб' }],
@@ -58,7 +62,7 @@ describe('News screens', () => {
   beforeEach(() => fakeLinks.reset());
   afterEach(async () => {
     // Lists draw their further cells in batches a moment later: let those land while the tree still stands.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    await settleLists();
     jest.restoreAllMocks();
   });
 

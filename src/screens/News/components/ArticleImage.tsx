@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Image as NativeImage, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image as NativeImage, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Picture } from '@/component/Picture';
+import { Spinner } from '@/component/Spinner';
 import { Colors } from '@/theme';
 
 export interface ImageSize {
@@ -63,7 +64,7 @@ export function Image({ uri, imageWidth, style }: ArticleImageProps) {
   if (!known) {
     return (
       <View style={[styles.loading, style]} testID="article-image-loading">
-        <ActivityIndicator size="small" color={Colors.main_blue} />
+        <Spinner size="small" color={Colors.main_blue} />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openHrefLink } from '@/component/helpers';
 import { Text } from '@/component/Text';
+import { pressKeys } from '@/component/pressKeys';
 import { SITE_URL } from '@/config';
 import { Colors, sizeDP, textHeader3 } from '@/theme';
 
@@ -20,6 +21,7 @@ function Row({ label, text, url }: { label: string; text: string; url: string })
       <Text style={styles.text}>{label}</Text>
       <Pressable
         accessibilityRole="link"
+        {...pressKeys}
         hitSlop={HIT_SLOT}
         onPress={() => void openHrefLink(url)}
         style={({ pressed }) => pressed && styles.pressed}

@@ -1,10 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ErrorView, TypeErrorView } from '@/component/ErrorView';
-import { useTabBarHeight } from '@/component/navigationHeights';
+import { useBottomRoom } from '@/component/navigationHeights';
+import { usePullToRefresh } from '@/component/pagedList';
 import { Text } from '@/component/Text';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { Spinner } from '@/component/Spinner';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
 import { FetchType } from '@/store/common';
 import { clearTagAction } from '@/store/news/actions';
 import { newsFailedSelector, newsSelectorAll } from '@/store/news/selectors';
@@ -27,6 +29,7 @@ export interface NewsListProps {
 }
 
 const keyOf = (item: PreparedNews) => String(item.id);
+const newsSlice = (state: RootState) => state.news;
 
 function ListHeader() {
   const dispatch = useAppDispatch();
@@ -48,7 +51,7 @@ function Footer() {
   if (!loadingNext) return null;
   return (
     <View style={styles.footer} testID="news-list-footer">
-      <ActivityIndicator color={Colors.main_blue} />
+      <Spinner color={Colors.main_blue} />
     </View>
   );
 }
@@ -63,7 +66,8 @@ export const NewsList = memo(function NewsList({ onPressItem, headerHeight }: Ne
   const failed = useAppSelector(newsFailedSelector);
   const offline = useAppSelector(offlineSelector);
   const full = useAppSelector((state) => state.settings.newsMode === NewsMode.full);
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
 
   const renderItem = useCallback<ListRenderItem<PreparedNews>>(
     ({ item, index }) =>
@@ -94,7 +98,8 @@ export const NewsList = memo(function NewsList({ onPressItem, headerHeight }: Ne
     [loading, init],
   );
   const top = HEADER_OVER_CONTENT ? headerHeight : 0;
-  const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: tabBarHeight + sizeDP(16) }), [top, tabBarHeight]);
+  const contentStyle = useMemo(() => ({ paddingTop: top, paddingBottom: bottomRoom + sizeDP(16) }), [top, bottomRoom]);
+  const refreshControl = usePullToRefresh(newsSlice, onRefresh, top);
 
   // A failed first page is told as a failure, never as an empty result.
   if (failed) return <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={onRefresh} />;
@@ -116,14 +121,7 @@ export const NewsList = memo(function NewsList({ onPressItem, headerHeight }: Ne
       style={styles.list}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading && init}
-          onRefresh={onRefresh}
-          progressViewOffset={top}
-          tintColor={Colors.main_blue}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 });

@@ -5,6 +5,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { ButtonSecondary } from '@/component/Button';
 import { Close } from '@/component/Icon';
 import { Input, type InputHandle, type InputProps } from '@/component/Input';
+import { useSafeAreaEdges } from '@/component/navigationHeights';
 import { Text } from '@/component/Text';
 import { Colors, Fonts, sizeDP } from '@/theme';
 
@@ -73,7 +74,15 @@ interface Props {
 }
 
 /** The map's controls: the zoom column and the two buttons, or the sector sheet in their place. */
+/**
+ * The sector sheet's room under its content: 18, or 55 on Android, and at least 18 above the bottom inset, so that
+ * with the keyboard put away the field and "Подтвердить" stay above the system's navigation bar or home indicator.
+ */
+export const sheetFoot = (os: string, bottomInset: number) =>
+  Math.max(sizeDP(os === 'android' ? 55 : 18), bottomInset + sizeDP(18));
+
 export function Control({ onSearchSector, isFinded = false, onPlus, currentScale, onPosition }: Props) {
+  const edges = useSafeAreaEdges();
   const [open, setOpen] = useState(false);
   const [error, setError] = useState(false);
   const [text, setText] = useState('');
@@ -107,7 +116,17 @@ export function Control({ onSearchSector, isFinded = false, onPlus, currentScale
   if (open) {
     return (
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.layer} pointerEvents="box-none">
-        <View style={styles.sheet} testID="sector-sheet">
+        <View
+          style={[
+            styles.sheet,
+            {
+              paddingBottom: sheetFoot(Platform.OS, edges.bottom),
+              paddingLeft: sizeDP(15) + edges.left,
+              paddingRight: sizeDP(15) + edges.right,
+            },
+          ]}
+          testID="sector-sheet"
+        >
           <View style={styles.titleRow}>
             <Pressable accessibilityRole="button" accessibilityLabel="Закрыть" hitSlop={10} onPress={close}>
               <Close width={10} height={10} fill={Colors.main_blue} />
@@ -126,11 +145,15 @@ export function Control({ onSearchSector, isFinded = false, onPlus, currentScale
 
   return (
     <>
-      <View style={styles.zoomColumn}>
+      <View style={[styles.zoomColumn, { right: sizeDP(10) + edges.right }]}>
         <ButtonPlusMinus plus disabled={plusDisabled(currentScale)} onPress={() => onPlus(true)} />
         <ButtonPlusMinus plus={false} disabled={minusDisabled(currentScale)} onPress={() => onPlus(false)} />
       </View>
-      <View style={styles.bottom}>
+      {/* 36 above the bottom inset (the system bar a phone drawn edge to edge lays over the map) and 20 in from the side insets. */}
+      <View
+        style={[styles.bottom, { bottom: 36 + edges.bottom, left: 20 + edges.left, right: 20 + edges.right }]}
+        testID="map-buttons"
+      >
         <ButtonSecondary title="Мое местоположение" onPress={onPosition} containerStyle={styles.position} />
         <ButtonSecondary title={isFinded ? 'Выбрать другой сектор' : 'Выбрать сектор'} onPress={() => setOpen(true)} />
       </View>
@@ -150,17 +173,15 @@ const styles = StyleSheet.create({
   },
   zoomPressed: { opacity: 0.8 },
   zoomDisabled: { opacity: 0.6 },
-  zoomColumn: { position: 'absolute', right: sizeDP(10), top: H / 2 - sizeDP(80) },
-  bottom: { position: 'absolute', left: 20, right: 20, bottom: 36 },
+  zoomColumn: { position: 'absolute', top: H / 2 - sizeDP(80) },
+  bottom: { position: 'absolute' },
   position: { marginBottom: sizeDP(10) },
   layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: sizeDP(15),
     borderTopRightRadius: sizeDP(15),
-    paddingHorizontal: sizeDP(15),
     paddingTop: sizeDP(18),
-    paddingBottom: sizeDP(Platform.OS === 'android' ? 55 : 18),
     shadowColor: 'rgba(81, 113, 188, 0.5)',
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 1,

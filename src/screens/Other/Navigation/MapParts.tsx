@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Close } from '@/component/Icon';
+import { LayerModal } from '@/component/LayerModal';
 import { Text } from '@/component/Text';
 import { Images } from '@/static/image';
 import { Colors, Fonts, sizeDP } from '@/theme';
@@ -48,7 +49,7 @@ export function PopupButton({
 /** The card of a service point; only its close button closes it. */
 export function PopupModal({ isVisible, data, onClose }: { isVisible: boolean; data: ServicePoint | null; onClose: () => void }) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <LayerModal visible={isVisible} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="service-point-card">
           {data ? (
@@ -63,7 +64,7 @@ export function PopupModal({ isVisible, data, onClose }: { isVisible: boolean; d
           <Close width={sizeDP(16)} height={sizeDP(16)} fill={Colors.white} />
         </Pressable>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 

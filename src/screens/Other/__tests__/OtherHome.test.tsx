@@ -51,7 +51,7 @@ function open() {
 }
 
 /** Lets the stack's opening animation end inside the test. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+const settle = settleCards;
 
 const shownEntries = () =>
   screen
@@ -65,10 +65,12 @@ const shownEntries = () =>
 
 describe('the menu', () => {
   it('signed out shows the ten entries in order and asks for no promotion', async () => {
-    open();
+    const store = open();
     expect(await screen.findByText('VARAZI')).toBeTruthy();
     expect(shownEntries()).toEqual(ENTRIES);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The menu has drawn and its effects have run: a promotion load would be on its way by now.
+    await settleCards();
+    expect(store.getState().activity.loading).toBe(false);
     expect(await demo.log(ACTIVITY)).toEqual([]);
   });
 

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import * as alertModule from '@/platform/alert';
 
 import { client } from '@/api/ClientCredentials';
@@ -7,6 +8,7 @@ import { SettingsNotification, switchRows } from '@/screens/Other/SettingsNotifi
 import type { SubscribeItem } from '@/store/settingsNotification/types';
 import { notificationSettingControls } from '@/testing/memoryMessaging';
 import { renderWithStore } from '@/testing/renderNavigation';
+import { deferred } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 
 const item = (id: number, active: boolean | null, children: SubscribeItem[] = []): SubscribeItem => ({
@@ -64,7 +66,7 @@ describe('the screen', () => {
     }) as never);
     jest.spyOn(client, 'post').mockImplementation((async (_: string, body: unknown) => {
       stores.push(body);
-      return { ...(await storeAnswer()), data: null, message: '' };
+      return { data: null, message: '', ...(await storeAnswer()) };
     }) as never);
   });
   afterEach(() => jest.restoreAllMocks());
@@ -118,17 +120,77 @@ describe('the screen', () => {
   });
 
   it.each([
-    ['refused', async () => ({ status: 0 })],
-    ['failed', async () => Promise.reject(new Error('down'))],
-  ])('puts a %s change back to the stored position', async (_, answer) => {
+    {
+      change: 'refused without a word',
+      answer: async () => ({ status: 0 }),
+      notice: 'Не удалось сохранить настройку уведомлений. Попробуй позже.',
+      logged: 0,
+    },
+    {
+      change: 'refused with the back end’s message',
+      answer: async () => ({ status: 0, message: 'Тема недоступна' }),
+      notice: 'Тема недоступна',
+      logged: 0,
+    },
+    {
+      change: 'not answered (off line)',
+      answer: async () => Promise.reject({ error: 100, data: null, status: 500, message: 'Network error' }),
+      notice:
+        'Не удалось сохранить настройку уведомлений. Нет соединения с сервером. Проверь подключение к интернету и попробуй еще раз.',
+      logged: 1,
+    },
+    {
+      change: 'answered with a server error',
+      answer: async () => Promise.reject({ error: 2, data: null, status: 502, message: 'Error status 502' }),
+      notice: 'Не удалось сохранить настройку уведомлений. Ошибка сервера (502). Попробуй позже.',
+      logged: 1,
+    },
+  ])('puts a change $change back to the stored position and says why', async ({ answer, notice, logged }) => {
     storeAnswer = answer as () => Promise<{ status: number }>;
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alertModule, 'showAlert').mockImplementation(() => undefined);
     await open();
     fireEvent.press(toggle('Тема 2'));
     await waitFor(() => expect(stores).toHaveLength(1));
     await waitFor(() => expect(toggle('Тема 2').props.accessibilityState.checked).toBe(false));
+    expect(alert.mock.calls).toEqual([['', notice]]);
     expect(loads).toBe(1);
-    log.mockRestore();
+    // A failure is logged; a refusal the back end answered is not.
+    expect(log.mock.calls.filter(([text]) => text === 'firebaseSubscribeStore error: ')).toHaveLength(logged);
+  });
+
+  it('a change that fails after a quick second tap goes back to what the back end holds, not to the position before it', async () => {
+    // Off at first; on is saved (and the tree reloads with it), the off that followed it fails.
+    tree = [item(1, true, [item(2, false)])];
+    const answers = [deferred<{ status: number }>(), deferred<{ status: number }>()];
+    let calls = 0;
+    storeAnswer = () => answers[calls++].promise;
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const alert = jest.spyOn(alertModule, 'showAlert').mockImplementation(() => undefined);
+    await open();
+    fireEvent.press(toggle('Тема 2'));
+    fireEvent.press(toggle('Тема 2'));
+    const sent = () => stores.map((body) => (body as { firebase_subscribe: { active: boolean }[] }).firebase_subscribe[0].active);
+    await waitFor(() => expect(sent()).toEqual([true, false]));
+    tree = [item(1, true, [item(2, true)])];
+    await act(async () => answers[0].resolve({ status: 1 }));
+    await waitFor(() => expect(loads).toBe(2));
+    await act(async () => answers[1].reject({ error: 100, data: null, status: 500, message: 'Network error' }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(toggle('Тема 2').props.accessibilityState.checked).toBe(true);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a switch held back by its topic faded, and tells it is disabled', async () => {
+    tree = [item(1, false, [item(2, true)]), item(3, true)];
+    await open();
+    const look = (title: string) => {
+      const element = toggle(title);
+      return [element.props.accessibilityState.disabled, StyleSheet.flatten(element.props.style).opacity ?? 1];
+    };
+    expect(look('Тема 2')).toEqual([true, 0.4]);
+    expect(look('Тема 1')).toEqual([false, 1]);
+    expect(look('Тема 3')).toEqual([false, 1]);
   });
 
   it('asks for the permission with the way to the system settings when it is not given', async () => {

@@ -5,6 +5,7 @@ import * as Haptics from 'expo-haptics';
 import type { ReactElement } from 'react';
 
 import * as account from '@/api/account';
+import * as delays from '@/api/delay';
 import { client } from '@/api/ClientPassword';
 import { showAlert } from '@/platform/alert';
 import { Profile } from '@/screens/Other/Profile';
@@ -104,11 +105,17 @@ describe('deleting the account', () => {
 
   it('"Отмена" sends nothing', async () => {
     await signInDemo();
+    // The deletion's only way to the back end starts with its pause: no pause, no request.
+    const pause = jest.spyOn(delays, 'delay');
+    const removal = jest.spyOn(account, 'deleteUser');
     renderWithStore(store, <RequestDeleteAccount />);
     fireEvent.press(screen.getByText('Удалить учетную запись'));
     expect(alert.mock.calls[0][2]!.map((button) => button.text)).toEqual(['Удалить', 'Отмена']);
     confirmWith('Отмена');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(pause).not.toHaveBeenCalled();
+    expect(removal).not.toHaveBeenCalled();
+    // Not busy: the control still offers the deletion.
+    expect(screen.getByText('Удалить учетную запись')).toBeTruthy();
     expect(await demo.log(REMOVE)).toEqual([]);
     expect(store.getState().user.isSignedIn).toBe(true);
   });
@@ -123,6 +130,32 @@ describe('deleting the account', () => {
     expect(alert.mock.calls[1][1]).toBe('Удаление недоступно');
     expect(store.getState().user.isSignedIn).toBe(true);
     // The button comes back with the render after the alert, which need not have happened yet.
+    expect(await screen.findByText('Удалить учетную запись')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'off line',
+      async () => {
+        client.instance.defaults.baseURL = 'http://127.0.0.1:9/endpoint';
+      },
+      'Не удалось удалить учетную запись. Нет соединения с сервером. Проверь подключение к интернету и попробуй еще раз.',
+    ],
+    [
+      'with a server error',
+      // The demo back end's error answer carries a message of its own, which is the reason given.
+      () => demo.fault({ path: REMOVE, kind: 'status', status: 500 }),
+      'Не удалось удалить учетную запись. Injected error 500',
+    ],
+  ])('a deletion that fails %s says why and keeps the account, ready for another try', async (_, fail, notice) => {
+    await signInDemo();
+    await fail();
+    renderWithStore(store, <RequestDeleteAccount />);
+    fireEvent.press(screen.getByText('Удалить учетную запись'));
+    confirmWith('Удалить');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2), { timeout: 3000 });
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual(['', notice]);
+    expect(store.getState().user.isSignedIn).toBe(true);
     expect(await screen.findByText('Удалить учетную запись')).toBeTruthy();
   });
 
@@ -193,9 +226,10 @@ describe('the profile', () => {
     const phone = () => screen.getByLabelText('Телефон');
     expect(phone.call(null).props.maxLength).toBe(10);
     fireEvent.changeText(phone(), '123456789');
-    // Not a Russian number: saving does nothing.
+    // Not a Russian number: saving does nothing (a save sends its request as soon as it is pressed).
+    const save = jest.spyOn(account, 'postSiteuserUpdate');
     fireEvent.press(screen.getByText('Сохранить'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(save).not.toHaveBeenCalled();
     expect(await demo.log(UPDATE)).toEqual([]);
     const other =
       store.getState().country.entities[
@@ -273,21 +307,40 @@ describe('promo codes', () => {
     expect(validUntilText(date)).toBe(text);
   });
 
-  it('copying puts the code as stored on the clipboard, vibrates once and says "Скопировано" for 2.5 s', async () => {
-    jest.useFakeTimers();
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    const buzz = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
-    renderWithStore(store, <CodeContainer code="Kalven-2027" />);
-    fireEvent.press(screen.getByLabelText('Скопировать'));
-    expect(copy).toHaveBeenCalledWith('Kalven-2027');
-    expect(buzz).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Скопировано')).toBeTruthy();
-    expect(screen.queryByLabelText('Скопировать')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(COPIED_MS - 1));
-    expect(screen.getByText('Скопировано')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(screen.getByLabelText('Скопировать')).toBeTruthy();
-  });
+  it.each([
+    { clipboard: 'takes the code', answer: async () => true, notice: 'Скопировано', buzzes: 1, warned: [] },
+    { clipboard: 'answers that it did not', answer: async () => false, notice: 'Не удалось скопировать', buzzes: 0, warned: [] },
+    {
+      clipboard: 'fails',
+      answer: async () => Promise.reject(new Error('denied')),
+      notice: 'Не удалось скопировать',
+      buzzes: 0,
+      warned: ['Could not copy to the clipboard'],
+    },
+  ])(
+    'when the clipboard $clipboard, the copy button says "$notice" for 2.5 s, vibrates $buzzes times and takes no press meanwhile',
+    async ({ answer, notice, buzzes, warned }) => {
+      jest.useFakeTimers();
+      const copy = jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(answer);
+      const buzz = jest.spyOn(Haptics, 'impactAsync').mockResolvedValue();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      renderWithStore(store, <CodeContainer code="Kalven-2027" />);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Скопировать' })));
+      // The code as stored, not as the box shows it (in capitals).
+      expect(copy).toHaveBeenCalledWith('Kalven-2027');
+      expect(buzz).toHaveBeenCalledTimes(buzzes);
+      expect(screen.getByText(notice)).toBeTruthy();
+      // The same button, showing the word: it stays where the focus is, and a press does nothing.
+      fireEvent.press(screen.getByRole('button', { name: notice }));
+      expect(copy).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(COPIED_MS - 1));
+      expect(screen.getByText(notice)).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.queryByText(notice)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Скопировать' })).toBeTruthy();
+      expect(warn.mock.calls.map(([text]) => text)).toEqual(warned);
+    },
+  );
 
   it('a card without its campaign shows the fallbacks and no site line', () => {
     renderWithStore(store, <Item data={{ id: 1, value: 'abc', promo_company: null }} onDetailsPress={() => undefined} />);

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type StyleProp, type Vi
 
 import { openHrefLink } from '@/component/helpers';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
+import { pressKeys } from '@/component/pressKeys';
 import { DISCLOSURE_URL } from '@/config';
 import { Images } from '@/static/image';
 import { Colors, Fonts, fontSize, lineHeight, sizeDP, textBody3, uppercase } from '@/theme';
@@ -113,7 +114,7 @@ export function AboutClubPage({ containerStyle }: { containerStyle: StyleProp<Vi
       </Paragraph>
 
       <Heading tight>РАСКРЫТИЕ ИНФОРМАЦИИ</Heading>
-      <Pressable accessibilityRole="link" onPress={openDisclosure} hitSlop={6}>
+      <Pressable accessibilityRole="link" {...pressKeys} onPress={openDisclosure} hitSlop={6}>
         <Text style={styles.download}>Скачать</Text>
       </Pressable>
     </ScrollView>

@@ -20,7 +20,7 @@ export interface ModalAgeLimitProps {
  */
 export function ModalAgeLimit({ isVisible, onClose }: ModalAgeLimitProps) {
   return (
-    <ScreenModal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <ScreenModal visible={isVisible} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="modal-age-limit">
           <AgeLimitPicture width={sizeDP(134)} height={sizeDP(134)} />

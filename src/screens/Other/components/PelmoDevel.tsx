@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
+import { pressKeys } from '@/component/pressKeys';
 import { Images } from '@/static/image';
 import { Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
@@ -15,7 +16,13 @@ export function PelmoDevel({ onPress, style }: PelmoDevelProps) {
   return (
     <View style={[styles.root, style]}>
       <Text style={styles.caption}>Разработка и поддержка</Text>
-      <Pressable accessibilityRole="link" accessibilityLabel="Разработчик" onPress={() => onPress?.()} style={styles.logoBox}>
+      <Pressable
+        accessibilityRole="link"
+        {...pressKeys}
+        accessibilityLabel="Разработчик"
+        onPress={() => onPress?.()}
+        style={styles.logoBox}
+      >
         <Picture decorative source={Images.logoPelmo} style={styles.logo} contentFit="contain" />
       </Pressable>
     </View>

@@ -1,12 +1,14 @@
-import * as Clipboard from 'expo-clipboard';
 import * as Haptics from 'expo-haptics';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ButtonSecondary } from '@/component/Button';
+import { LayerModal } from '@/component/LayerModal';
+import { clipboard } from '@/platform/clipboard';
 import { openHrefLink } from '@/platform/openHrefLink';
 import { Copy, TeamLogo } from '@/component/Icon';
+import { RefreshSpinner } from '@/component/Spinner';
 import { Text } from '@/component/Text';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { userPromocodeDataSelector, userPromocodeInitStateSelector } from '@/store/userPromocode/selectors';
@@ -19,20 +21,39 @@ import { validUntilText } from './promocodeTexts';
 export const COLORS = ['#1A48B4', '#879FD6'] as const;
 export const SIZE_LOGO = sizeDP(220);
 export const COLOR_LOGO = 'rgba(255,255,255, 0.08)';
-/** How long "Скопировано" stands in place of the copy button. */
+/** How long "Скопировано", or the word that the copy failed, stands in place of the copy button. */
 export const COPIED_MS = 2500;
+export const COPIED_TEXT = 'Скопировано';
+export const COPY_FAILED_TEXT = 'Не удалось скопировать';
 
-/** The code with its copy button, which copies, vibrates and says "Скопировано" for 2.5 s. */
+/**
+ * The code with its copy button. A copy the clipboard took vibrates and says
+ * "Скопировано" for 2.5 s; one it refused says so for as long. The button
+ * stays in place meanwhile, showing the word and taking no press, so the
+ * keyboard's focus stays on it and is on the copy button again when it is back.
+ */
 export function CodeContainer({ code }: { code: string }) {
-  const [copied, setCopied] = useState(false);
+  const [notice, setNotice] = useState<string | null>(null);
+  const copying = useRef(false);
+  const alive = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
-  const copyPromoCode = () => {
-    Clipboard.setStringAsync(code).catch((error: unknown) => console.warn('Could not copy the code', error));
-    Haptics.impactAsync().catch(() => undefined);
-    setCopied(true);
-    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+  const copyPromoCode = async () => {
+    if (copying.current) return;
+    copying.current = true;
+    const copied = await clipboard.copy(code);
+    copying.current = false;
+    if (!alive.current) return;
+    if (copied) Haptics.impactAsync().catch(() => undefined);
+    setNotice(copied ? COPIED_TEXT : COPY_FAILED_TEXT);
+    timer.current = setTimeout(() => setNotice(null), COPIED_MS);
   };
 
   return (
@@ -40,13 +61,21 @@ export function CodeContainer({ code }: { code: string }) {
       <Text style={styles.codeText} numberOfLines={1}>
         {code}
       </Text>
-      {copied ? (
-        <Text style={styles.copied}>Скопировано</Text>
-      ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Скопировать" onPress={copyPromoCode}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={notice ?? 'Скопировать'}
+        accessibilityLiveRegion="polite"
+        // Not disabled while the word shows: the browser takes the focus off a disabled button.
+        onPress={() => {
+          if (notice === null) void copyPromoCode();
+        }}
+      >
+        {notice === null ? (
           <Copy width={sizeDP(20)} height={sizeDP(20)} fill={Colors.main_blue_60} />
-        </Pressable>
-      )}
+        ) : (
+          <Text style={[styles.copied, notice === COPY_FAILED_TEXT && styles.copyFailed]}>{notice}</Text>
+        )}
+      </Pressable>
     </View>
   );
 }
@@ -102,6 +131,7 @@ export function Codes({ onDetailsPress }: { onDetailsPress: (code: PromoCode) =>
       keyExtractor={(code) => `promocode-item-${code.id}`}
       renderItem={({ item }) => <Item data={item} onDetailsPress={onDetailsPress} />}
       contentContainerStyle={styles.list}
+      ListHeaderComponent={<RefreshSpinner refreshing={loadingUserPromocode} color={Colors.main_blue} style={styles.spinner} />}
       refreshControl={
         <RefreshControl refreshing={loadingUserPromocode} onRefresh={() => dispatch(fetchThunk())} tintColor={Colors.main_blue} />
       }
@@ -113,7 +143,7 @@ export function Codes({ onDetailsPress }: { onDetailsPress: (code: PromoCode) =>
 export function ModalDetails({ isVisible, onOkPress, data }: { isVisible: boolean; onOkPress: () => void; data?: PromoCode }) {
   const company = data?.promo_company ?? undefined;
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <LayerModal visible={isVisible} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={styles.modal} testID="promocode-details">
           <Text style={styles.modalTitle}>{company?.description || 'Заголовок'}</Text>
@@ -121,12 +151,13 @@ export function ModalDetails({ isVisible, onOkPress, data }: { isVisible: boolea
           <ButtonSecondary title="OK" onPress={onOkPress} containerStyle={styles.ok} />
         </View>
       </View>
-    </Modal>
+    </LayerModal>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: sizeDP(16), paddingTop: sizeDP(5), paddingBottom: sizeDP(30) },
+  spinner: { marginVertical: sizeDP(16) },
   card: {
     borderRadius: sizeDP(10),
     marginVertical: sizeDP(5),
@@ -160,6 +191,7 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   copied: { ...Fonts.medium, ...FontSizes.fontSize14, color: Colors.mid_gray },
+  copyFailed: { color: Colors.red },
   valid: { ...Fonts.normal, ...FontSizes.fontSize13, ...LineHeights.lineHeight15, color: Colors.white, marginTop: sizeDP(8) },
   site: { ...Fonts.normal, ...FontSizes.fontSize14, ...LineHeights.lineHeight16, color: Colors.white, marginTop: sizeDP(8) },
   siteLink: { ...Fonts.semiBold, color: Colors.main_yellow, textDecorationLine: 'underline' },

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { deleteUser } from '@/api/account';
+import { failureText } from '@/api/failureText';
 import { delay } from '@/api/delay';
 import { isErrorApi } from '@/api/types';
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { showAlert } from '@/platform/alert';
 import { signOut } from '@/screens/Signup/session';
 import { useAppDispatch } from '@/store';
@@ -14,6 +16,8 @@ import { Colors, Fonts, FontSizes, hexToRgba, LineHeights } from '@/theme';
 export const DELETE_DELAY_MS = 1000;
 export const DELETE_QUESTION =
   'Вы действительно хотите удалить учетную запись? Удаление приведет к потере всех данных, которые невозможно будет восстановить.';
+/** The start of what a fan is told when the account could not be deleted; the reason follows. */
+export const DELETE_FAILED = 'Не удалось удалить учетную запись.';
 export const DELETED_NOTICE =
   'Все ваши данные удалены. Но Вы в любой момент можете зарегистрироваться снова, ФК "Калвен" ждет вас!';
 
@@ -21,8 +25,9 @@ export const DELETED_NOTICE =
  * Deletes the account after a confirmation. Only an answer with `status` 1
  * counts: the fan is then signed out at once (the logout request, then the
  * resets), before the notice, so an app closed on the notice keeps no
- * session of a deleted account; a refusal shows its
- * message and keeps the account; a failed request shows nothing.
+ * session of a deleted account. A refusal or a failed request keeps the
+ * account and says why, since this is the one step a fan cannot undo or see
+ * done otherwise.
  */
 export function RequestDeleteAccount() {
   const dispatch = useAppDispatch();
@@ -37,11 +42,12 @@ export function RequestDeleteAccount() {
     } catch (failure) {
       console.log('deleteUser error: ', isErrorApi(failure) ? failure.message : failure);
       setBusy(false);
+      showAlert('', `${DELETE_FAILED} ${failureText(failure)}`);
       return;
     }
     setBusy(false);
     if (answer.status !== 1) {
-      if (answer.message) showAlert('', answer.message);
+      showAlert('', answer.message || `${DELETE_FAILED} Попробуй позже.`);
       return;
     }
     // The logout still tells the back end this device is done with the account; the session then ends
@@ -58,11 +64,7 @@ export function RequestDeleteAccount() {
 
   return (
     <Pressable accessibilityRole="button" disabled={busy} onPress={ask} style={[styles.control, busy && styles.busy]}>
-      {busy ? (
-        <ActivityIndicator size="small" color={Colors.main_blue} />
-      ) : (
-        <Text style={styles.text}>Удалить учетную запись</Text>
-      )}
+      {busy ? <Spinner size="small" color={Colors.main_blue} /> : <Text style={styles.text}>Удалить учетную запись</Text>}
     </Pressable>
   );
 }

@@ -1,14 +1,14 @@
 import type { ImageLoadEventData } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Gallery, { type GalleryRef, type RenderItemInfo } from 'react-native-awesome-gallery';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Close } from '@/component/Icon';
+import { LayerModal } from '@/component/LayerModal';
+import { useSafeAreaEdges } from '@/component/navigationHeights';
 import { Picture } from '@/component/Picture';
 import { Text } from '@/component/Text';
-import { useBackCloses } from '@/platform/backLayer';
 import { listenToNavigationKeys } from '@/platform/keys';
 import { useAppSelector } from '@/store';
 import { photoMediaViewSelector } from '@/store/photoMedia/selectors';
@@ -21,8 +21,10 @@ const SWIPE_TO_CLOSE = Platform.OS === 'ios';
 
 /** The viewer's footer: the position of the picture on view, counted from 1, and the number of pictures. */
 export function ImageFooter({ imageIndex, imagesCount }: { imageIndex: number; imagesCount: number }) {
+  // Its band runs on behind the phone's navigation bar; the count stands above it.
+  const { bottom } = useSafeAreaEdges();
   return (
-    <View style={styles.footer} testID="image-footer">
+    <View style={[styles.footer, { paddingBottom: sizeDP(16) + bottom }]} testID="image-footer">
       <Text style={styles.footerText}>{`${imageIndex + 1} / ${imagesCount}`}</Text>
     </View>
   );
@@ -57,7 +59,7 @@ function ViewerBody({ imageIndex, onRequestClose }: { imageIndex: number; onRequ
   const images = useAppSelector(photoMediaViewSelector);
   const [index, setIndex] = useState(imageIndex);
   const gallery = useRef<GalleryRef>(null);
-  const { top } = useSafeAreaInsets();
+  const { top, right } = useSafeAreaEdges();
   const { width, height } = useWindowDimensions();
   // The picture on view, for the keys (read when a key is pressed).
   const shown = useRef(imageIndex);
@@ -97,7 +99,7 @@ function ViewerBody({ imageIndex, onRequestClose }: { imageIndex: number; onRequ
         accessibilityLabel="Закрыть"
         hitSlop={hitSlop(10)}
         onPress={onRequestClose}
-        style={[styles.close, { top: top + sizeDP(16) }]}
+        style={[styles.close, { top: top + sizeDP(16), right: right + sizeDP(16) }]}
       >
         <Close width={sizeDP(18)} height={sizeDP(18)} fill={Colors.white} />
       </Pressable>
@@ -116,13 +118,12 @@ export function ImageViewPhoto({
   imageIndex: number;
   onRequestClose: () => void;
 }) {
-  // A step back closes the viewer alone: the album stays open under it.
-  useBackCloses(visible, onRequestClose);
   return (
-    <Modal
+    <LayerModal
       visible={visible}
       transparent={false}
       animationType="fade"
+      // A step back closes the viewer alone: the album stays open under it.
       onRequestClose={onRequestClose}
       // The dialog the browser build draws for the modal is named by it.
       aria-label="Просмотр фото"
@@ -131,7 +132,7 @@ export function ImageViewPhoto({
       <GestureHandlerRootView style={styles.root}>
         {visible ? <ViewerBody imageIndex={imageIndex} onRequestClose={onRequestClose} /> : null}
       </GestureHandlerRootView>
-    </Modal>
+    </LayerModal>
   );
 }
 
@@ -141,7 +142,6 @@ const styles = StyleSheet.create({
   gallery: { backgroundColor: Colors.black },
   close: {
     position: 'absolute',
-    right: sizeDP(16),
     padding: sizeDP(6),
     borderRadius: sizeDP(16),
     backgroundColor: 'rgba(0,0,0,0.5)',

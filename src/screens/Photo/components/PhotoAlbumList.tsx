@@ -1,17 +1,17 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { stretchedGrid } from '@/component/cardGrid';
 
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
-import { useTabBarHeight } from '@/component/navigationHeights';
-import { pageSpinner, usePaging } from '@/component/pagedList';
+import { useBottomRoom } from '@/component/navigationHeights';
+import { pageSpinner, usePaging, usePullToRefresh } from '@/component/pagedList';
 import { useAppSelector, type RootState } from '@/store';
 import { FetchType } from '@/store/common';
 import { photoDataSelector } from '@/store/photo/selectors';
 import { fetchPhotoNextThunk, fetchPhotoThunk } from '@/store/photo/thunks';
 import type { PhotoAlbum } from '@/store/photo/types';
-import { Colors, sizeDP } from '@/theme';
+import { sizeDP } from '@/theme';
 
 import { AlbumItem } from '@/component/PhotoAlbumCard';
 import { FilterSeason } from './FilterSeason';
@@ -21,6 +21,7 @@ const keyOf = (item: PhotoAlbum) => `photo-album-${item.id}`;
 const ALBUM_CARD_WIDTH = 343;
 const GAP = 20;
 
+const albums = (state: RootState) => state.photo;
 const isBusy = (state: RootState) => state.photo.loading || state.photo.loadingNext;
 const Footer = pageSpinner(isBusy);
 const refreshAlbums = () => fetchPhotoThunk(FetchType.update);
@@ -42,10 +43,9 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
   onPressItem: (album: PhotoAlbum) => void;
 }) {
   const data = useAppSelector(photoDataSelector);
-  const loading = useAppSelector((state) => state.photo.loading);
-  const init = useAppSelector((state) => state.photo.init);
   const busy = useAppSelector(isBusy);
-  const tabBarHeight = useTabBarHeight();
+  // The tab bar, or the system bar where the tab bar is hidden.
+  const bottomRoom = useBottomRoom();
   // One album to a row on a phone; on a wider window the covers stand side by side, near their phone width.
   const { width } = useWindowDimensions();
   const { columns, width: cardWidth } = stretchedGrid(width, sizeDP(ALBUM_CARD_WIDTH), {
@@ -54,8 +54,8 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
     phoneColumns: 1,
   });
   const contentStyle = useMemo(
-    () => ({ paddingTop: headerHeight, paddingBottom: tabBarHeight + sizeDP(20) }),
-    [headerHeight, tabBarHeight],
+    () => ({ paddingTop: headerHeight, paddingBottom: bottomRoom + sizeDP(20) }),
+    [headerHeight, bottomRoom],
   );
 
   const renderItem = useCallback<ListRenderItem<PhotoAlbum>>(
@@ -67,6 +67,7 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
     [onPressItem, columns, cardWidth],
   );
   const { onRefresh, onEndReached } = usePaging(busy, refreshAlbums, fetchPhotoNextThunk);
+  const refreshControl = usePullToRefresh(albums, onRefresh, headerHeight);
 
   return (
     <FlatList
@@ -86,14 +87,7 @@ export const PhotoAlbumList = memo(function PhotoAlbumList({
       onEndReachedThreshold={1}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={loading && init}
-          onRefresh={onRefresh}
-          progressViewOffset={headerHeight}
-          tintColor={Colors.main_blue}
-        />
-      }
+      refreshControl={refreshControl}
     />
   );
 });

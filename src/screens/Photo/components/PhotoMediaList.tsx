@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { Picture } from '@/component/Picture';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
+import { Spinner } from '@/component/Spinner';
 import { useAppSelector } from '@/store';
 import type { PhotoMedia } from '@/store/photo/types';
 import { photoMediaDataSelector } from '@/store/photoMedia/selectors';
@@ -74,7 +75,7 @@ function Footer() {
   if (!loading) return null;
   return (
     <View style={styles.footer}>
-      <ActivityIndicator size="large" color={Colors.white} />
+      <Spinner size="large" color={Colors.white} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalScreenEdges } from '@/component/navigationHeights';
 import { Picture } from '@/component/Picture';
 import { ArrowRight, Close } from '@/component/Icon';
 import { Images } from '@/static/image';
@@ -11,11 +12,25 @@ const CLOSE_SLOP = hitSlop(6);
 
 /** The account modals' ground: the blue gradient with the shirt picture over the whole screen. */
 export function AccountBackdrop({ children, testID, padded = true }: { children: ReactNode; testID?: string; padded?: boolean }) {
+  // The ground fills the screen, behind the system bars too; the content keeps inside them.
+  const edges = useModalScreenEdges();
   return (
     <View style={styles.root} testID={testID}>
       <LinearGradient colors={GRADIENT} style={StyleSheet.absoluteFill} />
       <Picture decorative source={Images.bgShirt} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={[styles.content, padded && styles.padded]}>{children}</View>
+      <View
+        style={[
+          styles.content,
+          {
+            paddingTop: edges.top + (padded ? sizeDP(20) : 0),
+            paddingBottom: edges.bottom,
+            paddingLeft: edges.left,
+            paddingRight: edges.right,
+          },
+        ]}
+      >
+        {children}
+      </View>
     </View>
   );
 }
@@ -43,7 +58,6 @@ export function BackControl({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.main_blue },
   content: { flex: 1 },
-  padded: { paddingTop: sizeDP(20) },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: sizeDP(20), paddingVertical: sizeDP(6) },
   back: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text } from '@/component/Text';
+import { Spinner } from '@/component/Spinner';
 import { Colors, Fonts, FontSizes, LineHeights, sizeDP } from '@/theme';
 
 export const FORM_ERROR_COLOR = '#FF4444';
@@ -17,7 +18,7 @@ export const emailFieldProps = {
 
 /** The yellow spinner of a running request. */
 export function Busy({ shown }: { shown: boolean }) {
-  return shown ? <ActivityIndicator size="large" color={Colors.main_yellow} style={styles.spinner} /> : null;
+  return shown ? <Spinner size="large" color={Colors.main_yellow} style={styles.spinner} /> : null;
 }
 
 /** A failure's text above a form's button; nothing when empty. */

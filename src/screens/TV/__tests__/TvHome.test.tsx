@@ -63,6 +63,10 @@ const setOffline = (offline: boolean) =>
     store.dispatch(setIsConnectedAndIsInternetReachable({ isConnected: !offline, isInternetReachable: !offline }));
   });
 
+/** The titles the native stack gives its screens' headers, the screen in front last. */
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig').map((node) => node.props.title);
+
 async function showTv() {
   renderInContainer(store, <TVNavigator />);
   await flush();
@@ -113,7 +117,7 @@ describe('the TV home', () => {
     expect(paths()).toEqual(['/api/data/video/all 1']);
     expect(focusedChain().at(-1)).toBe('TvVideoAll');
     expect(screen.getByText('Список 1')).toBeTruthy();
-    expect(screen.getByText('Обзоры матчей')).toBeTruthy();
+    expect(headerTitles().at(-1)).toBe('Обзоры матчей');
     expect(screen.getByText('За все время')).toBeTruthy();
 
     await act(async () => {

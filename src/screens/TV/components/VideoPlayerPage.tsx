@@ -1,10 +1,10 @@
 import { Portal } from '@gorhom/portal';
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
+import { NavigationContext, NavigationRouteContext, useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Deferred } from '@/component/Deferred';
+import { useModalScreenEdges } from '@/component/navigationHeights';
 import { ModalScreenBody, ModalScreenControl } from '@/component/ModalScreen';
 import { useNearestPortalHostName } from '@/component/Portal';
 import { Text } from '@/component/Text';
@@ -41,12 +41,14 @@ export interface VideoPlayerPageProps {
  */
 export function VideoPlayerPage({ videoId, title, caption }: VideoPlayerPageProps) {
   const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
+  const edges = useModalScreenEdges();
   const close = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <View style={[styles.page, { paddingTop: top }]} testID="video-player-page">
+    <View style={[styles.page, { paddingTop: edges.top }]} testID="video-player-page">
       <StatusBar animated backgroundColor={Colors.main_blue} barStyle={StatusBarStyleName.lightContent} />
-      <ModalScreenControl buttonLeftText="Закрыть" onPressLeftButton={close} titleText={title} hiddenRightButton />
+      <View style={{ paddingLeft: edges.left, paddingRight: edges.right }}>
+        <ModalScreenControl buttonLeftText="Закрыть" onPressLeftButton={close} titleText={title} hiddenRightButton />
+      </View>
       <ModalScreenBody>
         {isVideoId(videoId) ? (
           // The player (a web view, a frame in the browser) takes long to set up: the page shows first, the player
@@ -75,14 +77,22 @@ export function VideoPlayerPage({ videoId, title, caption }: VideoPlayerPageProp
 /**
  * The same screen drawn through the portal host around its stack, over the
  * whole stack; the route's own card stays empty. Leaving the route removes it.
+ * The host stands outside the stack, where no route is: the screen is given
+ * its own route and navigation there again.
  */
 export function withPortal<P extends object>(Screen: ComponentType<P>) {
   function WithPortal(props: P) {
     const hostName = useNearestPortalHostName();
+    const route = useContext(NavigationRouteContext);
+    const navigation = useContext(NavigationContext);
     return (
       <Portal hostName={hostName}>
         <View style={StyleSheet.absoluteFill}>
-          <Screen {...props} />
+          <NavigationRouteContext.Provider value={route}>
+            <NavigationContext.Provider value={navigation}>
+              <Screen {...props} />
+            </NavigationContext.Provider>
+          </NavigationRouteContext.Provider>
         </View>
       </Portal>
     );

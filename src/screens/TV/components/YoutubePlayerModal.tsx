@@ -1,9 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Close } from '@/component/Icon';
+import { LayerModal } from '@/component/LayerModal';
 import { YT_API_KEY } from '@/config';
-import { useBackCloses } from '@/platform/backLayer';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { isVideoId } from '@/platform/videoPlayer.types';
 import { Colors, sizeDP } from '@/theme';
@@ -40,9 +40,8 @@ export const YoutubePlayerModal = forwardRef<YoutubePlayerModalHandle, { visible
       setVisible(false);
       setVideoId(undefined);
     };
-    useBackCloses(visible, close);
     return (
-      <Modal transparent animationType="fade" visible={visible} onRequestClose={close}>
+      <LayerModal transparent animationType="fade" visible={visible} onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.box}>
             <Pressable
@@ -68,7 +67,7 @@ export const YoutubePlayerModal = forwardRef<YoutubePlayerModalHandle, { visible
             ) : null}
           </View>
         </View>
-      </Modal>
+      </LayerModal>
     );
   },
 );

@@ -62,11 +62,12 @@ const details = (id: number, key = 'player') => ({
 
 let store: AppStore;
 let calls: StubCall[];
+let routes: Record<string, unknown>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   store = registerTestStore().store;
-  const routes: Record<string, unknown> = {};
+  routes = {};
   for (const id of [5, 6, 8]) {
     routes[`/api/data/player/${id}`] = details(id);
     routes[`/api/data/rent_player/${id}`] = details(id);
@@ -191,6 +192,36 @@ describe('the statistics tab', () => {
     fireEvent.press(screen.getByText('Готово'));
     await act(() => jest.advanceTimersByTimeAsync(400));
   }
+
+  it.each([
+    ['seasons', '/api/data/stat/player/5/season', SEASONS],
+    ['tournaments', '/api/data/stat/season/7/player/5/tournament', TOURNAMENTS(7)],
+  ])(
+    'whose %s failed to come shows the error view, not a grid of zeros; «Повторить» brings the figures',
+    async (_label, path, sound) => {
+      let failures = 1;
+      calls = stubClient({
+        ...routes,
+        [path]: () => {
+          if (failures === 0) return sound;
+          failures -= 1;
+          throw { error: 1, data: null, status: 500, message: 'Server Error' };
+        },
+      });
+      await showTeamStack();
+      await openProfile(player, 'player');
+      fireEvent.press(screen.getByRole('tab', { name: 'Статистика' }));
+      await flush();
+      expect(screen.getByTestId('error-view')).toBeTruthy();
+      expect(screen.queryByTestId('stat-grid')).toBeNull();
+
+      fireEvent.press(screen.getByText('Повторить'));
+      await flush();
+      expect(screen.queryByTestId('error-view')).toBeNull();
+      expect(screen.getByText('Премьер-лига')).toBeTruthy();
+      expect(screen.getByText('21')).toBeTruthy();
+    },
+  );
 
   it('shows the first tournament, reloads on a season choice and asks nothing on a tournament choice', async () => {
     await showTeamStack();

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { CarouselPointer } from '@/component/CarouselPointer';
+import { outOfSight } from '@/component/outOfSight';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import type { TeamPerson } from '@/store/team/types';
 import { Colors, sizeDP } from '@/theme';
@@ -16,18 +17,21 @@ import { TabBarCustom, type TabBarCustomHandle, type TabBarRenderProps } from '.
 
 export { ROUTES };
 
+/** One page of the tab view; the one beside the shown page is neither read nor reached by Tab, which would slide the pager to it. */
 function Scene({
   slot,
+  shown,
   onHeight,
   children,
 }: {
   slot: number;
+  shown: boolean;
   onHeight: (slot: number, height: number) => void;
   children: ReactNode;
 }) {
   const onLayout = useCallback((event: LayoutChangeEvent) => onHeight(slot, event.nativeEvent.layout.height), [onHeight, slot]);
   return (
-    <View onLayout={onLayout} style={styles.scene}>
+    <View onLayout={onLayout} style={styles.scene} {...outOfSight(!shown)}>
       {children}
     </View>
   );
@@ -58,17 +62,17 @@ export function BodyContent({ item, scrollY }: { item: TeamPerson; scrollY: Anim
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: { key: string } }) =>
       route.key === 'profile' ? (
-        <Scene slot={0} onHeight={onHeight}>
+        <Scene slot={0} shown={index === 0} onHeight={onHeight}>
           <Biography />
           <PropertiesPlayer item={item} />
           <PropertiesTextPlayer item={item} />
         </Scene>
       ) : (
-        <Scene slot={1} onHeight={onHeight}>
+        <Scene slot={1} shown={index === 1} onHeight={onHeight}>
           <StatPlayer />
         </Scene>
       ),
-    [item, onHeight],
+    [item, onHeight, index],
   );
 
   // The bar's handle is not attached yet when the tab view first draws: what it was handed then goes over after the commit.

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorView, TypeErrorView } from '@/component/ErrorView';
 import { FilterComponentWheel, type ChoiceItem } from '@/component/FilterWheel';
 import {
   StatBall,
@@ -15,6 +16,7 @@ import {
 import { Skeleton as Shimmer, SkeletonBlock as ShimmerBlock } from '@/component/Skeleton';
 import { TextDisabledScaling as Text } from '@/component/TextDisabledScaling';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { offlineSelector } from '@/store/netinfo/selectors';
 import { setSeasonFilter, setTournamentFilter } from '@/store/teamPlayer/actions';
 import { fetchPlayerTournamentStatThunk } from '@/store/teamPlayer/thunks';
 import type { PlayerTournamentFigures } from '@/store/teamPlayer/types';
@@ -148,8 +150,27 @@ export function FilterPlayerTournament() {
 
 /** The statistics tab: the season and tournament wheels over the player's figures in that tournament. */
 export const StatPlayer = memo(function StatPlayer() {
+  const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.teamPlayer.loading);
   const figures = useAppSelector((state) => state.teamPlayer.filterTournament?.stat_player);
+  const playerId = useAppSelector((state) => state.teamPlayer.playerId);
+  const offline = useAppSelector(offlineSelector);
+  // The seasons or the tournaments never came, so no tournament is chosen: a grid of zeros would give the player
+  // figures he does not have. The failure is told instead, with a way to ask again (the load picks up where it failed).
+  const failed = useAppSelector(
+    (state) => state.teamPlayer.failedTournament && !state.teamPlayer.loading && !state.teamPlayer.filterTournament,
+  );
+  const retry = useCallback(() => {
+    if (!offline) dispatch(fetchPlayerTournamentStatThunk(playerId));
+  }, [dispatch, offline, playerId]);
+  if (failed) {
+    return (
+      // The tab's page has no height of its own: the error view is given the grid's.
+      <View testID="profile-stat-tab" style={styles.failure}>
+        <ErrorView typeError={offline ? TypeErrorView.NETWORK : TypeErrorView.API} onPress={retry} />
+      </View>
+    );
+  }
   return (
     <View testID="profile-stat-tab">
       <FilterSeason />
@@ -162,6 +183,8 @@ export const StatPlayer = memo(function StatPlayer() {
 const rule = hexToRgba(Colors.mid_blue, 0.3);
 
 const styles = StyleSheet.create({
+  // The height of the wheels and the grid together, so that the tab keeps its size.
+  failure: { height: sizeDP(18 + 6 + 10 + 18 + 6 + 40 + 4 * 165) },
   grid: { marginVertical: sizeDP(20) },
   row: { flexDirection: 'row' },
   rowRule: { borderBottomWidth: 1, borderBottomColor: rule },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sizeDP } from '@/theme';
 
@@ -263,6 +264,30 @@ describe('the control panel', () => {
     fireEvent.press(screen.getByText('Выбрать сектор'));
     expect(screen.queryByText(SECTOR_ERROR)).toBeNull();
     expect(screen.getByLabelText('Номер сектора').props.value).toBe('');
+  });
+
+  // Run as iOS by the app's project and as Android by the phone project: each case is its platform's.
+  const FOOT = Platform.OS === 'android' ? 55 : 18;
+  it.each([
+    ['no system bar', 0, sizeDP(FOOT)],
+    ["Android's gesture bar", 24, Math.max(sizeDP(FOOT), 24 + sizeDP(18))],
+    ["Android's three buttons", 48, 48 + sizeDP(18)],
+    ["an iPhone's home indicator", 34, Math.max(sizeDP(FOOT), 34 + sizeDP(18))],
+  ])("keeps its buttons and the sheet's field above %s (bottom inset %p)", (_bar, bottom, foot) => {
+    const insets = { top: 24, left: 30, right: 40, bottom };
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets }}>
+        <Control onSearchSector={jest.fn()} onPlus={jest.fn()} currentScale={1} onPosition={jest.fn()} />
+      </SafeAreaProvider>,
+    );
+    const buttons = StyleSheet.flatten(screen.getByTestId('map-buttons').props.style);
+    expect(buttons).toMatchObject({ bottom: 36 + bottom, left: 20 + 30, right: 20 + 40 });
+    fireEvent.press(screen.getByText('Выбрать сектор'));
+    expect(StyleSheet.flatten(screen.getByTestId('sector-sheet').props.style)).toMatchObject({
+      paddingBottom: foot,
+      paddingLeft: sizeDP(15) + 30,
+      paddingRight: sizeDP(15) + 40,
+    });
   });
 
   it('disables plus from 1.995 and minus at 0.405, and names the sector button after a find', () => {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/component/Picture';
+import { pressKeys } from '@/component/pressKeys';
 import { logEvent } from '@/platform/analytics';
 import { useAppSelector } from '@/store';
 import type { PersonCommunication, PersonDetails } from '@/store/teamPlayer/types';
@@ -31,6 +32,7 @@ export const Social = memo(function Social() {
         <Pressable
           key={`${link.social_network?.key ?? 'link'}-${index}`}
           accessibilityRole="link"
+          {...pressKeys}
           accessibilityLabel={String(link.social_network?.key ?? '')}
           onPress={() => onPress(link)}
           style={styles.item}

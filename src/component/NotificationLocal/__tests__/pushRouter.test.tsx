@@ -1,8 +1,15 @@
+import { act, screen } from '@testing-library/react-native';
+
 import { EntityType } from '@/enums';
+import { navigate, navigationRef } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { setMessagingEntity } from '@/store/firebaseMessagingEntity/reducer';
 import type { FirebaseMessagingEntityState } from '@/store/firebaseMessagingEntity/reducer';
-import { stubClient } from '@/testing/stubClient';
+import { NewsDetailsSingle } from '@/screens/News';
+import { LOAD_ERROR_TEXT } from '@/screens/News/newsTexts';
+import { newsTree } from '@/testing/newsTree';
+import { focusedChain, renderInContainer } from '@/testing/renderNavigation';
+import { NETWORK, settle, stubClient } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
 
 import { contentId, isFireLate, routePush } from '../pushRouter';
@@ -72,10 +79,34 @@ it('a news message opens the article with its decoded title and clears the entit
   expect(calls.map((call) => call.path)).toEqual(['/api/data/news/123']);
   expect(navigate).toHaveBeenCalledWith(ScreenNames.NEWS_STACK, {
     screen: ScreenNames.NEWS_DETAILS_SINGLE,
-    params: { newsItem: { id: 123, title: 'Победа «Калвена»' }, itemIndex: 0, newsItemId: '123' },
+    params: { newsItem: { id: 123, title: 'Победа «Калвена»' }, itemIndex: 0 },
   });
   expect(waits).toEqual([]);
   expect(store.getState().firebaseMessagingEntity.entity_type).toBeUndefined();
+});
+
+it('the article screen a news message opens shows the article it was handed and asks the back end no more', async () => {
+  let answers = 0;
+  const calls = stubClient({
+    '/api/data/news/123': () => {
+      answers += 1;
+      // A second request for the same article would fail: the screen would then show its load error.
+      if (answers > 1) throw NETWORK;
+      return { current: { id: 123, title: 'Победа &laquo;Калвена&raquo;', content: '<p>Текст</p>' } };
+    },
+  });
+  const { store } = setup({ entity_type: EntityType.news, entity_id: '123' });
+  const Tree = newsTree({ newsDetailsSingle: NewsDetailsSingle as never });
+  renderInContainer(store, <Tree />);
+  await act(() =>
+    routePush(store.getState().firebaseMessagingEntity, { dispatch: store.dispatch, getState: store.getState, navigate }),
+  );
+  await act(settle);
+  expect(focusedChain().at(-1)).toBe(ScreenNames.NEWS_DETAILS_SINGLE);
+  expect(screen.getByText('Победа «Калвена»')).toBeTruthy();
+  expect(screen.queryByText(LOAD_ERROR_TEXT)).toBeNull();
+  expect((navigationRef.getCurrentOptions() as { title?: string }).title).not.toBe('Новость');
+  expect(calls.map((call) => call.path)).toEqual(['/api/data/news/123']);
 });
 
 /** Lets the link opener, which the run starts without waiting, take its turn. */

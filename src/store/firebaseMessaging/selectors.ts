@@ -1,3 +1,0 @@
-import type { RootState } from '@/store';
-
-export const firebaseMessagingState = (state: RootState) => state.firebaseMessaging;

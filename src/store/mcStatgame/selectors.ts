@@ -1,3 +1,0 @@
-import type { RootState } from '@/store';
-
-export const mcStatgameState = (state: RootState) => state.mcStatgame;
