@@ -8,7 +8,7 @@ import { screenLayout } from '@/component/ErrorBoundary';
 import { ScreenNames } from '@/navigation/ScreenNames';
 
 import { FilterCategory } from './components/FilterCategory';
-import { PhotoDetails } from './PhotoDetails';
+import { PhotoDetails, photoDetailsOptions } from './PhotoDetails';
 import { PhotoHome } from './PhotoHome';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -28,11 +28,7 @@ export function PhotoStack() {
           // The list scrolls under the translucent header on iOS; elsewhere the header is solid above it.
           options={{ header: homeHeader, headerTransparent: Platform.OS === 'ios' }}
         />
-        <Stack.Screen
-          name={ScreenNames.PHOTO_DETAILS}
-          component={PhotoDetails}
-          options={{ headerTransparent: true, title: '' }}
-        />
+        <Stack.Screen name={ScreenNames.PHOTO_DETAILS} component={PhotoDetails} options={photoDetailsOptions} />
       </Stack.Navigator>
     </NearestPortalHost>
   );
