@@ -2,7 +2,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 import { Platform } from 'react-native';
 
 import type { RouteParams } from '@/navigation/routeParams';
-import { CustomHeaderComponent, screenOptions } from '@/component/Header';
+import { CustomHeaderComponent, screenOptions, stillHeader } from '@/component/Header';
 import { NearestPortalHost } from '@/component/Portal';
 import { screenLayout } from '@/component/ErrorBoundary';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -13,9 +13,9 @@ import { PhotoHome } from './PhotoHome';
 
 const Stack = createStackNavigator<RouteParams>();
 
-const homeHeader = (props: StackHeaderProps) => (
+const homeHeader = stillHeader((props: StackHeaderProps) => (
   <CustomHeaderComponent stackHeaderProps={props} headerOptions={{ title: 'Фото' }} afterComponent={<FilterCategory />} />
-);
+));
 
 /** The Photo stack, with a portal host of its own for the overlays of its screens (the season sheet). */
 export function PhotoStack() {
