@@ -64,6 +64,12 @@ const TAP_AIM_MS = 300;
  */
 const HEAP_OBJECTS_AIM = 1.05;
 const HEAP_LATE_GROWTH_AIM = 0.25;
+/**
+ * The taps again on a mid-range phone: by touch, with Chromium's main thread
+ * slowed 4x, where a tap's median must stay within 100 ms and the first tap of
+ * each kind (nothing of its screen compiled or drawn before) within 200 ms.
+ */
+const PHONE_TAPS = { cpuRate: 4, aimMs: 100, firstAimMs: 200 };
 /** The load phase's aims: the bundle's median answer, and the server's memory after the load against before. */
 const LOAD_BUNDLE_AIM_MS = 50;
 const LOAD_MEMORY_AIM = 1.2;
@@ -342,6 +348,12 @@ async function screenAfterSplash(browser: Browser, origin: string, state: Stored
 
 // ---------------------------------------------------------------- taps
 
+/** How a tap is made: by touch or by the mouse, and, on a slow phone, what slows the page's CPU around it. */
+interface TapWay {
+  touch: boolean;
+  throttle?: (on: boolean) => Promise<unknown>;
+}
+
 /**
  * From a tap on a card to the first frame in which its screen draws its data:
  * from the finger coming down to the first of the browser's own frames in
@@ -358,6 +370,7 @@ async function tapRun(
   data: string,
   context: WalkContext,
   inFlight: ReturnType<typeof trackInFlight>,
+  way: TapWay,
 ) {
   await openTab(page, opener.tab);
   await inFlight.quiet();
@@ -405,10 +418,17 @@ async function tapRun(
   );
   // Data of the last run's screen, still drawn, would end the figure at the tap.
   if (drawnBefore) throw new Error(`${data} of a ${opener.opens} is drawn before the tap`);
-  await target.click();
-  await page.waitForFunction(() => ((window as unknown as BenchWindow).__tapDrawn ?? -1) > 0, undefined, {
-    timeout: TAP_LIMIT_MS,
-  });
+  // From the tap until the screen has drawn and its answers are in, at the phone's pace; the walk around it at full speed.
+  await way.throttle?.(true);
+  try {
+    await (way.touch ? target.tap() : target.click());
+    await page.waitForFunction(() => ((window as unknown as BenchWindow).__tapDrawn ?? -1) > 0, undefined, {
+      timeout: TAP_LIMIT_MS,
+    });
+    if (way.throttle) await inFlight.quiet();
+  } finally {
+    await way.throttle?.(false);
+  }
   const { tapAt, drawnAt } = await page.evaluate(() => {
     const w = window as unknown as BenchWindow;
     return { tapAt: w.__tapAt ?? 0, drawnAt: w.__tapDrawn ?? 0 };
@@ -417,14 +437,35 @@ async function tapRun(
   return drawnAt - tapAt;
 }
 
-async function tapRuns(browser: Browser, origin: string, state: StoredState, context: WalkContext) {
+/**
+ * Every tap of TAPS, RUNS times each, on a page of its own, so that the first
+ * tap of each kind is the first time its screen opens. `touch` taps by touch
+ * instead of the mouse; `cpuRate` slows the page's main thread that many times
+ * (Chromium's CPU throttling) from each tap until its screen has drawn and its
+ * answers are in: the walk between the taps, which a fan does not wait for,
+ * goes at full speed.
+ */
+async function tapRuns(
+  browser: Browser,
+  origin: string,
+  state: StoredState,
+  context: WalkContext,
+  { touch = false, cpuRate = 1 } = {},
+) {
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
   const inFlight = trackInFlight(page);
   await openPastSplash(page, origin);
+  const cdp = cpuRate > 1 ? await browserContext.newCDPSession(page) : undefined;
+  const way: TapWay = {
+    touch,
+    throttle: cdp && ((on) => cdp.send('Emulation.setCPUThrottlingRate', { rate: on ? cpuRate : 1 })),
+  };
   const times: Record<string, number[]> = {};
   // A tap that threw or found nothing to tap, by its label: its figure fails.
   const failures: Record<string, string[]> = {};
+  // The first tap of each kind, when it was measured.
+  const first: Record<string, number> = {};
   for (const tap of TAPS) {
     const opener = SCREEN_OPENERS.find((candidate) => candidate.name === tap.opener);
     times[tap.label] = [];
@@ -435,9 +476,12 @@ async function tapRuns(browser: Browser, origin: string, state: StoredState, con
     }
     for (let index = 0; index < RUNS; index += 1) {
       try {
-        const time = await tapRun(page, opener, tap.data, context, inFlight);
+        const time = await tapRun(page, opener, tap.data, context, inFlight, way);
         if (time === null) failures[tap.label].push('found nothing to tap');
-        else times[tap.label].push(time);
+        else {
+          if (index === 0) first[tap.label] = time;
+          times[tap.label].push(time);
+        }
       } catch (error) {
         failures[tap.label].push(String(error).split('\n')[0]);
         await backToTabs(page);
@@ -445,7 +489,7 @@ async function tapRuns(browser: Browser, origin: string, state: StoredState, con
     }
   }
   await browserContext.close();
-  return { times, failures };
+  return { times, failures, first };
 }
 
 // ---------------------------------------------------------------- live page
@@ -737,15 +781,22 @@ async function main() {
 
     // Taps.
     const taps = await timed('taps', async () => {
-      const { times: runs, failures } = await tapRuns(browser, app.origin, state, walkContext);
-      const spreads = Object.fromEntries(
-        Object.entries(runs)
-          .filter(([, values]) => values.length > 0)
-          .map(([label, values]) => [label, spread(values)]),
-      );
-      const failedOf = (label: string) =>
+      const today = await tapRuns(browser, app.origin, state, walkContext);
+      const phone = await tapRuns(browser, app.origin, state, walkContext, { touch: true, cpuRate: PHONE_TAPS.cpuRate });
+      const spreadsOf = (runs: Record<string, number[]>) =>
+        Object.fromEntries(
+          Object.entries(runs)
+            .filter(([, values]) => values.length > 0)
+            .map(([label, values]) => [label, spread(values)]),
+        );
+      const spreads = spreadsOf(today.times);
+      const phoneSpreads = spreadsOf(phone.times);
+      const failedOf = (failures: Record<string, string[]>, label: string) =>
         failures[label].length ? `FAILED in ${failures[label].length} of ${RUNS} (${failures[label][0]})` : '';
-      const tapsMet = TAPS.every((tap) => !failedOf(tap.label) && spreads[tap.label].median <= TAP_AIM_MS);
+      const tapsMet = TAPS.every((tap) => !failedOf(today.failures, tap.label) && spreads[tap.label].median <= TAP_AIM_MS);
+      const phoneMet = (label: string) =>
+        phoneSpreads[label].median <= PHONE_TAPS.aimMs && (phone.first[label] ?? Infinity) <= PHONE_TAPS.firstAimMs;
+      const phoneAllMet = TAPS.every((tap) => !failedOf(phone.failures, tap.label) && phoneMet(tap.label));
       say(
         'taps',
         `taps    a tap to the next screen drawn with its data, median of ${RUNS} (aim at most ${TAP_AIM_MS} ms each): ` +
@@ -753,17 +804,49 @@ async function main() {
             [
               tap.label,
               spreads[tap.label] && show(spreads[tap.label], ms),
-              failedOf(tap.label) || (spreads[tap.label].median <= TAP_AIM_MS ? 'met' : 'MISSED'),
+              failedOf(today.failures, tap.label) || (spreads[tap.label].median <= TAP_AIM_MS ? 'met' : 'MISSED'),
             ]
               .filter(Boolean)
               .join(' '),
           ).join('; '),
       );
+      say(
+        'taps',
+        `taps    the same by touch at ${PHONE_TAPS.cpuRate}x CPU (a mid-range phone), median of ${RUNS} (aim at most ${PHONE_TAPS.aimMs} ms each) ` +
+          `and the first tap of each (aim at most ${PHONE_TAPS.firstAimMs} ms): ` +
+          TAPS.map((tap) =>
+            [
+              tap.label,
+              phoneSpreads[tap.label] && show(phoneSpreads[tap.label], ms),
+              tap.label in phone.first && `first ${ms(phone.first[tap.label])}`,
+              failedOf(phone.failures, tap.label) || (phoneMet(tap.label) ? 'met' : 'MISSED'),
+            ]
+              .filter(Boolean)
+              .join(' '),
+          ).join('; '),
+      );
+      const failedAny = (failures: Record<string, string[]>) => TAPS.some((tap) => failedOf(failures, tap.label));
       summarise(
         'taps',
-        `taps ${TAPS.map((tap) => (spreads[tap.label] ? ms(spreads[tap.label].median) : 'n/a')).join(', ')} (aim at most ${TAP_AIM_MS} ms: ${TAPS.some((tap) => failedOf(tap.label)) ? 'FAILED, a tap failed' : met(tapsMet)})`,
+        `taps ${TAPS.map((tap) => (spreads[tap.label] ? ms(spreads[tap.label].median) : 'n/a')).join(', ')} (aim at most ${TAP_AIM_MS} ms: ${failedAny(today.failures) ? 'FAILED, a tap failed' : met(tapsMet)}); ` +
+          `at ${PHONE_TAPS.cpuRate}x by touch ${TAPS.map((tap) => (phoneSpreads[tap.label] ? ms(phoneSpreads[tap.label].median) : 'n/a')).join(', ')}, ` +
+          `first ${TAPS.map((tap) => (tap.label in phone.first ? ms(phone.first[tap.label]) : 'n/a')).join(', ')} ` +
+          `(aim at most ${PHONE_TAPS.aimMs} ms, the first ${PHONE_TAPS.firstAimMs} ms: ${failedAny(phone.failures) ? 'FAILED, a tap failed' : met(phoneAllMet)})`,
       );
-      return { aimMs: TAP_AIM_MS, spreads, runs, failures };
+      return {
+        aimMs: TAP_AIM_MS,
+        spreads,
+        runs: today.times,
+        failures: today.failures,
+        phone: {
+          ...PHONE_TAPS,
+          touch: true,
+          spreads: phoneSpreads,
+          first: phone.first,
+          runs: phone.times,
+          failures: phone.failures,
+        },
+      };
     });
 
     // The time figures are taken above with nothing else running. The rest count requests on the app's clock, bytes

@@ -55,8 +55,12 @@ const PROBE = `
     if (splash) frame('splash');
     if (!splash && 'splash' in marks && !('splashEnd' in marks)) marks.splashEnd = time.now();
     if ('splashEnd' in marks && document.querySelector('[role="tablist"]')) frame('screen');
+    // Once the first screen is in, the marks are all taken: the probe stops looking, so that it adds no work of its
+    // own to what the bench times later on the page (a tap's screen is drawn with hundreds of changes).
+    if ('screen' in marks) observer.disconnect();
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
 })();
 `;
 

@@ -157,6 +157,56 @@ test('the live events tab shows the broadcast and the time line, and follows the
   expect(pageErrors).toEqual([]);
 });
 
+/**
+ * Where the minute scale stands once it is drawn: the minute of the newest
+ * broadcast event under the dot, before the first look at which events are in
+ * view (555 ms on) makes it follow the reader. The first opening draws the page
+ * before the broadcast comes; the second finds it in the store.
+ */
+test('the time line opens with the newest broadcast minute under its dot, the first time and the next', async ({
+  page,
+  demo,
+}) => {
+  const [live] = await comingMatches(demo);
+  await page.clock.install();
+  await page.goto(demo.origin);
+  await pastSplash(page);
+  await passStart(page);
+  const scale = page.locator('[aria-label="Хронология матча"]');
+  for (const opening of ['first', 'second']) {
+    await openTab(page, 'Матчи');
+    const card = page.getByTestId(`match-item-${live.id}`);
+    await card.scrollIntoViewIfNeeded();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await card.click();
+    const stands = async () => {
+      const newest = (
+        await page
+          .getByTestId(/^broadcast-event-/)
+          .first()
+          .innerText()
+          .catch(() => '')
+      ).match(/^\s*(\d+)(?:\s*\+\s*(\d+))?/);
+      const { offset, cell } = await scale.evaluate((element) => ({
+        offset: element.scrollLeft,
+        cell:
+          element.querySelector('[data-testid="match-timeline-scale"]')?.firstElementChild?.getBoundingClientRect().width ?? 0,
+      }));
+      return newest && cell > 0 ? Math.round(offset / cell) - Number(newest[1]) - Number(newest[2] ?? 0) : null;
+    };
+    // The app's clock moves a frame at a time, so no look at the events in view comes before the scale is checked.
+    let off: number | null = null;
+    for (let elapsed = 0; elapsed < 480 && off !== 0; elapsed += 16) {
+      await page.clock.runFor(16);
+      off = await stands().catch(() => null);
+    }
+    expect(off, `${opening} opening: the scale's minute under the dot less the newest broadcast minute`).toBe(0);
+    await page.clock.resume();
+    await page.goBack();
+    await expect(page.getByTestId('screen-MatchDetails')).toBeHidden();
+  }
+});
+
 /** The minute of the time line's scale under its dot (at the band's middle), read from where its numbers stand. */
 const minuteUnderDot = (page: Page) =>
   page.getByTestId('match-timeline').evaluate((band) => {

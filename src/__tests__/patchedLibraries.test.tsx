@@ -7,7 +7,11 @@
  */
 import path from 'node:path';
 
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Profiler, useLayoutEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/component/Text';
 
 // The web handlers find their element the web build's way (here Jest runs the phone's module).
 jest.mock('react-native-gesture-handler/lib/commonjs/findNodeHandle', () => ({
@@ -234,5 +238,154 @@ describe('the web responder system', () => {
       expect(pagerConfig.onResponderTerminate).toHaveBeenCalledTimes(1);
       expect(ResponderSystem.getResponderNode()).toBe(scroller);
     }
+  });
+});
+
+describe('the web stack’s card content', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const stackRoot = path.dirname(require.resolve('@react-navigation/stack/package.json'));
+  const { CardContent } = require(path.join(stackRoot, 'lib/module/views/Stack/CardContent'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const VIEWPORT_FIX = '__react-navigation-stack-mobile-chrome-viewport-fix';
+  const layout = { width: 390, height: 844 };
+
+  it('reads the body’s size once per stack size, starts a card of a size read with its fill, and writes the viewport style once', () => {
+    const reads = jest.fn();
+    const size = (value: number) => ({
+      configurable: true,
+      get: () => {
+        reads();
+        return value;
+      },
+    });
+    Object.defineProperties(document.body, { clientWidth: size(layout.width), clientHeight: size(layout.height) });
+    Object.defineProperty(navigator, 'maxTouchPoints', { configurable: true, value: 5 });
+    // The changes made to the page's head: the style's going in and each writing of its text.
+    const observer = new MutationObserver(() => undefined);
+    observer.observe(document.head, { childList: true, subtree: true, characterData: true });
+    const filling = (drawn: ReturnType<typeof render>) =>
+      StyleSheet.flatten(drawn.UNSAFE_getByType(View).props.style).minHeight === '100%';
+
+    // The drawings of each card: its first, and one more for each change of its fill.
+    const drawings: Record<string, string[]> = { first: [], second: [] };
+    const card = (name: 'first' | 'second') => (
+      <Profiler id={name} onRender={(_id, phase) => drawings[name].push(phase)}>
+        <CardContent enabled layout={layout} />
+      </Profiler>
+    );
+    const first = render(card('first'));
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(filling(first)).toBe(true);
+    expect(drawings.first).toEqual(['mount', 'update']);
+
+    // Another card of the stack's size reads nothing and is drawn filling the page at once, in one drawing.
+    const second = render(card('second'));
+    expect(reads).toHaveBeenCalledTimes(2);
+    expect(filling(second)).toBe(true);
+    expect(drawings.second).toEqual(['mount']);
+
+    // The style went in once, for the first card, and was not written again for the second.
+    const changes = observer.takeRecords();
+    observer.disconnect();
+    expect(changes.map((change) => change.type)).toEqual(['childList']);
+    expect(document.getElementById(VIEWPORT_FIX)?.textContent).toContain('--vh');
+
+    // A card of another size reads again.
+    render(<CardContent enabled layout={{ width: 390, height: 700 }} />);
+    expect(reads).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe('the web frame size listener', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const elementsRoot = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+  const { FrameSizeProvider, useFrameSize } = require(path.join(elementsRoot, 'lib/module/useFrameSize'));
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it('takes the frame’s first size from its resize observer, never from a read of the box right after it was put in the page', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const boxReads = jest.fn(() => ({ width: 1, height: 1 }));
+    let report: (size: { width: number; height: number }) => void = () => undefined;
+    const observed: unknown[] = [];
+    class FakeObserver {
+      constructor(callback: (entries: { contentRect: { width: number; height: number } }[]) => void) {
+        report = (size) => callback([{ contentRect: size }]);
+      }
+      observe(node: unknown) {
+        observed.push(node);
+      }
+      disconnect() {}
+    }
+    const RealObserver = global.ResizeObserver;
+    global.ResizeObserver = FakeObserver as unknown as typeof ResizeObserver;
+    try {
+      function Width() {
+        const width = useFrameSize((frame: { width: number }) => frame.width);
+        return <Text>{`ширина ${width}`}</Text>;
+      }
+      render(
+        <FrameSizeProvider
+          initialFrame={{ width: 320, height: 640 }}
+          render={({ ref, onLayout }: { ref: never; onLayout: never }) => (
+            <View ref={ref} onLayout={onLayout}>
+              <Width />
+            </View>
+          )}
+        />,
+        { createNodeMock: () => ({ getBoundingClientRect: boxReads }) },
+      );
+      expect(observed).toHaveLength(1);
+      expect(boxReads).not.toHaveBeenCalled();
+      expect(screen.getByText('ширина 320')).toBeTruthy();
+      act(() => report({ width: 390, height: 844 }));
+      expect(screen.getByText('ширина 390')).toBeTruthy();
+    } finally {
+      global.ResizeObserver = RealObserver;
+    }
+  });
+});
+
+describe('the web image', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const imageRoot = path.dirname(require.resolve('expo-image/package.json'));
+  const AnimationManager = require(path.join(imageRoot, 'src/web/AnimationManager')).default;
+  const useSourceSelection = require(path.join(imageRoot, 'src/web/useSourceSelection')).default;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  it.each([
+    ['with nothing to animate from is in its first drawing, and drawn once', undefined, 1],
+    ['with a transition still comes in right after its first drawing', { duration: 300 }, 0],
+  ] as const)('an image %s', (_name, transition, inFirstDrawing) => {
+    const draw = jest.fn(() => <Text>картинка</Text>);
+    const node = ['https://pictures.example/a.png', () => draw];
+    // How many times the image had been drawn when its first drawing was put in.
+    let first = -1;
+    function Probe() {
+      useLayoutEffect(() => {
+        first = draw.mock.calls.length;
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        <AnimationManager transition={transition} initial={null}>
+          {node}
+        </AnimationManager>
+        <Probe />
+      </>,
+    );
+    expect(screen.getByText('картинка')).toBeTruthy();
+    expect(first).toBe(inFirstDrawing);
+    expect(draw).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads its container’s box once, for its first drawing, not at every drawing', () => {
+    const getBoundingClientRect = jest.fn(() => ({ width: 100, height: 100 }));
+    const container = { current: { getBoundingClientRect } };
+    const source = { uri: 'https://pictures.example/a.png' };
+    const { rerender } = renderHook(() => useSourceSelection([source], 'static', container, null));
+    rerender({});
+    rerender({});
+    expect(getBoundingClientRect).toHaveBeenCalledTimes(1);
   });
 });

@@ -54,6 +54,11 @@ export class BaseClient {
       timeout: TIMEOUT,
       // A path is always joined to the base, even one that looks like an address of its own.
       allowAbsoluteUrls: false,
+      // The back end authorises by the token in the Authorization header, never by a cookie, so there is no
+      // cross-site request token to send. Looking for one, axios reads the browser's cookie store
+      // asynchronously before every request to the page's own origin and only then sends it: a tap's
+      // requests went out after the screen's first frame instead of with it.
+      withXSRFToken: false,
       paramsSerializer: { serialize: serializeParams },
     });
   }

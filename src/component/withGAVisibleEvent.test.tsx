@@ -135,6 +135,30 @@ describe('withGAVisibleEvent', () => {
     expect(events()).toHaveLength(2);
   });
 
+  it('draws the block again for new props, not for a new header height alone', () => {
+    const drawn = jest.fn();
+    const Counted = withGAVisibleEvent(function Counted({ title }: { title: string }) {
+      drawn(title);
+      return <Text>{title}</Text>;
+    }, 'view_news');
+    const block = fakeBlock(100);
+    // The element stays the same while only the header's height changes, as on a screen a pushed one covers.
+    const host = (header: number, child: React.ReactElement) => (
+      <MeasuringProvider value={block.measuring}>
+        <HeaderHeightContext.Provider value={header}>{child}</HeaderHeightContext.Provider>
+      </MeasuringProvider>
+    );
+    const first = <Counted title="Новости" />;
+    const ui = render(host(HEADER, first));
+    ui.rerender(host(0, first));
+    ui.rerender(host(HEADER, first));
+    expect(drawn.mock.calls).toEqual([['Новости']]);
+
+    ui.rerender(host(HEADER, <Counted title="Фото" />));
+    expect(drawn.mock.calls).toEqual([['Новости'], ['Фото']]);
+    expect(screen.getByText('Фото')).toBeTruthy();
+  });
+
   it('stops measuring when removed', () => {
     const block = fakeBlock(100);
     const ui = renderBlock(block);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useMeasuring, type WindowFrame } from '@/component/measuring';
@@ -52,9 +52,13 @@ export function withGAVisibleEvent<P extends object>(Component: ComponentType<P>
       };
     }, [headerHeight, windowHeight, measuring]);
 
+    // The block is drawn again only for new props: the wrapper itself draws again whenever the header's height
+    // changes, which it does each time a screen opened over the block's screen hides that screen and its header,
+    // and each time it shows again.
+    const block = useMemo(() => <Component {...props} />, [props]);
     return (
       <View ref={view} collapsable={false}>
-        <Component {...props} />
+        {block}
       </View>
     );
   }

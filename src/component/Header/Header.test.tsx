@@ -5,7 +5,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { CustomHeaderComponent, HeaderBackArrow, headerOptions, HeaderBackground, screenOptions } from '@/component/Header';
+import {
+  CustomHeaderComponent,
+  HeaderBackArrow,
+  headerOptions,
+  HeaderBackground,
+  screenOptions,
+  stillHeader,
+} from '@/component/Header';
 import { ListEmptyComponent } from '@/component/ListEmptyComponent';
 import { Text } from '@/component/Text';
 import { settleCards } from '@/testing/renderNavigation';
@@ -112,6 +119,70 @@ describe('section header', () => {
     expect(screen.UNSAFE_getAllByType(HeaderBackArrow).map((arrow) => arrow.props.tintColor)).toEqual(['#FFFFFF', '#FFFFFF']);
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
+
+  // A section header of the app's own (through `stillHeader`) and the stacks' default one (the library's, whose title
+  // is drawn by the screen's `headerTitle` at each of its drawings).
+  it.each([
+    {
+      kind: 'a section header',
+      options: (draws: jest.Mock) => ({
+        header: stillHeader((props: StackHeaderProps) => {
+          draws(props.options.title);
+          return <CustomHeaderComponent stackHeaderProps={props} headerOptions={{ title: props.options.title ?? '' }} />;
+        }),
+      }),
+    },
+    {
+      kind: 'the default header',
+      options: (draws: jest.Mock) => ({
+        headerTitle: ({ children }: { children: string }) => {
+          draws(children);
+          return <Text>{children}</Text>;
+        },
+      }),
+    },
+  ])(
+    '$kind under a screen pushed over it is not drawn again, and still takes the options its screen sets there',
+    async ({ options }) => {
+      const Covered = createStackNavigator<Params>();
+      const draws = jest.fn();
+      let first: { setOptions: (options: object) => void } | undefined;
+      render(
+        <SafeAreaProvider
+          initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+        >
+          <NavigationContainer>
+            <Covered.Navigator screenOptions={screenOptions}>
+              <Covered.Screen name="First" options={{ ...options(draws), title: 'Фото' }}>
+                {({ navigation }) => {
+                  first = navigation;
+                  return (
+                    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Second')}>
+                      <Text>Дальше</Text>
+                    </Pressable>
+                  );
+                }}
+              </Covered.Screen>
+              <Covered.Screen name="Second" options={{ title: 'Альбом' }}>
+                {() => <Text>Второй</Text>}
+              </Covered.Screen>
+            </Covered.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>,
+      );
+      expect(await screen.findByText('Фото')).toBeTruthy();
+      const before = draws.mock.calls.length;
+
+      fireEvent.press(screen.getByText('Дальше'));
+      expect(await screen.findByText('Второй')).toBeTruthy();
+      await settleCards();
+      expect(draws.mock.calls.length).toBe(before);
+
+      act(() => first?.setOptions({ title: 'Фотоальбомы' }));
+      expect(draws).toHaveBeenLastCalledWith('Фотоальбомы');
+      expect(screen.getByText('Фотоальбомы', { includeHiddenElements: true })).toBeTruthy();
+    },
+  );
 
   it("gives a tab's first screen no back arrow after another tab was visited, and a section pushed over a tab's first screen one", async () => {
     type Section = { Start: undefined; Pushed: undefined };

@@ -5,6 +5,7 @@ import { Colors, Fonts, FontSizes } from '@/theme';
 import { renderHeaderBack } from './HeaderBack';
 import { renderHeaderBackArrow } from './HeaderBackArrow';
 import { HeaderBackground } from './HeaderBackground';
+import { renderStillHeader } from './stillHeader';
 
 /**
  * The name a screen reader gives a header's back control. The navigation
@@ -37,8 +38,12 @@ export const cardOptions = {
 
 const renderHeaderBackground = () => <HeaderBackground />;
 
-/** `headerOptions` with a caption-less white back button over the header background. */
+/**
+ * `headerOptions` with a caption-less white back button over the header background, the library's header drawn
+ * through `stillHeader`.
+ */
 export const screenOptions = {
+  header: renderStillHeader,
   ...headerOptions,
   ...cardOptions,
   headerLeft: renderHeaderBack,

@@ -166,6 +166,27 @@ function HomeScreen() {
     [scrollY],
   );
 
+  // The widgets read the store themselves. The screen draws again when its insets change, and the tab bar's height
+  // changes each time a screen opened over a tab hides the bar and each time it shows again: the widgets are not
+  // drawn again for that, a thousand views of a screen no one sees at that moment.
+  const widgets = useMemo(
+    () => (
+      <>
+        <Slider scrollY={scrollY} />
+        <MatchWidget />
+        <NewsWidget />
+        <PollWidget />
+        <CalendarWidget />
+        <StandingsWidget />
+        <VideoWidget />
+        <BombardierWidget />
+        <PhotoAlbumWidget />
+        <SponsorWidget />
+        {CONFIG !== 'prod' ? <TestBuildInfo /> : null}
+      </>
+    ),
+    [scrollY],
+  );
   const spinnerTop = headerHeight + sizeDP(50);
   const errorShown = errorNetworkShown || errorApiShown;
 
@@ -193,17 +214,7 @@ function HomeScreen() {
             />
           }
         >
-          <Slider scrollY={scrollY} />
-          <MatchWidget />
-          <NewsWidget />
-          <PollWidget />
-          <CalendarWidget />
-          <StandingsWidget />
-          <VideoWidget />
-          <BombardierWidget />
-          <PhotoAlbumWidget />
-          <SponsorWidget />
-          {CONFIG !== 'prod' ? <TestBuildInfo /> : null}
+          {widgets}
         </Animated.ScrollView>
       )}
       <ModalFlash visible={flashShown} />

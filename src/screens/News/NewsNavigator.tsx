@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackHeaderProps, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { CustomHeaderComponent, screenOptions } from '@/component/Header';
+import { CustomHeaderComponent, screenOptions, stillHeader } from '@/component/Header';
 import { screenLayout } from '@/component/ErrorBoundary';
 import type { RouteParams } from '@/navigation/routeParams';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -32,13 +32,13 @@ const renderModeSwitch = () => <NewsModeSwitch />;
 const categoryRow = <NewsFilterCategory />;
 
 /** The list's tall header: the title and the layout switch, and the category tabs under them. */
-const renderHomeHeader = (props: StackHeaderProps) => (
+const renderHomeHeader = stillHeader((props: StackHeaderProps) => (
   <CustomHeaderComponent
     stackHeaderProps={props}
     headerOptions={{ title: 'Новости', headerRight: renderModeSwitch }}
     afterComponent={categoryRow}
   />
-);
+));
 
 const homeOptions: StackNavigationOptions = {
   title: 'Новости',

@@ -2,7 +2,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { CustomHeaderComponent } from '@/component/Header';
+import { CustomHeaderComponent, stillHeader } from '@/component/Header';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import type { AppScreenProps } from '@/navigation/routeParams';
 import type { ScreenNames } from '@/navigation/ScreenNames';
@@ -35,13 +35,13 @@ export function Club({ navigation }: AppScreenProps<typeof ScreenNames.OTHER_CLU
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      header: (props: StackHeaderProps) => (
+      header: stillHeader((props: StackHeaderProps) => (
         <CustomHeaderComponent
           stackHeaderProps={props}
           headerOptions={{ title: 'Клуб' }}
           afterComponent={<FilterCategory onChangeFilter={onChangeFilter} />}
         />
-      ),
+      )),
     });
   }, [navigation, onChangeFilter]);
 

@@ -1,5 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { DarkSurface } from '@/component/Surface';
@@ -19,26 +20,30 @@ type Route = RouteProp<RouteParams, 'PhotoDetails'>;
 const renderSwitch = () => <PhotoListModeSwitch />;
 
 /**
+ * The album's header: its name as the title and the layout switch, over the photos. Given with the screen (not set
+ * from it once drawn), so that the header is drawn once, with the album's name, in the screen's first frame.
+ */
+export function photoDetailsOptions({ route }: { route: Route }): StackNavigationOptions {
+  const photoAlbum = route.params?.photoAlbum;
+  return {
+    headerTransparent: true,
+    title: '',
+    headerTitle: () => <HeaderTitle photoAlbum={photoAlbum} />,
+    headerRight: renderSwitch,
+  };
+}
+
+/**
  * One album's photos, in the grid or the column, with the full-screen viewer.
  * It loads nothing of its own: a failed load reads as the empty album's
  * notice (opening the album again loads it anew). It stands on the club's
  * blue, and its notices are drawn for it.
  */
 export function PhotoDetails() {
-  const navigation = useNavigation();
-  const photoAlbum = useRoute<Route>().params?.photoAlbum;
   const grid = useAppSelector((state) => state.settings.photoListMode === PhotoListMode.grid);
   const headerHeight = useStackHeaderHeight();
   const [visible, setVisible] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitle: () => <HeaderTitle photoAlbum={photoAlbum} />,
-      headerTransparent: true,
-      headerRight: renderSwitch,
-    });
-  }, [navigation, photoAlbum]);
 
   const onPressItem = useCallback((_item: unknown, index: number) => {
     setImageIndex(index);

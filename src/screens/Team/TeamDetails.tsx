@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NATIVE_DRIVER } from '@/component/animation';
+import { Deferred } from '@/component/Deferred';
 import { ErrorView } from '@/component/ErrorView';
 import { HeaderBackground } from '@/component/Header';
 import type { AppScreenProps } from '@/navigation/routeParams';
@@ -26,14 +27,18 @@ export function TeamDetails({ navigation, route }: AppScreenProps<typeof ScreenN
   const fade = useMemo(() => fadeOf(scrollY), [scrollY]);
   const name = person ? `${person.first_name ?? ''} ${person.last_name ?? ''}` : '';
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerBackground: () => (
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="profile-header-background">
-          <HeaderBackground />
-        </Animated.View>
-      ),
-      headerTitle: () => <HeaderTitle name={name} animatedValue={scrollY} />,
+  // The header's background and title fade in as the profile scrolls: at its top, where it opens, neither shows, so
+  // they come in right after the profile's first frame, not in it (which would draw the stack and its header twice).
+  useEffect(() => {
+    startTransition(() => {
+      navigation.setOptions({
+        headerBackground: () => (
+          <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]} testID="profile-header-background">
+            <HeaderBackground />
+          </Animated.View>
+        ),
+        headerTitle: () => <HeaderTitle name={name} animatedValue={scrollY} />,
+      });
     });
   }, [navigation, fade, name, scrollY]);
 
@@ -61,11 +66,14 @@ export function TeamDetails({ navigation, route }: AppScreenProps<typeof ScreenN
       testID="team-details"
     >
       <HeaderContent item={person} onProfilePress={onProfilePress} />
-      {withStats ? (
-        <BodyContent item={person} scrollY={scrollY} />
-      ) : (
-        <BodyContentWithoutTabs item={person} withFigures={!staffLike} />
-      )}
+      {/* The header fills the window: the body under it is drawn right after the window's first frame. */}
+      <Deferred>
+        {withStats ? (
+          <BodyContent item={person} scrollY={scrollY} />
+        ) : (
+          <BodyContentWithoutTabs item={person} withFigures={!staffLike} />
+        )}
+      </Deferred>
     </Animated.ScrollView>
   );
 }

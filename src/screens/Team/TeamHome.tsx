@@ -4,7 +4,7 @@ import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorView, withNetworkOfflineAlert } from '@/component/ErrorView';
-import { CustomHeaderComponent } from '@/component/Header';
+import { CustomHeaderComponent, stillHeader } from '@/component/Header';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { Spinner } from '@/component/Spinner';
 import { StatusBarStyleName } from '@/enums';
@@ -112,13 +112,13 @@ function TeamHomeScreen({ navigation, route }: AppScreenProps<typeof ScreenNames
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTransparent: Platform.OS === 'ios',
-      header: (props: StackHeaderProps) => (
+      header: stillHeader((props: StackHeaderProps) => (
         <CustomHeaderComponent
           stackHeaderProps={props}
           headerOptions={{ title: 'Команда', headerTitle: renderTitle }}
           afterComponent={<FilterTypeTeam ref={tabs} />}
         />
-      ),
+      )),
     });
   }, [navigation]);
 

@@ -1,5 +1,9 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { SponsorWidget } from '@/component/HomeWidgets';
 
 import { client } from '@/api/ClientCredentials';
 import { ScreenNames } from '@/navigation/ScreenNames';
@@ -12,6 +16,11 @@ import { registerTestStore } from '@/testing/testStore';
 import { Home } from '../Home';
 
 jest.mock('@/platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
+// One widget, counted each time it is drawn.
+jest.mock('@/component/HomeWidgets', () => {
+  const actual = jest.requireActual('@/component/HomeWidgets');
+  return { ...actual, SponsorWidget: jest.fn(actual.SponsorWidget) };
+});
 
 const Stack = createStackNavigator();
 /** Lets the loads in flight end inside the test's act. */
@@ -72,5 +81,40 @@ describe('the Home refresh', () => {
       '/api/siteuser/poll/question',
     ]);
     expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
+describe('the Home widgets', () => {
+  it('are not drawn again when only the tab bar’s height changes, as it does when a screen opened over the tab hides it', async () => {
+    const { store } = registerTestStore();
+    stubClient({
+      '/api/data/slider': [],
+      '/api/data/match/team/1/calendar/last': {},
+      '/api/data/match/team/1/calendar/future': [],
+    });
+    let setBar: (height: number) => void = () => undefined;
+    function Tab() {
+      const [height, setHeight] = useState(65);
+      setBar = setHeight;
+      return (
+        <BottomTabBarHeightContext.Provider value={height}>
+          <Stack.Navigator>
+            <Stack.Screen name={ScreenNames.HOME} component={Home} />
+          </Stack.Navigator>
+        </BottomTabBarHeightContext.Provider>
+      );
+    }
+    renderInContainer(store, <Tab />);
+    await screen.findByTestId('home-scroll', {}, { timeout: 10_000 });
+    await settleAll();
+    const drawn = jest.mocked(SponsorWidget);
+    const before = drawn.mock.calls.length;
+
+    act(() => setBar(0));
+    expect(screen.getByTestId('home-scroll').props.contentContainerStyle).toMatchObject({ paddingBottom: 10 });
+    act(() => setBar(65));
+    expect(screen.getByTestId('home-scroll').props.contentContainerStyle).toMatchObject({ paddingBottom: 75 });
+    expect(drawn.mock.calls.length).toBe(before);
+    await settleAll();
   });
 });

@@ -230,6 +230,11 @@ describe('the events tab and the history card on the page', () => {
     // The band is there, with its logos; its scale is not.
     expect(band().queryByText('0')).toBeNull();
     expect(band().queryByText('45')).toBeNull();
+    // Nor is it once the band has its width: the scale still waits for the broadcast.
+    fireEvent(screen.getByTestId('match-timeline'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 100 } },
+    });
+    expect(band().queryByText('0')).toBeNull();
     await act(async () => broadcast.resolve([event(1, 5), event(2, 45, 2)]));
     await flush();
     expect(band().getAllByText('45')).toHaveLength(2);

@@ -71,7 +71,7 @@ export const TimeBlock = memo(function TimeBlock({
 }) {
   const minutes = useMemo(() => Array.from({ length: matchTime + 1 }, (_, minute) => minute), [matchTime]);
   return (
-    <View style={[styles.block, { width: CELL * (matchTime + 1) }]} onLayout={onLayout}>
+    <View style={[styles.block, { width: CELL * (matchTime + 1) }]} onLayout={onLayout} testID="match-timeline-scale">
       {minutes.map((minute) => (
         <ScaleItem key={minute} minute={minute} />
       ))}
@@ -121,7 +121,7 @@ export function CenterLine() {
   );
 }
 
-export function LogoTeam({
+export const LogoTeam = memo(function LogoTeam({
   teamAImage,
   teamBImage,
   teamAName,
@@ -139,7 +139,7 @@ export function LogoTeam({
       <Picture label={teamBName ?? ''} source={{ uri: teamBImage }} style={[styles.logo, { top: d(99) }]} contentFit="contain" />
     </View>
   );
-}
+});
 
 /**
  * The minute scale over the events tab: both sides' events, the dot of the
@@ -209,7 +209,9 @@ export const TimeLine = memo(
             contentContainerStyle={{ paddingHorizontal: side }}
             style={StyleSheet.absoluteFill}
           >
-            {broadcastIn ? <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} /> : null}
+            {/* The scale comes in with the broadcast, once the band's width has set its side spaces: laid out once, in
+                its place, and not in the tap's first frame, which it would hold back by its hundreds of cells. */}
+            {broadcastIn && width > 0 ? <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} /> : null}
           </ScrollView>
         </CarouselPointer>
         <LogoTeam

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Deferred } from '@/component/Deferred';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
 import { RichText } from '@/component/RichText';
 import { Text } from '@/component/Text';
@@ -94,17 +95,21 @@ export const NewsContent = memo(function NewsContent({ item, onGoBack }: NewsCon
       contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: bottom + sizeDP(16) }}
     >
       {header}
-      <View style={styles.body}>
-        <RichText
-          html={content}
-          contentWidth={width - sizeDP(32)}
-          tagsStyles={TAGS_STYLES}
-          baseStyle={BASE_STYLE}
-          onLinkPress={openArticleLink}
-        />
-      </View>
-      <Tags tags={item.news_tag} onPress={onTag} />
-      <BottomLinks author={item.news_author?.name} />
+      {/* The body comes in right after the header's first frame: the title a tap opens the article for shows without
+          waiting for the renderer to build the whole text, and the image's size, still asked for, moves it down anyway. */}
+      <Deferred>
+        <View style={styles.body}>
+          <RichText
+            html={content}
+            contentWidth={width - sizeDP(32)}
+            tagsStyles={TAGS_STYLES}
+            baseStyle={BASE_STYLE}
+            onLinkPress={openArticleLink}
+          />
+        </View>
+        <Tags tags={item.news_tag} onPress={onTag} />
+        <BottomLinks author={item.news_author?.name} />
+      </Deferred>
     </ScrollView>
   );
 });

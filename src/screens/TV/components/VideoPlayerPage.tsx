@@ -3,6 +3,7 @@ import { NavigationContext, NavigationRouteContext, useNavigation } from '@react
 import { useCallback, useContext, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { Deferred } from '@/component/Deferred';
 import { useModalScreenEdges } from '@/component/navigationHeights';
 import { ModalScreenBody, ModalScreenControl } from '@/component/ModalScreen';
 import { useNearestPortalHostName } from '@/component/Portal';
@@ -50,16 +51,20 @@ export function VideoPlayerPage({ videoId, title, caption }: VideoPlayerPageProp
       </View>
       <ModalScreenBody>
         {isVideoId(videoId) ? (
-          <VideoPlayer
-            videoId={videoId}
-            apiKey={YT_API_KEY}
-            height={sizeDP(PLAYER_HEIGHT)}
-            autoplay
-            allowFullScreen={false}
-            loop
-            onReady={onReady}
-            onError={onError}
-          />
+          // The player (a web view, a frame in the browser) takes long to set up: the page shows first, the player
+          // right after, in a place of its size.
+          <Deferred placeholder={<View style={styles.player} />}>
+            <VideoPlayer
+              videoId={videoId}
+              apiKey={YT_API_KEY}
+              height={sizeDP(PLAYER_HEIGHT)}
+              autoplay
+              allowFullScreen={false}
+              loop
+              onReady={onReady}
+              onError={onError}
+            />
+          </Deferred>
         ) : (
           <NoVideo height={sizeDP(PLAYER_HEIGHT)} />
         )}
@@ -98,6 +103,7 @@ export function withPortal<P extends object>(Screen: ComponentType<P>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.main_blue },
+  player: { height: sizeDP(PLAYER_HEIGHT) },
   noVideo: { backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   noVideoText: { ...Fonts.medium, ...FontSizes.fontSize16, ...LineHeights.lineHeight20, color: Colors.white },
   caption: {
