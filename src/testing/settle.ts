@@ -9,9 +9,12 @@ import { act } from '@testing-library/react-native';
  */
 export async function settleWhile(busy: () => boolean, limitMs: number) {
   const deadline = Date.now() + limitMs;
-  while (busy() && Date.now() < deadline) {
+  // The first round runs even when nothing is pending: its act draws what React itself still holds (a deferred
+  // part of a screen, drawn right after the first), which may in turn start a list's batch or a card's frames.
+  do {
     await act(async () => {
-      while (busy() && Date.now() < deadline) await new Promise<void>((resolve) => setTimeout(resolve, 10));
+      do await new Promise<void>((resolve) => setTimeout(resolve, 10));
+      while (busy() && Date.now() < deadline);
     });
-  }
+  } while (busy() && Date.now() < deadline);
 }
