@@ -629,6 +629,11 @@ async function heapRun(browser: Browser, origin: string, state: StoredState, con
     if (done === 1 || done === HEAP_ROUNDS) {
       dom.push(await counters());
       kinds.push((await heapSummary(cdp)).kinds);
+      // A snapshot leaves the engine keeping its objects' ids, which makes every later garbage collection note each
+      // object it moves: the rounds after it took half as long again (their main thread busy 32 s instead of 18).
+      // Switched off and on, the profiler forgets them; these snapshots are summed each alone, no ids carried over.
+      await cdp.send('HeapProfiler.disable');
+      await cdp.send('HeapProfiler.enable');
     }
   }
   await browserContext.close();

@@ -32,6 +32,7 @@ export const CONTEXT_OPTIONS = PHONE;
  * browser's own clock and frames (\`__benchTime\`) before Playwright's clock,
  * installed after it, replaces them: the times it takes stay on the time line
  * of the page's resource timings even where the app's clock is moved on.
+ * It stops looking once the first screen has shown.
  */
 const PROBE = `
 (() => {
@@ -166,13 +167,15 @@ export function openerFailures(failures: OpenerFailure[]) {
  * the round measured, so the figure fails. `spentMs` sums the time each
  * opener took, opening and closing its screen.
  */
-export function rounds(page: Page, context: WalkContext, origin: string) {
+export function rounds(page: Page, walkContext: WalkContext, origin: string) {
+  // The rounds' page runs on Playwright's clock (see `openPastSplash`): the walk moves it on over the app's slides.
+  const context: WalkContext = { ...walkContext, clock: true };
   const failures: OpenerFailure[] = [];
   const spentMs: Record<string, number> = {};
   let round = 0;
   const next = async () => {
     round += 1;
-    for (const label of TAB_LABELS) await openTab(page, label);
+    for (const label of TAB_LABELS) await openTab(page, label, context);
     for (const opener of SCREEN_OPENERS) {
       const started = Date.now();
       try {

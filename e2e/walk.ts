@@ -52,15 +52,29 @@ export async function passStart(page: Page, { timeout = 20_000 } = {}) {
   await tabs.first().waitFor({ timeout });
 }
 
-/** Opens a tab by its label and waits until it is the selected one. */
-export async function openTab(page: Page, label: TabLabel) {
+/**
+ * Opens a tab by its label and waits until it is the selected one and the
+ * frames queued by the press have run (see `tabPressHandled`); with
+ * `clock`, the clock is moved on over those frames.
+ */
+export async function openTab(page: Page, label: TabLabel, { clock = false }: Pick<WalkContext, 'clock'> = {}) {
   const target = tab(page, label);
   await target.click();
-  await page.waitForFunction((name) => {
-    const tabs = [...document.querySelectorAll('[role="tab"]')];
-    return tabs.some((element) => element.textContent?.trim() === name && element.getAttribute('aria-selected') === 'true');
-  }, label);
-  await tabPressHandled(page);
+  await page.waitForFunction(
+    ([name, frames]) => {
+      const tabs = [...document.querySelectorAll('[role="tab"]')];
+      const selected = tabs.some(
+        (element) => element.textContent?.trim() === name && element.getAttribute('aria-selected') === 'true',
+      );
+      return (
+        selected &&
+        (!frames || new Promise<boolean>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(true)))))
+      );
+    },
+    [label, !clock] as const,
+  );
+  // Two frames and a little: each of the press's frames runs in the app's frame after the one it was asked for in.
+  if (clock) await page.clock.runFor(2 * FRAME_MS + 1);
 }
 
 /**
@@ -87,50 +101,134 @@ export interface ScreenContent {
 }
 
 export function screenContent(page: Page): Promise<ScreenContent> {
-  return page.evaluate(
-    ([band, menu]) => {
-      const visible = (element: Element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width < 1 || box.height < 1) return false;
-        if (!(element as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) return false;
-        if (element.closest('[aria-hidden="true"]')) return false;
-        return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      };
-      // Screens hold tab lists of their own (a match page's tabs): the app's tab bar is the one with the menu's tab.
-      const bar = [...document.querySelectorAll('[role="tablist"]')].find((list) => list.textContent?.includes(menu));
-      const barShown = !!bar && visible(bar);
-      const bottom = barShown ? (bar as Element).getBoundingClientRect().top : innerHeight;
-      const inBody = (element: Element) => {
-        if (bar && bar.contains(element)) return false;
-        const box = element.getBoundingClientRect();
-        const middle = (box.top + box.bottom) / 2;
-        return middle > band && middle < bottom;
-      };
-      const texts: string[] = [];
-      const root = document.getElementById('root') ?? document.body;
-      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim();
-        const parent = node.parentElement;
-        if (text && parent && visible(parent) && inBody(parent)) texts.push(text);
-      }
-      const pictures = [...root.querySelectorAll('img, svg, canvas, video, iframe')].filter(
-        (element) => !element.parentElement?.closest('svg') && visible(element) && inBody(element),
-      ).length;
-      const shown = (selector: string) => [...root.querySelectorAll(selector)].some((element) => visible(element));
-      return {
-        texts,
-        pictures,
-        errorView: shown('[data-testid="error-view"]'),
-        offlineBanner: [...root.querySelectorAll('[data-testid="network-offline-alert"]')].some(
-          (element) => visible(element) && element.getBoundingClientRect().top < innerHeight - 1,
-        ),
-        tabBar: barShown,
-      };
-    },
-    [HEADER_BAND, TAB_LABELS[4]] as const,
-  );
+  return page.evaluate(lookInPage, ['content', HEADER_BAND, TAB_LABELS[4]] as const) as Promise<ScreenContent>;
 }
+
+/** What tells the screen in front from the one behind it (see `inFront`), with what `closeScreen` steps by. */
+interface Front {
+  /** The name of the header back of the screen in front, if it has one (see `headerBack`). */
+  back: string | null;
+  /** The first texts the screen shows. */
+  texts: string;
+  /** The screen or dialog that holds what the window's middle shows (a full-screen viewer is a dialog over its screen). */
+  top: string | null;
+  /** The app's tab bar is shown, as `tabBar` finds it visible. */
+  tabBar: boolean;
+  /** The test id of the account modal in front, if one is shown (see `accountModal`). */
+  modal: string | null;
+  /** The country-code picker is shown (see `countryPicker`). */
+  picker: boolean;
+  /** The page's place among the app's history entries (see `historyIndex`). */
+  index: number;
+}
+
+/**
+ * The walk's looks at the page, each in one call however much it reads: the
+ * screen's content (`screenContent`), what stands in front (`inFront`), or
+ * whether the app's tab bar is shown. Each look asked of a page otherwise
+ * goes through several of Playwright's look-ups by role, which read the whole
+ * page each; on a page busy drawing screens, every call also waits its turn.
+ * It runs in the page, so it holds everything it uses.
+ */
+function lookInPage([question, band, menu]: readonly ['content' | 'front' | 'tabBar' | 'noTabBar', number, string]) {
+  const normal = (text: string | null | undefined) => (text ?? '').replace(/\s+/g, ' ').trim();
+  // Shown as Playwright's visibility has it: a box of its own and not hidden by style (whatever its opacity or place).
+  const drawn = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+  };
+  const forAria = (element: Element) => !element.closest('[aria-hidden="true"]');
+  // Screens hold tab lists of their own (a match page's tabs): the app's tab bar is the one with the menu's tab.
+  const lists = [...document.querySelectorAll('[role="tablist"]')];
+  const appBar = lists.find(
+    (list) =>
+      forAria(list) &&
+      [...list.querySelectorAll('[role="tab"]')].some(
+        (item) => forAria(item) && normal(item.getAttribute('aria-label') ?? item.textContent) === menu,
+      ),
+  );
+  const barDrawn = !!appBar && drawn(appBar);
+  if (question === 'tabBar') return barDrawn;
+  if (question === 'noTabBar') return !barDrawn;
+  const visible = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    if (!(element as HTMLElement).checkVisibility?.({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (element.closest('[aria-hidden="true"]')) return false;
+    return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  const bar = lists.find((list) => list.textContent?.includes(menu));
+  const barShown = !!bar && visible(bar);
+  const bottom = barShown ? (bar as Element).getBoundingClientRect().top : innerHeight;
+  const inBody = (element: Element) => {
+    if (bar && bar.contains(element)) return false;
+    const box = element.getBoundingClientRect();
+    const middle = (box.top + box.bottom) / 2;
+    return middle > band && middle < bottom;
+  };
+  const texts: string[] = [];
+  const root = document.getElementById('root') ?? document.body;
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    const parent = node.parentElement;
+    if (text && parent && visible(parent) && inBody(parent)) texts.push(text);
+  }
+  const pictures = [...root.querySelectorAll('img, svg, canvas, video, iframe')].filter(
+    (element) => !element.parentElement?.closest('svg') && visible(element) && inBody(element),
+  ).length;
+  const shown = (selector: string) => [...root.querySelectorAll(selector)].some((element) => visible(element));
+  const content = {
+    texts,
+    pictures,
+    errorView: shown('[data-testid="error-view"]'),
+    offlineBanner: [...root.querySelectorAll('[data-testid="network-offline-alert"]')].some(
+      (element) => visible(element) && element.getBoundingClientRect().top < innerHeight - 1,
+    ),
+    tabBar: barShown,
+  };
+  if (question === 'content') return content;
+  // The header back: a link or button (by its role or its element) named "Назад", the first in the page's order.
+  const roleOf = (element: Element) =>
+    element.getAttribute('role') ??
+    ({ A: element.hasAttribute('href') ? 'link' : null, BUTTON: 'button' } as Record<string, string | null>)[element.tagName] ??
+    null;
+  const back = [...document.querySelectorAll('a, button, [role="link"], [role="button"]')].find(
+    (element) =>
+      ['link', 'button'].includes(roleOf(element) ?? '') &&
+      forAria(element) &&
+      normal(element.getAttribute('aria-label') ?? element.textContent) === 'Назад' &&
+      drawn(element),
+  );
+  const holder = document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[role="dialog"], [data-testid^="screen-"]');
+  const last = (elements: Element[]) => elements.filter(drawn).pop();
+  const modal = last([...document.querySelectorAll('[data-testid^="screen-HomeModal"]')]);
+  const front: Front = {
+    back: back ? (back.getAttribute('aria-label') ?? back.textContent) : null,
+    texts: texts.slice(0, 8).join('\n'),
+    top: holder ? (holder.getAttribute('data-testid') ?? holder.getAttribute('aria-label') ?? 'dialog') : null,
+    tabBar: barDrawn,
+    modal: modal ? modal.getAttribute('data-testid') : null,
+    picker: !!last([...document.querySelectorAll('[data-testid="modal-code-region"]')]),
+    index: (window as { navigation?: { currentEntry?: { index: number } | null } }).navigation?.currentEntry?.index ?? -1,
+  };
+  return front;
+}
+
+/** Whether the app's tab bar is shown, in one look (what `tabBar(page).isVisible()` tells, without its look-ups by role). */
+export const tabBarShown = (page: Page) =>
+  page.evaluate(lookInPage, ['tabBar', HEADER_BAND, TAB_LABELS[4]] as const) as Promise<boolean>;
+
+/**
+ * Waits until the app's tab bar is shown (or, with `hidden`, is not), looking
+ * in every animation frame as `tabBar(page).waitFor` does; resolves whether it
+ * came to be so within `timeout` (the page's default timeout unless told).
+ */
+const tabBarComes = (page: Page, { hidden = false, timeout }: { hidden?: boolean; timeout?: number } = {}) =>
+  page.waitForFunction(lookInPage, [hidden ? 'noTabBar' : 'tabBar', HEADER_BAND, TAB_LABELS[4]] as const, { timeout }).then(
+    () => true,
+    () => false,
+  );
 
 /** A screen counts as blank when it shows neither a text nor a picture between the header and the tab bar. */
 export const isBlank = (content: ScreenContent) => content.texts.length === 0 && content.pictures === 0;
@@ -149,6 +247,8 @@ export interface ScreenOpener {
    * no tab bar, so only what it opened shows that it opened anything.
    */
   opens: string;
+  /** What the last tap opens slides in (a pager's page): with the walk's `clock`, the clock is moved on over the slide. */
+  slides?: boolean;
   find: (page: Page, context: WalkContext) => Promise<Locator | null>;
 }
 
@@ -157,7 +257,18 @@ export interface WalkContext {
   liveMatch?: { match_start_at?: string } | null;
   /** How long an opener waits for what it taps to show, in ms (1000 unless told). */
   patienceMs?: number;
+  /**
+   * The page runs on Playwright's clock, installed and running: where the walk
+   * only waits for the app's time to pass (the frames after a tab press, a
+   * pager's page sliding in), it moves that clock on instead, so the app does
+   * the same work without the wait. Only the app's time moves: it runs on at
+   * the page's pace from there.
+   */
+  clock?: boolean;
 }
+
+/** The app's animation frame, in its time. */
+const FRAME_MS = 16;
 
 /**
  * The texts of a match card's first row, as the card writes them in a time
@@ -414,6 +525,7 @@ export const SCREEN_OPENERS: ScreenOpener[] = [
     name: `live match ${title} tab`,
     tab: 'Матчи',
     opens: `match-${key}`,
+    slides: true,
     find: (page, context) => liveMatchTab(page, context, key),
   })),
   {
@@ -492,25 +604,41 @@ async function meetingHistoryHead(page: Page, context: WalkContext): Promise<Loc
   if (!info) return null;
   await info.click();
   const head = await findText(page, 'История встреч', context.patienceMs);
-  const inWindow = head && (await slidIn(head, context.patienceMs ?? 1000));
+  const inWindow = head && (await slidIn(head, context.patienceMs ?? 1000, context.clock));
   if (!inWindow) await closeScreen(page);
   return inWindow ? head : null;
 }
 
-/** Whether the element comes to stand across the window's width (a pager's page slid in) within `timeout`. */
-async function slidIn(target: Locator, timeout: number) {
+/**
+ * Whether the element comes to stand across the window's width (a pager's
+ * page slid in) within `timeout`. With `clock`, the clock is moved on until
+ * the element is at rest there too (its box the same in two looks), so the
+ * tap that follows need not wait for it to stop, as a tap does, looking again
+ * at ever longer intervals.
+ */
+async function slidIn(target: Locator, timeout: number, clock = false) {
   const page = target.page();
   const until = Date.now() + timeout;
+  let before: string | null = null;
   for (;;) {
     const [box, window] = await Promise.all([target.boundingBox(), page.viewportSize()]);
-    if (box && window && box.x >= 0 && box.x + box.width <= window.width) return true;
+    const across = !!box && !!window && box.x >= 0 && box.x + box.width <= window.width;
+    if (across && (!clock || JSON.stringify(box) === before)) return true;
+    before = JSON.stringify(box);
     if (Date.now() >= until) {
-      await missed(page, `${String(target)} stayed beside the window for ${timeout} ms`);
+      await missed(page, `${String(target)} ${across ? 'was still sliding' : 'stayed beside the window'} after ${timeout} ms`);
       return false;
     }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await moveOn(page, clock);
   }
 }
+
+/** The app's time between two looks at a screen that moves on its clock. */
+const LOOK_MS = 50;
+
+/** Lets `LOOK_MS` pass between two looks: on the page's clock, moved on (see `WalkContext.clock`), or else waited out. */
+const moveOn = (page: Page, clock = false) =>
+  clock ? page.clock.runFor(LOOK_MS) : new Promise((resolve) => setTimeout(resolve, LOOK_MS));
 
 /**
  * Opens the screen an opener finds, from its tab. Resolves false when the tab
@@ -521,7 +649,7 @@ async function slidIn(target: Locator, timeout: number) {
  * before the tap, it would prove nothing, and the walk fails.
  */
 export async function openScreen(page: Page, opener: ScreenOpener, context: WalkContext): Promise<boolean> {
-  await openTab(page, opener.tab);
+  await openTab(page, opener.tab, context);
   walked.set(page, { screen: opener.name, tabEntry: await historyIndex(page) });
   misses.delete(page);
   const target = await opener.find(page, context);
@@ -530,7 +658,7 @@ export async function openScreen(page: Page, opener: ScreenOpener, context: Walk
     throw new Error(`the ${opener.name}'s last tap would open its ${opener.opens}, which stands in front before it`);
   }
   if (!(await tapToOpen(page, target))) return false;
-  if (await cameToFront(page, opener.opens, OPEN_MS)) return true;
+  if (await cameToFront(page, opener.opens, OPEN_MS, context.clock && opener.slides)) return true;
   await missed(page, `the tap on ${String(target)} brought no ${opener.opens} to the front within ${OPEN_MS} ms`);
   await closeScreen(page, opener.name);
   return false;
@@ -576,12 +704,16 @@ export function standsInFront(page: Page, testId: string): Promise<boolean> {
   });
 }
 
-/** Whether an element of test id `testId` comes to stand in front (see `standsInFront`) within `timeout`. */
-async function cameToFront(page: Page, testId: string, timeout: number) {
+/**
+ * Whether an element of test id `testId` comes to stand in front (see
+ * `standsInFront`) within `timeout`; with `clock`, the clock is moved on
+ * between the looks (what slides in on it, see `WalkContext.clock`).
+ */
+async function cameToFront(page: Page, testId: string, timeout: number, clock = false) {
   const until = Date.now() + timeout;
   do {
     if (await standsInFront(page, testId)) return true;
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await moveOn(page, clock);
   } while (Date.now() < until);
   return false;
 }
@@ -604,10 +736,7 @@ async function tapToOpen(page: Page, target: Locator): Promise<boolean> {
     await missed(page, `the tap on ${String(target)} failed`);
     return false;
   }
-  const opened = await tabBar(page)
-    .waitFor({ state: 'hidden', timeout: OPEN_MS })
-    .then(() => true)
-    .catch(() => false);
+  const opened = await tabBarComes(page, { hidden: true, timeout: OPEN_MS });
   if (!opened) await missed(page, `the tap on ${String(target)} left the tab bar in front for ${OPEN_MS} ms`);
   return opened;
 }
@@ -636,25 +765,28 @@ export const whyNotOpened = (page: Page) => misses.get(page) ?? 'its opener foun
  * one `openScreen` opened last).
  */
 export async function closeScreen(page: Page, screen?: string) {
+  let front = await inFront(page);
   // The account modals share the address of the screen under them: a step back through the history leaves them open.
-  if (await closeAccountModals(page)) return;
+  if (front.modal !== null || front.picker) {
+    if (await closeAccountModals(page)) return;
+    front = await inFront(page);
+  }
   // A tap that opened nothing leaves the tab in front: a step back would leave the tab. A screen still sliding in
   // hides the bar once it has come to rest (a tab whose carousel turns on by itself is looked at all the same).
-  if (await tabBar(page).isVisible()) {
+  if (front.tabBar) {
     await atRest(page).catch(() => undefined);
-    if (await tabBar(page).isVisible()) return;
+    if (await tabBarShown(page)) return;
+    front = await inFront(page);
   }
   const floor = Math.max(walked.get(page)?.tabEntry ?? 0, 0);
   // A screen opened from another one (a profile from the squad list) takes a step back per screen.
   for (let step = 0; step < MAX_STEPS_BACK; step += 1) {
-    const before = await inFront(page);
-    if (!(await stepBack(page, floor))) break;
-    if (await tabBar(page).isVisible()) return;
-    await steppedBack(page, before);
-    if (await tabBar(page).isVisible()) return;
+    if (front.tabBar) return;
+    if (!(await stepBack(page, floor, front.index))) break;
+    front = await steppedBack(page, front);
   }
   // Back on the tab's own entry: on a busy machine the app may still be drawing the tab.
-  if (await waitShown(tabBar(page), OPEN_MS)) return;
+  if (await tabBarComes(page, { timeout: OPEN_MS })) return;
   const back = headerBack(page).first();
   if (
     (await back.isVisible()) &&
@@ -663,7 +795,7 @@ export async function closeScreen(page: Page, screen?: string) {
       () => false,
     ))
   ) {
-    if (await waitShown(tabBar(page), OPEN_MS)) return;
+    if (await tabBarComes(page, { timeout: OPEN_MS })) return;
   }
   const name = screen ?? walked.get(page)?.screen ?? `screen at ${page.url()}`;
   throw new Error(
@@ -683,11 +815,11 @@ const historyIndex = (page: Page) =>
 /**
  * One step back, the way the browser's back does, once the app has handled
  * it, unless the page is on history entry `floor` or below it (or on the
- * app's first entry): then it stays and resolves false. On a busy machine the
- * screen behind shows late: the app takes the step in the page's next tasks.
+ * app's first entry), as `index` (the page's entry) tells: then it stays and
+ * resolves false. On a busy machine the screen behind shows late: the app
+ * takes the step in the page's next tasks.
  */
-async function stepBack(page: Page, floor: number): Promise<boolean> {
-  const index = await historyIndex(page);
+async function stepBack(page: Page, floor: number, index: number): Promise<boolean> {
   if (index <= Math.max(floor, 0)) return false;
   await page.goBack();
   // A few message round trips (which no fake clock holds) wait for the app's handling of the step.
@@ -713,38 +845,28 @@ async function stepBack(page: Page, floor: number): Promise<boolean> {
 /**
  * What tells the screen in front from the one behind it: its header's back,
  * the first texts it shows, and the screen or dialog that holds what the
- * window's middle shows (a full-screen viewer is a dialog over its screen).
+ * window's middle shows (a full-screen viewer is a dialog over its screen);
+ * with whether the tab bar, an account modal or the country-code picker is
+ * shown, and the page's history entry, all in one look.
  */
-async function inFront(page: Page) {
-  const [back, content, top] = await Promise.all([
-    backLinkName(page),
-    screenContent(page),
-    page.evaluate(() => {
-      const holder = document
-        .elementFromPoint(innerWidth / 2, innerHeight / 2)
-        ?.closest('[role="dialog"], [data-testid^="screen-"]');
-      return holder ? (holder.getAttribute('data-testid') ?? holder.getAttribute('aria-label') ?? 'dialog') : null;
-    }),
-  ]);
-  return { back, texts: content.texts.slice(0, 8).join('\n'), top };
-}
+const inFront = (page: Page) => page.evaluate(lookInPage, ['front', HEADER_BAND, TAB_LABELS[4]] as const) as Promise<Front>;
 
 /**
- * Waits, after a step back, for the screen behind: a tab's first screen shows
- * the tab bar; a screen opened from another one shows a header back of its
- * own (see `headerBack`), so a back named otherwise than the one before the
- * step, or one where there was none, means the step has been taken and the
- * next one need not wait; so do other texts or another screen in front (a
- * full-screen viewer over a screen whose back stays in the page). Failing all
- * of these (two screens that read alike), the tab bar is waited for, at most
- * `STEP_BACK_MS`.
+ * Waits, after a step back, for the screen behind and gives what then stands
+ * in front: a tab's first screen shows the tab bar; a screen opened from
+ * another one shows a header back of its own (see `headerBack`), so a back
+ * named otherwise than the one before the step, or one where there was none,
+ * means the step has been taken and the next one need not wait; so do other
+ * texts or another screen in front (a full-screen viewer over a screen whose
+ * back stays in the page). Failing all of these (two screens that read
+ * alike), the tab bar is waited for, at most `STEP_BACK_MS`.
  */
-async function steppedBack(page: Page, before: Awaited<ReturnType<typeof inFront>>) {
+async function steppedBack(page: Page, before: Front): Promise<Front> {
   const until = Date.now() + STEP_BACK_MS;
-  while (Date.now() < until) {
-    if (await tabBar(page).isVisible()) return;
+  for (;;) {
     const now = await inFront(page);
-    if ((now.back !== null && now.back !== before.back) || now.texts !== before.texts || now.top !== before.top) return;
+    if (now.tabBar || Date.now() >= until) return now;
+    if ((now.back !== null && now.back !== before.back) || now.texts !== before.texts || now.top !== before.top) return now;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
@@ -759,13 +881,6 @@ const headerBack = (page: Page) =>
     .getByRole('link', { name: 'Назад', exact: true })
     .or(page.getByRole('button', { name: 'Назад', exact: true }))
     .locator('visible=true');
-
-/** The name of the header back of the screen in front, if it has one. */
-async function backLinkName(page: Page): Promise<string | null> {
-  const link = headerBack(page).first();
-  if ((await link.count()) === 0) return null;
-  return (await link.getAttribute('aria-label').catch(() => null)) ?? (await link.textContent().catch(() => null));
-}
 
 /** How long a tap waits for the screen it opens, and the last step back for the tab. */
 const OPEN_MS = 5000;
@@ -808,7 +923,7 @@ async function menuEntry(page: Page, text: string, patienceMs?: number): Promise
     return null;
   }
   await settings.click();
-  await tabBar(page).waitFor({ state: 'hidden' });
+  if (!(await tabBarComes(page, { hidden: true }))) throw new Error('the tap on "Настройки" left the tab bar in front');
   await page
     .getByTestId('settings')
     .waitFor({ state: 'visible', timeout: patienceMs ?? 1000 })
@@ -898,20 +1013,17 @@ const countryPicker = (page: Page) => page.getByTestId('modal-code-region').loca
  * the closes brought back a tab.
  */
 async function closeAccountModals(page: Page): Promise<boolean> {
-  let closed = false;
   for (let step = 0; step < MAX_DEPTH; step += 1) {
-    if (await countryPicker(page).isVisible()) {
+    const front = await inFront(page);
+    if (front.picker) {
       await countryPicker(page).getByRole('button', { name: 'Назад' }).click();
       await countryPicker(page).waitFor({ state: 'hidden', timeout: OPEN_MS });
-    } else if (await accountModal(page).isVisible()) {
-      const modal = accountModal(page);
-      const id = await modal.getAttribute('data-testid');
-      await modal.getByRole('button', { name: 'Закрыть' }).first().click();
-      await page.getByTestId(id ?? '').waitFor({ state: 'hidden', timeout: OPEN_MS });
-    } else break;
-    closed = true;
+    } else if (front.modal !== null) {
+      await accountModal(page).getByRole('button', { name: 'Закрыть' }).first().click();
+      await page.getByTestId(front.modal).waitFor({ state: 'hidden', timeout: OPEN_MS });
+    } else return step > 0 && front.tabBar;
   }
-  return closed && (await tabBar(page).isVisible());
+  return tabBarShown(page);
 }
 
 /** The settings' "Войти или зарегистрироваться", signed out: it opens the login modal. */
@@ -1041,13 +1153,6 @@ export function opener(name: string): ScreenOpener {
   if (!found) throw new Error(`no opener ${name}`);
   return found;
 }
-
-/** Whether `target` shows within `timeout`. */
-const waitShown = (target: Locator, timeout: number) =>
-  target
-    .waitFor({ state: 'visible', timeout })
-    .then(() => true)
-    .catch(() => false);
 
 /** Whether `target` is enabled within `timeout`. */
 async function enabledWithin(target: Locator, timeout: number) {
