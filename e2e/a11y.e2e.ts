@@ -4,18 +4,7 @@ import { asReturningFan, expect, test, type DemoClient } from './fixtures';
 import { lookFaults } from './lookChecks';
 import { inputFaults } from './inputChecks';
 import { startApp } from './steps';
-import {
-  closeScreen,
-  findLiveMatch,
-  MUST_OPEN_MS,
-  openerRuns,
-  openScreen,
-  openTab,
-  runTitle,
-  TAB_LABELS,
-  whyNotOpened,
-  type ScreenOpener,
-} from './walk';
+import { findLiveMatch, MUST_OPEN_MS, openerRuns, openTab, runTitle, TAB_LABELS, visitScreens, type ScreenOpener } from './walk';
 
 /**
  * Rows of choices that do not say which one is chosen: a tab list or a radio group whose tabs or radios are not
@@ -61,15 +50,9 @@ async function walkFindings(page: Page, demo: DemoClient, { tabs, openers }: { t
     await check(`the ${label} tab`);
   }
   // Every walked screen is looked at: one that does not open fails the test with its name.
-  const unopened: string[] = [];
-  for (const opener of openers) {
-    if (!(await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS }))) {
-      unopened.push(`${opener.name}: ${whyNotOpened(page)}`);
-      continue;
-    }
-    await check(`the ${opener.name}`);
-    await closeScreen(page, opener.name);
-  }
+  const unopened = await visitScreens(page, openers, { liveMatch, patienceMs: MUST_OPEN_MS }, (opener) =>
+    check(`the ${opener.name}`),
+  );
   expect(unopened, 'screens that did not open').toEqual([]);
   return [...faults];
 }

@@ -6,18 +6,7 @@ import { lookFaults } from './lookChecks';
 import { inputFaults } from './inputChecks';
 import { reachesItsEnd } from './scrolling';
 import { startApp } from './steps';
-import {
-  closeScreen,
-  findLiveMatch,
-  MUST_OPEN_MS,
-  openerRuns,
-  openScreen,
-  openTab,
-  runTitle,
-  TAB_LABELS,
-  whyNotOpened,
-  type ScreenOpener,
-} from './walk';
+import { findLiveMatch, MUST_OPEN_MS, openerRuns, openTab, runTitle, TAB_LABELS, visitScreens, type ScreenOpener } from './walk';
 
 /**
  * The texts in the window that do not fit their boxes: cut by an ellipsis or
@@ -205,17 +194,11 @@ async function walkAtWidth(
     await check(`the ${label} tab`);
   }
   // Every walked screen is looked at: one that does not open at this width fails the test with its name.
-  const unopened: string[] = [];
-  for (const opener of openers) {
-    if (!(await openScreen(page, opener, { liveMatch, patienceMs: MUST_OPEN_MS }))) {
-      unopened.push(`${opener.name}: ${whyNotOpened(page)}`);
-      continue;
-    }
+  const unopened = await visitScreens(page, openers, { liveMatch, patienceMs: MUST_OPEN_MS }, async (opener) => {
     await atRest(page);
     await screenshot(page, `tablet-${width}-${opener.name.replace(/[^\p{L}\p{N}]+/gu, '-')}`);
     await check(`the ${opener.name}`);
-    await closeScreen(page, opener.name);
-  }
+  });
   expect(unopened, 'screens that did not open').toEqual([]);
   return [...new Set(faults)];
 }

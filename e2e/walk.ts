@@ -641,6 +641,29 @@ const moveOn = (page: Page, clock = false) =>
   clock ? page.clock.runFor(LOOK_MS) : new Promise((resolve) => setTimeout(resolve, LOOK_MS));
 
 /**
+ * Opens each of `openers` in turn, hands the screen in front to `visit`, and closes it again. Resolves with the
+ * openers that did not open their screen, each with why (`whyNotOpened`): a walk that must look at every screen
+ * fails on them.
+ */
+export async function visitScreens(
+  page: Page,
+  openers: readonly ScreenOpener[],
+  context: WalkContext,
+  visit: (opener: ScreenOpener) => Promise<void>,
+): Promise<string[]> {
+  const unopened: string[] = [];
+  for (const opener of openers) {
+    if (!(await openScreen(page, opener, context))) {
+      unopened.push(`${opener.name}: ${whyNotOpened(page)}`);
+      continue;
+    }
+    await visit(opener);
+    await closeScreen(page, opener.name);
+  }
+  return unopened;
+}
+
+/**
  * Opens the screen an opener finds, from its tab. Resolves false when the tab
  * has nothing to open, and when the last tap brought no `opens` to the front:
  * then whatever it left open is closed, so the walk goes on from the tab. The
