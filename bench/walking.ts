@@ -19,6 +19,7 @@ import {
   whyNotOpened,
 } from '../e2e/walk';
 import { PHONE } from '../e2e/device';
+import { STORE_ENTRY } from '../e2e/fixtures';
 
 export type StoredState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -111,11 +112,27 @@ export async function openPastSplash(page: Page, origin: string) {
 
 const clocked = new WeakSet<Page>();
 
+/**
+ * Waits until the app has written the shirt step's end (skipped, or a shirt made) into its kept entry: the app keeps
+ * its state a moment after a change, and a browser state taken before that would start at the shirt step again.
+ */
+async function shirtStepKept(page: Page) {
+  await page.waitForFunction((key) => {
+    try {
+      const settings = JSON.parse(JSON.parse(localStorage.getItem(key) ?? '{}').settings ?? '{}');
+      return settings.shirtCancel === true || !!settings.shirtName;
+    } catch {
+      return false;
+    }
+  }, STORE_ENTRY);
+}
+
 /** A browser state in which the shirt step has been skipped once (and the public token obtained). */
 export async function returningUser(browser: Browser, origin: string): Promise<StoredState> {
   const context = await newContext(browser);
   const page = await context.newPage();
   await openPastSplash(page, origin);
+  await shirtStepKept(page);
   const state = await context.storageState();
   await context.close();
   return state;
@@ -138,6 +155,7 @@ export async function fanWithShirt(browser: Browser, origin: string): Promise<St
   await page.getByRole('button', { name: 'Больше десятки' }).click();
   await page.getByRole('button', { name: 'Подтвердить' }).click();
   await passStart(page);
+  await shirtStepKept(page);
   const state = await context.storageState();
   await context.close();
   return state;
