@@ -437,6 +437,10 @@ async function drags(page: Page, rows: Row[], faults: string[]): Promise<boolean
  * does something is made: what it opened stays for the walk to close.
  */
 async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: string[]) {
+  // Where the content changes by itself, what a key did cannot be told apart: the kinds wait for another screen. The
+  // tab to press is chosen once the screen has come to rest, so that it is the one drawn for good (a tab bar drawn
+  // right after its screen's first frame puts in new tabs for the first ones).
+  if (!(await quiet(page))) return;
   const tabs = await page.evaluate(() => {
     // A row of tabs on a pager's page beside the one shown is hidden and inert, out of the keyboard's reach as it
     // should be: a key finds no focus there, and a click only slides the pager over to it.
@@ -453,8 +457,6 @@ async function keyPresses(page: Page, state: PageState, stops: Stop[], faults: s
     const href = tag === 'a' && next.hasAttribute('href') ? '[href]' : '';
     return [{ mark: 'tab', kind: `${tag}[role=tab]${href}`, name: `tab "${next.textContent?.trim()}"` }];
   });
-  // Where the content changes by itself, what a key did cannot be told apart: the kinds wait for another screen.
-  if (!(await quiet(page))) return;
   const windows: Page[] = [];
   const onWindow = (opened: Page) => windows.push(opened);
   page.context().on('page', onWindow);
