@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AxiosInstance } from 'axios';
-
-import { client as credentials } from '@/api/ClientCredentials';
-import { client as password } from '@/api/ClientPassword';
 import { BottomTabsNavigator } from '@/navigation/BottomTabsNavigator';
 import { closeScreenInFront, isAppMountedRef } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import type { AppStore } from '@/store';
+import { countAppRequests } from '@/testing/appRequests';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
 import { fakeLinks } from '@/testing/fakeLinks';
 import { focusedChain, renderInContainer, settleCards } from '@/testing/renderNavigation';
@@ -20,29 +17,11 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 let demo: DemoBackend;
 let store: AppStore;
 
-/** Requests of the app's two clients still waiting for their answers: the Home feed loads beside every case. */
-let inFlight = 0;
-function countRequests(instance: AxiosInstance) {
-  instance.interceptors.request.use((config) => {
-    inFlight += 1;
-    return config;
-  });
-  instance.interceptors.response.use(
-    (answer) => {
-      inFlight -= 1;
-      return answer;
-    },
-    (failure: unknown) => {
-      inFlight -= 1;
-      return Promise.reject(failure);
-    },
-  );
-}
+let requests: ReturnType<typeof countAppRequests>;
 
 beforeAll(async () => {
   demo = await startBackend();
-  countRequests(credentials.instance);
-  countRequests(password.instance);
+  requests = countAppRequests();
 });
 afterAll(() => demo.close());
 
@@ -137,11 +116,7 @@ const CLOSES: [string, () => Promise<void>, string][] = [
 describe('the login window opened from the settings', () => {
   afterEach(async () => {
     // The answers of the loads still running land while the tree stands.
-    await act(async () => {
-      for (let waited = 0; waited < 10_000 && inFlight > 0; waited += 20) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-    });
+    await requests.answersIn();
   });
 
   it.each(CLOSES)('closed by %s comes back to the settings of the Menu tab', async (_, close, shows) => {

@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosInstance } from 'axios';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { client as credentials } from '@/api/ClientCredentials';
-import { client as password } from '@/api/ClientPassword';
 import { BottomTabsNavigator } from '@/navigation/BottomTabsNavigator';
 import { isAppMountedRef } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import type { AppStore } from '@/store';
 import { brokenScreens } from '@/testing/breakableScreens';
+import { countAppRequests } from '@/testing/appRequests';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
 import { fakeLinks } from '@/testing/fakeLinks';
 import { focusedChain, renderInContainer, settleCards } from '@/testing/renderNavigation';
@@ -44,29 +42,11 @@ jest.mock('@/screens/Signup/Login', () =>
 let demo: DemoBackend;
 let store: AppStore;
 
-/** Requests of the app's two clients still waiting for their answers: the Home feed loads beside every case. */
-let inFlight = 0;
-function countRequests(instance: AxiosInstance) {
-  instance.interceptors.request.use((config) => {
-    inFlight += 1;
-    return config;
-  });
-  instance.interceptors.response.use(
-    (answer) => {
-      inFlight -= 1;
-      return answer;
-    },
-    (failure: unknown) => {
-      inFlight -= 1;
-      return Promise.reject(failure);
-    },
-  );
-}
+let requests: ReturnType<typeof countAppRequests>;
 
 beforeAll(async () => {
   demo = await startBackend();
-  countRequests(credentials.instance);
-  countRequests(password.instance);
+  requests = countAppRequests();
 });
 afterAll(() => demo.close());
 
@@ -169,11 +149,7 @@ const CASES: BoundaryCase[] = [
 describe('a screen that throws while drawing', () => {
   afterEach(async () => {
     // The answers of the loads still running land while the tree stands.
-    await act(async () => {
-      for (let waited = 0; waited < 10_000 && inFlight > 0; waited += 20) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-    });
+    await requests.answersIn();
   });
 
   it.each(CASES)(
