@@ -17,7 +17,13 @@ export interface DeferredProps {
  * so the children are there as before.
  */
 export function Deferred({ children, placeholder = null }: DeferredProps) {
-  // False in the first drawing, then true in a drawing React does next, at a lower priority than a tap's.
-  const ready = useDeferredValue(true, false);
-  return ready ? children : placeholder;
+  return useAfterFirstFrame() ? children : placeholder;
+}
+
+/**
+ * False in the drawing a component first comes with, then true in a drawing React does next, at a lower priority
+ * than a tap's (see `Deferred`): for a component that draws a part of itself first and the rest after.
+ */
+export function useAfterFirstFrame() {
+  return useDeferredValue(true, false);
 }

@@ -10,6 +10,7 @@ import { AwardsHistoryModalScreen } from '@/screens/Team/AwardsHistoryModalScree
 import { TeamDetails } from '@/screens/Team/TeamDetails';
 
 import { HistoryModal, MatchAnonsModal, MatchDetails, MatchHome, MatchTournamentTable } from '.';
+import { matchDetailsOptions } from './MatchDetails';
 import { YoutubePlayerMatchPreviewScreen, YoutubePlayerMatchPreviewScreenWithPortal } from './YoutubePlayerMatchPreviewScreen';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -22,11 +23,7 @@ export function MatchNavigator() {
     <NearestPortalHost>
       <Stack.Navigator screenLayout={screenLayout} screenOptions={screenOptions}>
         <Stack.Screen name={ScreenNames.MATCH_HOME} component={MatchHome} options={{ title: 'Матчи' }} />
-        <Stack.Screen
-          name={ScreenNames.MATCH_DETAILS}
-          component={MatchDetails}
-          options={{ headerTransparent: false, headerBackground: undefined, title: 'Матч' }}
-        />
+        <Stack.Screen name={ScreenNames.MATCH_DETAILS} component={MatchDetails} options={matchDetailsOptions} />
         <Stack.Screen
           name={ScreenNames.MATCH_TOURNAMENT_TABLE}
           component={MatchTournamentTable}

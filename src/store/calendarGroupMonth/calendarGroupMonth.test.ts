@@ -153,6 +153,17 @@ describe('against the demo back end', () => {
     expect(calendarGroupMonthSelectorAll(store.getState())).toBe(months);
     expect((await demo.log()).at(-1)).toMatchObject({ path: `/api/data/match/calendar/${shown.id}`, status: 200 });
   });
+
+  it('refreshCurrentCalendar keeps the open match as the same object when its record comes back as it was', async () => {
+    await store.dispatch(fetchCalendarGroupMonthThunk());
+    const shown = calendarGroupMonthSelectorAll(store.getState())[0].items[0];
+    store.dispatch(setCurrentCalendar({ ...shown, goal_a: 99 }));
+    await store.dispatch(refreshCurrentCalendar());
+    const refreshed = getCurrentCalendarSelector(store.getState());
+
+    await store.dispatch(refreshCurrentCalendar());
+    expect(getCurrentCalendarSelector(store.getState())).toBe(refreshed);
+  });
 });
 
 describe('choosing the filters', () => {

@@ -1,7 +1,7 @@
-import { createSlice, type EntityId, type EntityState } from '@reduxjs/toolkit';
+import { createSlice, original, type EntityId, type EntityState } from '@reduxjs/toolkit';
 
 import { isErrorApi } from '@/api/types';
-import { addListLoadCases, createCollection, isRecord, isStale, recordsOf } from '@/store/common';
+import { addListLoadCases, createCollection, isRecord, isStale, keepUnchanged, recordsOf } from '@/store/common';
 import type { TeamOur } from '@/store/filterTeamour/types';
 
 import {
@@ -100,12 +100,15 @@ const slice = createSlice({
       .addCase(setCurrentCalendar, (state, action) => {
         state.currentCalendar = action.payload;
       })
-      // Only the answer about the match that is still open replaces it; pending and failure change nothing.
+      // Only the answer about the match that is still open replaces it; pending and failure change nothing. What the
+      // answer brings as it was stays the same objects, so the page is not drawn again for a record that did not change.
       .addCase(refreshCurrentCalendar.fulfilled, (state, action) => {
         const record = action.payload.data as unknown;
         if (isStale(action) || !isRecord(record) || !state.currentCalendar) return;
         if (record.id !== state.currentCalendar.id) return;
-        state.currentCalendar = record as unknown as CalendarEntity;
+        const previous = original(state.currentCalendar);
+        const kept = keepUnchanged(previous, record as unknown as CalendarEntity);
+        if (kept !== previous) state.currentCalendar = kept;
       });
     addListLoadCases(builder, fetchCalendarGroupMonthThunk, calendarGroupMonthAdapter, {
       records: (answer) => recordsOf<CalendarMonthGroup>(answer.data, byPeriod),

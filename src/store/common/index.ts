@@ -22,3 +22,4 @@ export {
   type DataListState,
   type ReferenceListState,
 } from './referenceList';
+export { keepUnchanged } from './keepUnchanged';

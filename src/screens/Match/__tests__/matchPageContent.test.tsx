@@ -8,6 +8,7 @@ import { TICKETS_URL } from '@/config';
 import { navigationRef } from '@/navigation/navigationHelpers';
 import { ScreenNames } from '@/navigation/ScreenNames';
 import { HistoryModal, MatchDetails } from '@/screens/Match';
+import { matchDetailsOptions } from '@/screens/Match/MatchDetails';
 import type { AppStore } from '@/store';
 import { openMatch } from '@/store/openMatch';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
@@ -53,7 +54,7 @@ async function openPage(match: Rec): Promise<AppStore> {
     store,
     <Stack.Navigator screenOptions={screenOptions}>
       <Stack.Screen name="Start" component={Destination} />
-      <Stack.Screen name={ScreenNames.MATCH_DETAILS} component={MatchDetails as never} />
+      <Stack.Screen name={ScreenNames.MATCH_DETAILS} component={MatchDetails as never} options={matchDetailsOptions as never} />
       <Stack.Screen name={ScreenNames.MATCH_HISTORY} component={HistoryModal as never} />
       <Stack.Screen name={ScreenNames.TEAM_DETAILS} component={Destination} />
       <Stack.Screen name={ScreenNames.MATCH_PREVIEW_VIDEO_MODAL} component={Destination} />

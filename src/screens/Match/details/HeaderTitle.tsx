@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/component/Picture';
@@ -10,14 +10,39 @@ import { HEADER_SCROLL_DISTANCE as D } from './constants';
 import { goalsText, titleLines } from './headerTexts';
 
 /** A club's small logo in the navigation title. */
-export function TeamLogo({ team }: { team?: MatchTeam | null }) {
+export const TeamLogo = memo(function TeamLogo({ team }: { team?: MatchTeam | null }) {
   const uri = team?.club?.thumb_primary_src;
   return (
     <View style={styles.logo}>
       {uri ? <Picture label={team?.club?.name ?? ''} source={{ uri }} style={styles.fill} contentFit="contain" /> : null}
     </View>
   );
-}
+});
+
+/** The title's two lines and its score row: drawn again when the match changes, not when the title's fading does. */
+const TitleLines = memo(function TitleLines({ calendar }: { calendar: CalendarEntity }) {
+  const [line1, line2] = titleLines(calendar);
+  return (
+    <>
+      <TextDisabledScaling numberOfLines={1} style={styles.line}>
+        {line1}
+      </TextDisabledScaling>
+      <TextDisabledScaling numberOfLines={1} style={styles.line}>
+        {line2}
+      </TextDisabledScaling>
+    </>
+  );
+});
+
+const ScoreRow = memo(function ScoreRow({ calendar }: { calendar: CalendarEntity }) {
+  return (
+    <>
+      <TeamLogo team={calendar.team_a} />
+      <TextDisabledScaling style={styles.score}>{goalsText(calendar)}</TextDisabledScaling>
+      <TeamLogo team={calendar.team_b} />
+    </>
+  );
+});
 
 export interface HeaderTitleProps {
   calendar: CalendarEntity;
@@ -26,27 +51,21 @@ export interface HeaderTitleProps {
 
 /** The navigation title: tournament and stadium, turning into both logos and the score as the header collapses. */
 export const HeaderTitle = memo(function HeaderTitle({ calendar, animatedValue }: HeaderTitleProps) {
-  const [line1, line2] = titleLines(calendar);
-  const textOpacity = animatedValue.interpolate({
-    inputRange: [0, 0.4 * D, 0.6 * D],
-    outputRange: [1, 1, 0],
-    extrapolate: 'clamp',
-  });
-  const scoreOpacity = animatedValue.interpolate({ inputRange: [0, 0.5 * D, D], outputRange: [0, 0, 1], extrapolate: 'clamp' });
+  const textOpacity = useMemo(
+    () => animatedValue.interpolate({ inputRange: [0, 0.4 * D, 0.6 * D], outputRange: [1, 1, 0], extrapolate: 'clamp' }),
+    [animatedValue],
+  );
+  const scoreOpacity = useMemo(
+    () => animatedValue.interpolate({ inputRange: [0, 0.5 * D, D], outputRange: [0, 0, 1], extrapolate: 'clamp' }),
+    [animatedValue],
+  );
   return (
     <View style={styles.box} testID="match-header-title">
       <Animated.View style={{ opacity: textOpacity }}>
-        <TextDisabledScaling numberOfLines={1} style={styles.line}>
-          {line1}
-        </TextDisabledScaling>
-        <TextDisabledScaling numberOfLines={1} style={styles.line}>
-          {line2}
-        </TextDisabledScaling>
+        <TitleLines calendar={calendar} />
       </Animated.View>
       <Animated.View style={[styles.scoreRow, { opacity: scoreOpacity }]}>
-        <TeamLogo team={calendar.team_a} />
-        <TextDisabledScaling style={styles.score}>{goalsText(calendar)}</TextDisabledScaling>
-        <TeamLogo team={calendar.team_b} />
+        <ScoreRow calendar={calendar} />
       </Animated.View>
     </View>
   );

@@ -3,6 +3,7 @@ import { forwardRef, memo, useImperativeHandle, useLayoutEffect, useMemo, useRef
 import { Animated, Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CarouselPointer } from '@/component/CarouselPointer';
+import { useAfterFirstFrame } from '@/component/Deferred';
 import { Picture } from '@/component/Picture';
 import { scrollRegion } from '@/component/scrollRegion';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
@@ -21,6 +22,8 @@ import { scaleEnd, scaleLabel } from './timeLineScale';
 const CELL = sizeDP(TIME_LINE_SCALE_WIDTH);
 const BAND = sizeDP(TIME_LINE_HEIGHT);
 const d = sizeDP;
+/** Cells drawn first past either edge of the band, so a first swipe finds the scale there. */
+const FIRST_CELLS_MARGIN = 5;
 
 export interface TimeLineHandle {
   visibleMinutes: (minutes: number[]) => void;
@@ -38,9 +41,7 @@ export const ScaleItem = memo(function ScaleItem({ minute }: { minute: number })
   const mark = scaleLabel(minute) ? (
     <TextDisabledScaling style={styles.scaleNumber}>{minute}</TextDisabledScaling>
   ) : (
-    <View style={styles.dotBox}>
-      <View style={styles.dot} />
-    </View>
+    <View style={styles.dot} />
   );
   return (
     <View style={styles.cell}>
@@ -60,18 +61,36 @@ export const TeamEventItem = memo(function TeamEventItem({ item, teamNum }: { it
   );
 });
 
+/**
+ * The scale's cells: at first only those around the minute it opens at (as many as the band shows, and a few more),
+ * then, in the work that follows that frame, all of them. A scale is a hundred cells or more, and drawing them all
+ * would hold back the frame that brings the broadcast; the block has its full width from the start, so nothing moves
+ * and the scroll stands where it will stay.
+ */
 export const TimeBlock = memo(function TimeBlock({
   matchTime = 95,
   data,
   onLayout,
+  around = 0,
+  reach = matchTime,
 }: {
   matchTime?: number;
   data?: MatchEventsByTeam;
   onLayout: () => void;
+  /** The minute the scale opens at, and how many cells either side of it are drawn first. */
+  around?: number;
+  reach?: number;
 }) {
-  const minutes = useMemo(() => Array.from({ length: matchTime + 1 }, (_, minute) => minute), [matchTime]);
+  const whole = useAfterFirstFrame();
+  const first = whole ? 0 : Math.max(0, Math.min(matchTime, around) - reach);
+  const last = whole ? matchTime : Math.min(matchTime, around + reach);
+  const minutes = useMemo(() => Array.from({ length: last - first + 1 }, (_, index) => first + index), [first, last]);
   return (
-    <View style={[styles.block, { width: CELL * (matchTime + 1) }]} onLayout={onLayout} testID="match-timeline-scale">
+    <View
+      style={[styles.block, { width: CELL * (matchTime + 1), paddingLeft: CELL * first }]}
+      onLayout={onLayout}
+      testID="match-timeline-scale"
+    >
       {minutes.map((minute) => (
         <ScaleItem key={minute} minute={minute} />
       ))}
@@ -103,23 +122,24 @@ function ScaleRule({ top }: { top: number }) {
   );
 }
 
-export function BgTimeLine() {
+// The band's still parts: drawn once, not again each time the scale moves on.
+export const BgTimeLine = memo(function BgTimeLine() {
   return (
     <>
       <ScaleRule top={d(18)} />
       <ScaleRule top={d(97)} />
     </>
   );
-}
+});
 
-export function CenterLine() {
+export const CenterLine = memo(function CenterLine() {
   return (
     <>
       <View style={[styles.rule, styles.centreRule, { top: d(58.5) }]} />
       <View style={styles.centreDot} />
     </>
   );
-}
+});
 
 export const LogoTeam = memo(function LogoTeam({
   teamAImage,
@@ -211,7 +231,15 @@ export const TimeLine = memo(
           >
             {/* The scale comes in with the broadcast, once the band's width has set its side spaces: laid out once, in
                 its place, and not in the tap's first frame, which it would hold back by its hundreds of cells. */}
-            {broadcastIn && width > 0 ? <TimeBlock matchTime={end} data={data} onLayout={onBlockLayout} /> : null}
+            {broadcastIn && width > 0 ? (
+              <TimeBlock
+                matchTime={end}
+                data={data}
+                onLayout={onBlockLayout}
+                around={lastMinute}
+                reach={Math.ceil(width / CELL / 2) + FIRST_CELLS_MARGIN}
+              />
+            ) : null}
           </ScrollView>
         </CarouselPointer>
         <LogoTeam
@@ -259,8 +287,14 @@ const styles = StyleSheet.create({
     color: Colors.main_yellow,
     textAlign: 'center',
   },
-  dotBox: { height: d(14), justifyContent: 'center' },
-  dot: { width: d(4), height: d(4), borderRadius: d(2), backgroundColor: hexToRgba(Colors.main_yellow, 0.33) },
+  // A number's line high: the dot stands in the middle of where a number would.
+  dot: {
+    width: d(4),
+    height: d(4),
+    marginVertical: d(5),
+    borderRadius: d(2),
+    backgroundColor: hexToRgba(Colors.main_yellow, 0.33),
+  },
   event: { position: 'absolute', width: d(18), height: d(18) },
   fill: { width: '100%', height: '100%' },
   logos: { position: 'absolute', left: d(18), top: 0, bottom: 0, width: d(16) },
