@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Deferred } from '@/component/Deferred';
 import { Picture } from '@/component/Picture';
 import { TextDisabledScaling } from '@/component/TextDisabledScaling';
 import type { CalendarEntity, MatchTeam } from '@/store/calendarGroupMonth/types';
@@ -65,7 +66,10 @@ export const HeaderTitle = memo(function HeaderTitle({ calendar, animatedValue }
         <TitleLines calendar={calendar} />
       </Animated.View>
       <Animated.View style={[styles.scoreRow, { opacity: scoreOpacity }]}>
-        <ScoreRow calendar={calendar} />
+        {/* Hidden until the page scrolls: drawn right after the page's first frame, not in it. */}
+        <Deferred>
+          <ScoreRow calendar={calendar} />
+        </Deferred>
       </Animated.View>
     </View>
   );
