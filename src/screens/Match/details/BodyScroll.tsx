@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView, type NavigationState, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
@@ -56,8 +56,8 @@ export const BodyScroll = memo(function BodyScroll({
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(() => validIndex(defaultTabIndex));
-  // The tab shown first is drawn with the page; the others, beside the window, right after it, scroll views and all:
-  // they stand before a swipe can come, each taking the shown tab's offset as it is laid out.
+  // The tab shown first is drawn with the page; the others, beside the window, right after it: their pages and
+  // scroll views stand from the start, so a swipe finds them built and held at the shown tab's offset.
   const [firstTab] = useState(index);
   const [privateY] = useState(() => new Animated.Value(0));
   const containers = useRef<(ScrollContainerHandle | null)[]>([null, null, null, null]);
@@ -93,6 +93,7 @@ export const BodyScroll = memo(function BodyScroll({
 
   const page = (route: Route) => {
     const tab = ROUTES.findIndex((entry) => entry.key === route.key);
+    const later = (content: ReactNode) => (tab === firstTab ? content : <Deferred>{content}</Deferred>);
     const common = {
       contentOffsetYRef,
       active: tab === index,
@@ -108,7 +109,7 @@ export const BodyScroll = memo(function BodyScroll({
         return (
           <View style={styles.scene}>
             <ScrollContainer {...common} timeline onRefresh={pulls.event} refreshing={broadcastLoading}>
-              <MatchEvent calendar={calendar} onChangeVisibleMinutes={onChangeVisibleMinutes} />
+              {later(<MatchEvent calendar={calendar} onChangeVisibleMinutes={onChangeVisibleMinutes} />)}
             </ScrollContainer>
             <TimeLine ref={minutes} calendar={calendar} scrollY={scrollY} active={tab === index} />
           </View>
@@ -116,19 +117,19 @@ export const BodyScroll = memo(function BodyScroll({
       case 'composition':
         return (
           <ScrollContainer {...common} onRefresh={pulls.composition}>
-            <Composition calendar={calendar} />
+            {later(<Composition calendar={calendar} />)}
           </ScrollContainer>
         );
       case 'stat':
         return (
           <ScrollContainer {...common} onRefresh={pulls.stat}>
-            <MatchStat calendar={calendar} />
+            {later(<MatchStat calendar={calendar} />)}
           </ScrollContainer>
         );
       case 'info':
         return (
           <ScrollContainer {...common} onRefresh={pulls.info}>
-            <MatchInfo calendar={calendar} />
+            {later(<MatchInfo calendar={calendar} />)}
           </ScrollContainer>
         );
       default:
@@ -139,7 +140,7 @@ export const BodyScroll = memo(function BodyScroll({
   // The pages beside the one shown are neither read nor reached by Tab, which would slide the pager to them.
   const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
     <View style={styles.scene} {...outOfSight(ROUTES[index]?.key !== route.key)}>
-      {route.key === ROUTES[firstTab]?.key ? page(route) : <Deferred>{page(route)}</Deferred>}
+      {page(route)}
     </View>
   );
 
