@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { Text } from '@/component/Text';
 import { MeasuringProvider, type Measuring, type WindowFrame } from '@/component/measuring';
@@ -157,6 +159,43 @@ describe('withGAVisibleEvent', () => {
     ui.rerender(host(HEADER, <Counted title="Фото" />));
     expect(drawn.mock.calls).toEqual([['Новости'], ['Фото']]);
     expect(screen.getByText('Фото')).toBeTruthy();
+  });
+
+  it("measures nothing while another screen covers the block's screen, and counts the return as no new entry", () => {
+    const block = fakeBlock(100);
+    const Stack = createStackNavigator();
+    let feed: NavigationProp<ParamListBase> | undefined;
+    render(
+      <MeasuringProvider value={block.measuring}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Feed">
+              {({ navigation }) => {
+                feed = navigation;
+                return <Seen title="Новости" />;
+              }}
+            </Stack.Screen>
+            <Stack.Screen name="Article">{() => <Text>Статья</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MeasuringProvider>,
+    );
+    tick();
+    expect(events()).toHaveLength(1);
+
+    act(() => feed!.navigate('Article'));
+    // The card's slide ends first.
+    act(() => jest.advanceTimersByTime(1000));
+    const calls = block.measureInWindow.mock.calls.length;
+    tick(10);
+    expect(screen.getByText('Статья')).toBeTruthy();
+    expect(block.measureInWindow.mock.calls.length).toBe(calls);
+
+    act(() => feed!.goBack());
+    act(() => jest.advanceTimersByTime(1000));
+    tick(2);
+    expect(block.measureInWindow.mock.calls.length).toBeGreaterThan(calls);
+    expect(events()).toHaveLength(1);
   });
 
   it('stops measuring when removed', () => {

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, type ComponentType } from 'react';
+import { useCallback, useMemo, useRef, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useMeasuring, type WindowFrame } from '@/component/measuring';
 import { useStackHeaderHeight } from '@/component/navigationHeights';
+import { useInFrontEffect } from '@/component/ScreenModal';
 import { logEvent } from '@/platform/analytics';
 
 /** How often a block checks whether it is in view. */
@@ -31,7 +32,10 @@ export function withGAVisibleEvent<P extends object>(Component: ComponentType<P>
     const headerHeight = useStackHeaderHeight();
     const measuring = useMeasuring();
 
-    useEffect(() => {
+    // The checks run while the block's screen is in front: under a screen opened over it, or in a tab not shown, the
+    // block is out of sight, and measuring it every 300 ms would only make the phone lay out the page for nothing.
+    // Coming back counts as no new entry by itself: the last answer stands until a check finds otherwise.
+    const watch = useCallback(() => {
       let alive = true;
       const check = (frame: WindowFrame | null) => {
         if (!alive || frame === null) return;
@@ -51,6 +55,7 @@ export function withGAVisibleEvent<P extends object>(Component: ComponentType<P>
         clearInterval(timer);
       };
     }, [headerHeight, windowHeight, measuring]);
+    useInFrontEffect(watch);
 
     // The block is drawn again only for new props: the wrapper itself draws again whenever the header's height
     // changes, which it does each time a screen opened over the block's screen hides that screen and its header,

@@ -1,7 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useInFrontEffect } from '@/component/ScreenModal';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { modalOpenedAction } from '@/store/poll/reducer';
 import { openModalSelector, showResultSelector } from '@/store/poll/selectors';
@@ -20,23 +20,27 @@ export const POPUP_DELAY_MS = 1500;
  */
 export function PollWidget() {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
   const poll = useAppSelector((state) => state.poll.poll);
   const showResult = useAppSelector(showResultSelector);
   const offerable = useAppSelector(openModalSelector);
   const [popup, setPopup] = useState(false);
   const [alert, setAlert] = useState<string | null>(null);
 
-  // Each time the widget comes on screen it asks for the current poll.
-  useEffect(() => {
-    if (focused) dispatch(fetchPollThunk());
-  }, [dispatch, focused]);
+  // Each time the widget comes on screen it asks for the current poll. Leaving Home and coming back draws nothing
+  // again by itself: a screen opened over Home is drawn without the poll.
+  useInFrontEffect(
+    useCallback(() => {
+      dispatch(fetchPollThunk());
+    }, [dispatch]),
+  );
 
-  useEffect(() => {
-    if (!offerable || !focused) return undefined;
-    const timer = setTimeout(() => setPopup(true), POPUP_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [offerable, focused]);
+  useInFrontEffect(
+    useCallback(() => {
+      if (!offerable) return undefined;
+      const timer = setTimeout(() => setPopup(true), POPUP_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [offerable]),
+  );
 
   const onResponseAnswer = useCallback((message: string) => {
     if (message) setAlert(message);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useInFrontEffect } from '@/component/ScreenModal';
 import type { SlideEntity } from '@/store/slider/types';
 import { Colors, sizeDP } from '@/theme';
 
@@ -24,11 +25,14 @@ export function SliderSwiperWidget({ scrollY }: SliderWidgetProps) {
   const [page, setPage] = useState(0);
   const count = slides.length;
 
-  useEffect(() => {
-    if (loading || error || count < 2) return undefined;
-    const timer = setInterval(() => setPage((current) => (current + 1) % count), SWIPER_AUTOPLAY_MS);
-    return () => clearInterval(timer);
-  }, [loading, error, count]);
+  // It turns while Home is in front: a turn under a screen opened over Home, or in a tab not shown, is one no one sees.
+  useInFrontEffect(
+    useCallback(() => {
+      if (loading || error || count < 2) return undefined;
+      const timer = setInterval(() => setPage((current) => (current + 1) % count), SWIPER_AUTOPLAY_MS);
+      return () => clearInterval(timer);
+    }, [loading, error, count]),
+  );
 
   const renderPage = useCallback(
     (item: SlideEntity) => <SliderItem item={item} onPressItem={onPressItem} width={width} />,

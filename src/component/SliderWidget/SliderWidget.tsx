@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { type Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
@@ -7,6 +7,7 @@ import { carouselRow, inWindow } from '@/component/carouselRow';
 import { CarouselPointer } from '@/component/CarouselPointer';
 import { SliderPagination } from '@/component/helpers';
 import { slideSight } from '@/component/outOfSight';
+import { useInFrontEffect } from '@/component/ScreenModal';
 import type { SlideEntity } from '@/store/slider/types';
 import { DESIGN_WIDTH, sizeDP } from '@/theme';
 
@@ -38,19 +39,23 @@ export function SliderWidget({ scrollY }: SliderWidgetProps) {
   const carousel = useRef<CarouselRef>(null);
   const count = slides.length;
 
-  // Autoplay over timers of its own, so the first turn can wait longer than the rest.
-  useEffect(() => {
-    if (loading || error || count < 2) return undefined;
-    let interval: ReturnType<typeof setInterval> | undefined;
-    const first = setTimeout(() => {
-      carousel.current?.next();
-      interval = setInterval(() => carousel.current?.next(), AUTOPLAY_MS);
-    }, AUTOPLAY_DELAY_MS);
-    return () => {
-      clearTimeout(first);
-      if (interval !== undefined) clearInterval(interval);
-    };
-  }, [loading, error, count]);
+  // Autoplay over timers of its own, so the first turn can wait longer than the rest. It runs while Home is in
+  // front: under a screen opened over Home, or with another tab chosen, a turn would be an animation no one sees,
+  // taking the phone's frames from the screen the fan is on. Back on Home, the first turn waits again.
+  useInFrontEffect(
+    useCallback(() => {
+      if (loading || error || count < 2) return undefined;
+      let interval: ReturnType<typeof setInterval> | undefined;
+      const first = setTimeout(() => {
+        carousel.current?.next();
+        interval = setInterval(() => carousel.current?.next(), AUTOPLAY_MS);
+      }, AUTOPLAY_DELAY_MS);
+      return () => {
+        clearTimeout(first);
+        if (interval !== undefined) clearInterval(interval);
+      };
+    }, [loading, error, count]),
+  );
 
   const turn = useCallback((direction: 1 | -1) => (direction > 0 ? carousel.current?.next() : carousel.current?.prev()), []);
 

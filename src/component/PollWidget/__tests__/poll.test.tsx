@@ -1,5 +1,9 @@
+// The render trace must be in place before the test renderer loads.
+import { traceRenders } from '@/testing/renderTrace';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { client } from '@/api/ClientCredentials';
 import type { AppStore } from '@/store';
@@ -9,6 +13,7 @@ import { fetchPollThunk } from '@/store/poll/thunks';
 import type { PollQuestion } from '@/store/poll/types';
 import { renderWithStore } from '@/testing/renderNavigation';
 import { registerTestStore } from '@/testing/testStore';
+import { Text } from '@/component/Text';
 
 import { PollWidget, POPUP_DELAY_MS, withPercents } from '..';
 
@@ -194,5 +199,64 @@ describe('the poll widget', () => {
     expect(screen.getByText('40%')).toBeTruthy();
     expect(screen.getByText('60%')).toBeTruthy();
     expect(screen.getByText('Голос учтён')).toBeTruthy();
+  });
+});
+
+describe('the poll widget under a screen opened over Home', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const Stack = createStackNavigator();
+  /** What the poll draws, and the windows it owns: none of it is drawn again while Home is covered. */
+  const POLL_PARTS = new Set(['PollWidget', 'Quiz', 'ModalAlert', 'ModalQuiz', 'ScreenModal', 'LayerModal']);
+
+  function showOnHome(store: AppStore) {
+    let home: NavigationProp<ParamListBase> | undefined;
+    renderWithStore(
+      store,
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home">
+            {({ navigation }) => {
+              home = navigation;
+              return <PollWidget />;
+            }}
+          </Stack.Screen>
+          <Stack.Screen name="Album">{() => <Text>Альбом</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    return () => home!;
+  }
+  // A card's slide, and then the time the pop-up waits for, twice over.
+  const wait = () => act(() => jest.advanceTimersByTime(POPUP_DELAY_MS * 2));
+
+  it('is not drawn again, offers its pop-up only once Home is back, and then asks for the poll anew', async () => {
+    const get = answering(poll());
+    const { store } = registerTestStore();
+    const home = showOnHome(store);
+    await flush();
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Кто лучший?')).toBeTruthy();
+
+    const trace = traceRenders();
+    act(() => home().navigate('Album'));
+    wait();
+    await flush();
+    const { rendered } = trace.stop();
+    expect(screen.getByText('Альбом')).toBeTruthy();
+    expect(rendered.filter((entry) => POLL_PARTS.has(entry.component)).map((entry) => entry.component)).toEqual([]);
+    expect(screen.queryByTestId('poll-modal-card')).toBeNull();
+    expect(get).toHaveBeenCalledTimes(1);
+
+    act(() => home().goBack());
+    await flush();
+    expect(get).toHaveBeenCalledTimes(2);
+    wait();
+    await flush();
+    expect(screen.getByTestId('poll-modal-card')).toBeTruthy();
   });
 });

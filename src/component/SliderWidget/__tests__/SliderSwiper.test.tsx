@@ -1,5 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Animated } from 'react-native';
+
+import { Text } from '@/component/Text';
 
 import type { AppStore } from '@/store';
 import { renderInContainer } from '@/testing/renderNavigation';
@@ -71,6 +75,40 @@ describe('the Android banner pager', () => {
     mockPager.shown = [];
     turn(2);
     expect(mockPager.shown).toEqual([]);
+  });
+
+  it('stands still while a screen opened over Home covers it, and turns on from its page once Home is back', async () => {
+    stubClient({ '/api/data/slider': () => slides(3) });
+    const Stack = createStackNavigator();
+    let home: NavigationProp<ParamListBase> | undefined;
+    renderInContainer(
+      store,
+      <Stack.Navigator>
+        <Stack.Screen name="Home">
+          {({ navigation }) => {
+            home = navigation;
+            return <SliderSwiperWidget scrollY={new Animated.Value(0)} />;
+          }}
+        </Stack.Screen>
+        <Stack.Screen name="Album">{() => <Text>Альбом</Text>}</Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    mockPager.shown = [];
+    turn(1);
+    expect(mockPager.shown).toEqual([1]);
+
+    act(() => home!.navigate('Album'));
+    mockPager.shown = [];
+    turn(3);
+    expect(screen.getByText('Альбом')).toBeTruthy();
+    expect(mockPager.shown).toEqual([]);
+
+    act(() => home!.goBack());
+    turn(2);
+    expect(mockPager.shown).toEqual([2, 0]);
   });
 
   it('a single slide stands still', async () => {
