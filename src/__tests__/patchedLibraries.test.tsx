@@ -345,6 +345,51 @@ describe('the web frame size listener', () => {
   });
 });
 
+describe('the web layout events', () => {
+  it('report a view laid out at its size, and nothing for a view without a box (in a screen hidden by display: none)', async () => {
+    let report: (entries: { target: Element }[]) => void = () => undefined;
+    class FakeObserver {
+      constructor(callback: (entries: { target: Element }[]) => void) {
+        report = callback;
+      }
+      observe() {}
+      unobserve() {}
+    }
+    const RealObserver = global.ResizeObserver;
+    global.ResizeObserver = FakeObserver as unknown as typeof ResizeObserver;
+    try {
+      // The library makes its one observer at the first view that asks for layout events: this one (the phone's
+      // views this file draws elsewhere never do).
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const layout = require('react-native-web/dist/cjs/modules/useElementLayout');
+      // Jest's transform gives the module's default export as the module itself.
+      const useElementLayout: (ref: { current: Element | null }, onLayout: (event: unknown) => void) => void =
+        layout.default ?? layout;
+      const view = (boxes: number) => {
+        const element = document.body.appendChild(document.createElement('div'));
+        element.getClientRects = () => Array.from({ length: boxes }, () => ({ x: 0, y: 0, width: 390, height: 40 })) as never;
+        return element;
+      };
+      const shown = view(1);
+      const hidden = view(0);
+      const onLayout = jest.fn();
+      renderHook(() => {
+        useElementLayout({ current: shown }, onLayout);
+        useElementLayout({ current: hidden }, onLayout);
+      });
+      // The library measures a reported view in a task of its own.
+      await act(async () => {
+        report([{ target: shown }, { target: hidden }]);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+      expect(onLayout).toHaveBeenCalledTimes(1);
+      expect(onLayout.mock.calls[0][0].nativeEvent.target).toBe(shown);
+    } finally {
+      global.ResizeObserver = RealObserver;
+    }
+  });
+});
+
 describe('the web image', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const imageRoot = path.dirname(require.resolve('expo-image/package.json'));
