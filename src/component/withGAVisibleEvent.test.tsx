@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
 
 import { Text } from '@/component/Text';
 import { MeasuringProvider, type Measuring, type WindowFrame } from '@/component/measuring';
 import { analyticsRecords, bindAnalyticsSdk, clearAnalyticsRecords, SCREEN_VIEW } from '@/platform/analytics';
+import { coveredScreen } from '@/testing/coveredScreen';
 
 import { isBlockInView, VISIBILITY_CHECK_MS, withGAVisibleEvent } from './withGAVisibleEvent';
 
@@ -163,27 +163,16 @@ describe('withGAVisibleEvent', () => {
 
   it("measures nothing while another screen covers the block's screen, and counts the return as no new entry", () => {
     const block = fakeBlock(100);
-    const Stack = createStackNavigator();
-    let feed: NavigationProp<ParamListBase> | undefined;
+    const feed = coveredScreen(<Seen title="Новости" />, 'Статья');
     render(
       <MeasuringProvider value={block.measuring}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Feed">
-              {({ navigation }) => {
-                feed = navigation;
-                return <Seen title="Новости" />;
-              }}
-            </Stack.Screen>
-            <Stack.Screen name="Article">{() => <Text>Статья</Text>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
+        <NavigationContainer>{feed.element}</NavigationContainer>
       </MeasuringProvider>,
     );
     tick();
     expect(events()).toHaveLength(1);
 
-    act(() => feed!.navigate('Article'));
+    feed.cover();
     // The card's slide ends first.
     act(() => jest.advanceTimersByTime(1000));
     const calls = block.measureInWindow.mock.calls.length;
@@ -191,7 +180,7 @@ describe('withGAVisibleEvent', () => {
     expect(screen.getByText('Статья')).toBeTruthy();
     expect(block.measureInWindow.mock.calls.length).toBe(calls);
 
-    act(() => feed!.goBack());
+    feed.uncover();
     act(() => jest.advanceTimersByTime(1000));
     tick(2);
     expect(block.measureInWindow.mock.calls.length).toBeGreaterThan(calls);

@@ -2,8 +2,7 @@
 import { traceRenders } from '@/testing/renderTrace';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
 
 import { client } from '@/api/ClientCredentials';
 import type { AppStore } from '@/store';
@@ -11,9 +10,9 @@ import { modalOpenedAction } from '@/store/poll/reducer';
 import { openModalSelector, showResultSelector } from '@/store/poll/selectors';
 import { fetchPollThunk } from '@/store/poll/thunks';
 import type { PollQuestion } from '@/store/poll/types';
+import { coveredScreen } from '@/testing/coveredScreen';
 import { renderWithStore } from '@/testing/renderNavigation';
 import { registerTestStore } from '@/testing/testStore';
-import { Text } from '@/component/Text';
 
 import { PollWidget, POPUP_DELAY_MS, withPercents } from '..';
 
@@ -209,27 +208,13 @@ describe('the poll widget under a screen opened over Home', () => {
     jest.restoreAllMocks();
   });
 
-  const Stack = createStackNavigator();
   /** What the poll draws, and the windows it owns: none of it is drawn again while Home is covered. */
   const POLL_PARTS = new Set(['PollWidget', 'Quiz', 'ModalAlert', 'ModalQuiz', 'ScreenModal', 'LayerModal']);
 
   function showOnHome(store: AppStore) {
-    let home: NavigationProp<ParamListBase> | undefined;
-    renderWithStore(
-      store,
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home">
-            {({ navigation }) => {
-              home = navigation;
-              return <PollWidget />;
-            }}
-          </Stack.Screen>
-          <Stack.Screen name="Album">{() => <Text>Альбом</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    return () => home!;
+    const home = coveredScreen(<PollWidget />, 'Альбом');
+    renderWithStore(store, <NavigationContainer>{home.element}</NavigationContainer>);
+    return home;
   }
   // A card's slide, and then the time the pop-up waits for, twice over.
   const wait = () => act(() => jest.advanceTimersByTime(POPUP_DELAY_MS * 2));
@@ -243,7 +228,7 @@ describe('the poll widget under a screen opened over Home', () => {
     expect(screen.getByText('Кто лучший?')).toBeTruthy();
 
     const trace = traceRenders();
-    act(() => home().navigate('Album'));
+    home.cover();
     wait();
     await flush();
     const { rendered } = trace.stop();
@@ -252,7 +237,7 @@ describe('the poll widget under a screen opened over Home', () => {
     expect(screen.queryByTestId('poll-modal-card')).toBeNull();
     expect(get).toHaveBeenCalledTimes(1);
 
-    act(() => home().goBack());
+    home.uncover();
     await flush();
     expect(get).toHaveBeenCalledTimes(2);
     wait();

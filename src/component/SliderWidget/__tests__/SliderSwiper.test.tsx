@@ -1,11 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-import { Text } from '@/component/Text';
-
 import type { AppStore } from '@/store';
+import { coveredScreen } from '@/testing/coveredScreen';
 import { renderInContainer } from '@/testing/renderNavigation';
 import { NETWORK, stubClient } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
@@ -79,20 +76,8 @@ describe('the Android banner pager', () => {
 
   it('stands still while a screen opened over Home covers it, and turns on from its page once Home is back', async () => {
     stubClient({ '/api/data/slider': () => slides(3) });
-    const Stack = createStackNavigator();
-    let home: NavigationProp<ParamListBase> | undefined;
-    renderInContainer(
-      store,
-      <Stack.Navigator>
-        <Stack.Screen name="Home">
-          {({ navigation }) => {
-            home = navigation;
-            return <SliderSwiperWidget scrollY={new Animated.Value(0)} />;
-          }}
-        </Stack.Screen>
-        <Stack.Screen name="Album">{() => <Text>Альбом</Text>}</Stack.Screen>
-      </Stack.Navigator>,
-    );
+    const home = coveredScreen(<SliderSwiperWidget scrollY={new Animated.Value(0)} />, 'Альбом');
+    renderInContainer(store, home.element);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
@@ -100,13 +85,13 @@ describe('the Android banner pager', () => {
     turn(1);
     expect(mockPager.shown).toEqual([1]);
 
-    act(() => home!.navigate('Album'));
+    home.cover();
     mockPager.shown = [];
     turn(3);
     expect(screen.getByText('Альбом')).toBeTruthy();
     expect(mockPager.shown).toEqual([]);
 
-    act(() => home!.goBack());
+    home.uncover();
     turn(2);
     expect(mockPager.shown).toEqual([2, 0]);
   });

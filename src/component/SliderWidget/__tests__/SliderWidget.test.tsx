@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Animated } from 'react-native';
 
-import { Text } from '@/component/Text';
 import type { AppStore } from '@/store';
+import { coveredScreen } from '@/testing/coveredScreen';
 import { renderInContainer } from '@/testing/renderNavigation';
 import { stubClient } from '@/testing/stubClient';
 import { registerTestStore } from '@/testing/testStore';
@@ -54,20 +52,8 @@ describe('the banner carousel on Home', () => {
 
   it('turns while Home is in front only: not under a screen opened over it, and back on Home after the first wait', async () => {
     stubClient({ '/api/data/slider': () => slides(3) });
-    const Stack = createStackNavigator();
-    let home: NavigationProp<ParamListBase> | undefined;
-    renderInContainer(
-      store,
-      <Stack.Navigator>
-        <Stack.Screen name="Home">
-          {({ navigation }) => {
-            home = navigation;
-            return <SliderWidget scrollY={new Animated.Value(0)} />;
-          }}
-        </Stack.Screen>
-        <Stack.Screen name="Album">{() => <Text>Альбом</Text>}</Stack.Screen>
-      </Stack.Navigator>,
-    );
+    const home = coveredScreen(<SliderWidget scrollY={new Animated.Value(0)} />, 'Альбом');
+    renderInContainer(store, home.element);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
@@ -75,12 +61,12 @@ describe('the banner carousel on Home', () => {
     act(() => jest.advanceTimersByTime(AUTOPLAY_DELAY_MS + AUTOPLAY_MS));
     expect(mockTurns.next).toBe(2);
 
-    act(() => home!.navigate('Album'));
+    home.cover();
     act(() => jest.advanceTimersByTime(AUTOPLAY_DELAY_MS + AUTOPLAY_MS * 3));
     expect(screen.getByText('Альбом')).toBeTruthy();
     expect(mockTurns.next).toBe(2);
 
-    act(() => home!.goBack());
+    home.uncover();
     act(() => jest.advanceTimersByTime(AUTOPLAY_DELAY_MS - 1));
     expect(mockTurns.next).toBe(2);
     act(() => jest.advanceTimersByTime(1 + AUTOPLAY_MS));
