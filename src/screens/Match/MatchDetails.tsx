@@ -114,7 +114,7 @@ export function Details({ route }: Props) {
   // A page opened from an address may come without its params.
   const params: Props['route']['params'] | undefined = route.params;
   const routeCalendar = params?.calendar;
-  const current = usePageMatch(routeCalendar?.id);
+  const current = usePageMatch(routeIdOf(route));
   // Back on this page after another match was opened above it: this page's match becomes the open one again.
   const openId = useAppSelector((state) => getCurrentCalendarSelector(state)?.id);
   const openIdRef = useRef(openId);

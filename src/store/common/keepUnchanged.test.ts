@@ -29,6 +29,7 @@ describe('keepUnchanged', () => {
   it.each([
     ['a key gone', { a: 1, b: 2 }, { a: 1 }],
     ['a key added', { a: 1 }, { a: 1, b: undefined }],
+    ['a key renamed, both undefined', { a: 1, c: undefined }, { a: 1, b: undefined }],
     ['an array grown', [1, 2], [1, 2, 3]],
     ['an array shortened', [1, 2, 3], [1, 2]],
     ['an object turned array', { 0: 'x' }, ['x']],

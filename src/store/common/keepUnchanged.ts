@@ -21,8 +21,9 @@ export function keepUnchanged<T>(previous: unknown, next: T): T {
     const kept: Record<string, unknown> = {};
     let same = keys.length === Object.keys(previous).length;
     for (const key of keys) {
-      kept[key] = Object.prototype.hasOwnProperty.call(previous, key) ? keepUnchanged(previous[key], next[key]) : next[key];
-      if (kept[key] !== previous[key] || !Object.prototype.hasOwnProperty.call(previous, key)) same = false;
+      const had = Object.prototype.hasOwnProperty.call(previous, key);
+      kept[key] = had ? keepUnchanged(previous[key], next[key]) : next[key];
+      if (!had || kept[key] !== previous[key]) same = false;
     }
     return (same ? previous : kept) as T;
   }
