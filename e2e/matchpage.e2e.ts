@@ -29,6 +29,21 @@ async function openMatchPage(page: Page, demo: DemoClient, id: number) {
 
 const header = (page: Page) => page.getByTestId('match-header');
 
+/**
+ * How much the navigation title's score shows (its opacity times its boxes'): none at the page's top, where the
+ * tournament and stadium stand, all of it once the header has closed.
+ */
+const titleScoreShown = (page: Page) =>
+  page.getByTestId('match-header-title').evaluate((title) => {
+    const score = [...title.querySelectorAll('*')].find(
+      (element) => element.children.length === 0 && /^\d+:\d+$/.test(element.textContent ?? ''),
+    );
+    let shown = score ? 1 : 0;
+    for (let element = score ?? null; element && element !== title.parentElement; element = element.parentElement)
+      shown *= Number(getComputedStyle(element).opacity);
+    return Math.round(shown * 100) / 100;
+  });
+
 /** Waits until the pager has slid the tab with this content fully into view. */
 const settled = (page: Page, testId: string) =>
   expect.poll(async () => Math.round((await page.getByTestId(testId).boundingBox())?.x ?? -1)).toBe(17);
@@ -41,6 +56,7 @@ test('the live match opens in tabs under a header that collapses over the tab ba
   await expect(header(page)).toContainText(live.team_a.club.name, { ignoreCase: true });
   await expect(header(page)).toContainText(live.team_b.club.name, { ignoreCase: true });
   await expect(page.getByTestId('match-score')).toHaveText(/^\d+:\d+$/);
+  await expect.poll(() => titleScoreShown(page)).toBe(0);
   await screenshot(page, 'match-live-events');
 
   // The line-ups, then a scroll: the header moves up, the tab bar stays on screen.
@@ -54,6 +70,8 @@ test('the live match opens in tabs under a header that collapses over the tab ba
   const after = await page.getByTestId('match-tab-composition').boundingBox();
   expect(after && before && after.y < before.y).toBe(true);
   expect(after!.y).toBeGreaterThan(0);
+  // The title follows the page's scroll: the score with both logos in place of the tournament and stadium.
+  await expect.poll(() => titleScoreShown(page)).toBe(1);
   await screenshot(page, 'match-live-lineups-collapsed');
 
   // Both sides, and a player of the club opens his profile.

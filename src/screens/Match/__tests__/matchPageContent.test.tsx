@@ -1,3 +1,4 @@
+import { traceRenders, type RenderedComponent } from '@/testing/renderTrace';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -48,7 +49,8 @@ type Rec = Record<string, any>;
 const Stack = createStackNavigator();
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-async function openPage(match: Rec): Promise<AppStore> {
+/** Opens the page of `match` from a first screen, as a tap does; `opening` is given what the tap's drawing rendered. */
+async function openPage(match: Rec, opening?: (rendered: RenderedComponent[]) => void): Promise<AppStore> {
   const { store } = registerTestStore();
   renderInContainer(
     store,
@@ -60,10 +62,13 @@ async function openPage(match: Rec): Promise<AppStore> {
       <Stack.Screen name={ScreenNames.MATCH_PREVIEW_VIDEO_MODAL} component={Destination} />
     </Stack.Navigator>,
   );
-  await act(async () => {
+  const trace = traceRenders();
+  act(() => {
     store.dispatch(openMatch(match as never));
     navigationRef.navigate(ScreenNames.MATCH_DETAILS, { calendar: match } as never);
   });
+  opening?.(trace.stop().rendered);
+  await act(async () => undefined);
   await waitFor(() => {
     const { mcComposition, mcBroadcast, mcStatgame } = store.getState();
     expect([mcComposition, mcBroadcast, mcStatgame].every((slice) => slice.init && !slice.loading)).toBe(true);
@@ -249,6 +254,16 @@ describe('the page of a played match', () => {
     expect(shown('match-stat').texts).toEqual(statistics(lines));
     expect(shown('match-stat').texts.slice(0, 3)).toEqual(['-', String(lines[0].value_a), '0']);
   });
+});
+
+it('opening the page draws its stack once: the header comes with the screen, not set by the page once drawn', async () => {
+  const match = await MATCHES[0][1]();
+  let rendered: RenderedComponent[] = [];
+  await openPage(match, (drawn) => {
+    rendered = drawn;
+  });
+  expect(rendered.filter((entry) => entry.component === 'CardStack' && !entry.mounted)).toHaveLength(1);
+  expect(rendered.filter((entry) => entry.component === 'HeaderTitle' && entry.mounted)).toHaveLength(1);
 });
 
 describe('the preview of a coming match', () => {
