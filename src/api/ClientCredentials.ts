@@ -25,7 +25,9 @@ export class ClientCredentials extends BaseClient {
   }
 
   _initializeInterceptors() {
-    this.instance.interceptors.request.use(this.authorize);
+    // The token is read at once, so the request goes out in the call that asks for it, not a turn later: a
+    // screen's loads started by a tap are on the wire while the screen is being drawn, not after it.
+    this.instance.interceptors.request.use(this.authorize, undefined, { synchronous: true });
     this.instance.interceptors.response.use(this.adaptAnswer, this.handleFailure);
   }
 
