@@ -242,6 +242,43 @@ const minuteUnderDot = (page: Page) =>
     return Math.round(first.minute + (box.x + box.width / 2 - first.x) / cell);
   });
 
+/** A mouse drag from one share of the box's width to another, at `y` down from its top. */
+async function mouseDrag(page: Page, box: { x: number; y: number; width: number }, y: number, from: number, to: number) {
+  await page.mouse.move(box.x + box.width * from, box.y + y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, box.y + y, { steps: 8 });
+  await page.mouse.up();
+}
+
+test('a mouse drag across the minute scale moves the scale and leaves the tab; across the broadcast it turns the tab', async ({
+  page,
+  demo,
+  pageErrors,
+}) => {
+  const [live] = await comingMatches(demo);
+  await openMatchPage(page, demo, live.id);
+  await expect(page.getByTestId(/^broadcast-event-/).first()).toBeVisible();
+  await expect.poll(() => minuteUnderDot(page)).not.toBeNull();
+  const opened = (await minuteUnderDot(page))!;
+  // The tab bar's buttons: the selected one is the tab shown.
+  const lineUps = page.getByTestId('match-tab-composition');
+
+  // Dragged to the left, the scale brings later minutes under its dot, as a finger's drag does on a phone.
+  const band = (await page.getByTestId('match-timeline').boundingBox())!;
+  await mouseDrag(page, band, band.height / 2, 0.8, 0.2);
+  await expect.poll(() => minuteUnderDot(page)).toBeGreaterThan(opened + 3);
+
+  // Below the band the same drag is the pager's: it turns one tab on, to the line-ups, since the scale's turned none
+  // (a pager that had taken that one too would be on the statistics).
+  const broadcast = (await page
+    .getByTestId(/^broadcast-event-/)
+    .first()
+    .boundingBox())!;
+  await mouseDrag(page, broadcast, broadcast.height / 2, 0.8, 0.2);
+  await expect(lineUps).toHaveAttribute('aria-selected', 'true');
+  expect(pageErrors).toEqual([]);
+});
+
 test('opened before its broadcast has come, the events tab spins and the time line shows no minute, then stands at the newest', async ({
   page,
   demo,

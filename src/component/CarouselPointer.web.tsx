@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
 import type { CarouselPointerProps } from './CarouselPointer.types';
@@ -19,6 +19,28 @@ const SETTLE_MS = 1000;
 const elementScrollTo = Element.prototype.scrollTo as (this: Element, options: ScrollToOptions) => void;
 const glideTo = (list: HTMLElement, left: number) => elementScrollTo.call(list, { left, behavior: 'smooth' });
 
+const keepDrag = () => false;
+
+/**
+ * The list a press at `target` drags: the scroll view handed over, or else (around a list of cards or tabs, not
+ * a carousel that turns by itself) the nearest box under the pointer that scrolls sideways.
+ */
+function scrollListAt(
+  area: HTMLElement,
+  target: EventTarget | null,
+  scroller: CarouselPointerProps['scroller'],
+  turn: CarouselPointerProps['turn'],
+): HTMLElement | null {
+  const given = (scroller?.current?.getScrollableNode() as HTMLElement | undefined) ?? null;
+  if (given || turn) return given;
+  for (let box = target instanceof Element ? target : null; box && box !== area.parentElement; box = box.parentElement) {
+    if (['auto', 'scroll'].includes(getComputedStyle(box).overflowX) && box.scrollWidth > box.clientWidth + 1) {
+      return box as HTMLElement;
+    }
+  }
+  return null;
+}
+
 /**
  * The browser side of a carousel's gestures, around it:
  * - a picture under the mouse would start the browser's own drag and drop,
@@ -30,7 +52,8 @@ const glideTo = (list: HTMLElement, left: number) => elementScrollTo.call(list, 
  *   page of the scroll view), as a swipe does;
  * - a scroll view (`scroller`) follows a mouse drag, which browsers leave to
  *   text selection; a paging one (`pageWidth`) snaps to a whole page on
- *   release, any other stays where the drag left it;
+ *   release, any other stays where the drag left it; the drag is the area's,
+ *   not a pager's around it;
  * - a carousel's pan (`drag`) goes around it, and the carousel's own mark of
  *   its slides for screen readers is taken off those its owner marks.
  */
@@ -69,19 +92,9 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth, dr
     let dragged = false;
     let settle: ReturnType<typeof setTimeout> | undefined;
     let wheel = { travel: 0, turned: false, timer: undefined as ReturnType<typeof setTimeout> | undefined };
-    // The list the pointer went down on: the one handed over, or else (around a list of cards or tabs) the
-    // nearest box under the pointer that scrolls sideways.
+    // The list the pointer went down on.
     let pressed: HTMLElement | null = null;
-    const listAt = (target: EventTarget | null) => {
-      const given = (scroller?.current?.getScrollableNode() as HTMLElement | undefined) ?? null;
-      if (given || latest.current.turn) return given;
-      for (let box = target instanceof Element ? target : null; box && box !== node.parentElement; box = box.parentElement) {
-        if (['auto', 'scroll'].includes(getComputedStyle(box).overflowX) && box.scrollWidth > box.clientWidth + 1) {
-          return box as HTMLElement;
-        }
-      }
-      return null;
-    };
+    const listAt = (target: EventTarget | null) => scrollListAt(node, target, scroller, latest.current.turn);
     const scrollNode = () => pressed;
 
     const onDown = (event: PointerEvent) => {
@@ -203,8 +216,16 @@ export function CarouselPointer({ children, style, turn, scroller, pageWidth, dr
     };
   }, [scroller]);
 
+  // A mouse drag that this area scrolls is its own: a pager around it (whose pan takes a sideways move before the
+  // views inside it) would otherwise turn a page under a drag meant for the list, as a finger's drag never does.
+  const holdsMouseDrag = (event: GestureResponderEvent) => {
+    // The responder system starts a gesture on the primary button only, and hands over its kind and target.
+    const { type, target } = event.nativeEvent as unknown as { type?: string; target?: EventTarget | null };
+    const node = area.current as unknown as HTMLElement | null;
+    return type === 'mousedown' && !!node && !!scrollListAt(node, target ?? null, scroller, turn);
+  };
   const view = (
-    <View ref={area} style={style}>
+    <View ref={area} style={style} onStartShouldSetResponder={holdsMouseDrag} onResponderTerminationRequest={keepDrag}>
       {children}
     </View>
   );
