@@ -13,10 +13,15 @@ import { settleWhile } from './settle';
 export function countAppRequests() {
   let open = 0;
   const count = (instance: AxiosInstance) => {
-    instance.interceptors.request.use((config) => {
-      open += 1;
-      return config;
-    });
+    // As the clients' own, the count runs at once: a request still goes out in the call that asks for it.
+    instance.interceptors.request.use(
+      (config) => {
+        open += 1;
+        return config;
+      },
+      undefined,
+      { synchronous: true },
+    );
     instance.interceptors.response.use(
       (answer) => {
         open -= 1;

@@ -18,6 +18,7 @@ import type { AppStore } from '@/store';
 import { setCountryCodeAction } from '@/store/country/actions';
 import { fetchCountryThunk } from '@/store/country/thunks';
 import { loginThunk } from '@/store/user/thunks';
+import { countAppRequests } from '@/testing/appRequests';
 import { startBackend, type DemoBackend } from '@/testing/demoBackend';
 import { renderInContainer, renderWithStore, settleCards } from '@/testing/renderNavigation';
 import { DEMO_USER, recordActions, useBackend } from '@/testing/session';
@@ -34,8 +35,10 @@ const RESETS = ['user/resetAction', 'tokens/resetPrivateTokensAction', 'user-pro
 
 let demo: DemoBackend;
 let store: AppStore;
+let requests: ReturnType<typeof countAppRequests>;
 beforeAll(async () => {
   demo = await startBackend();
+  requests = countAppRequests();
 });
 afterAll(() => demo.close());
 beforeEach(async () => {
@@ -242,8 +245,11 @@ describe('the profile', () => {
     });
     expect(phone().props.maxLength).toBe(11);
     fireEvent.press(screen.getByText('Сохранить'));
-    await waitFor(async () => expect((await demo.log(UPDATE)).length).toBe(1));
-    const [update] = await demo.log(UPDATE);
+    // The save's answer, and the account it asks for again, come while the screen stands.
+    await requests.answersIn();
+    const updates = await demo.log(UPDATE);
+    expect(updates).toHaveLength(1);
+    const [update] = updates;
     expect(Object.keys(update.body as object)).toEqual([
       'first_name',
       'phone',
