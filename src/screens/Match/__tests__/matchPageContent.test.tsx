@@ -1,4 +1,6 @@
+// The render trace must be in place before the test renderer loads.
 import { traceRenders, type RenderedComponent } from '@/testing/renderTrace';
+
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
