@@ -35,6 +35,7 @@ import {
   heapSummary,
   newContext,
   openerFailures,
+  openOnOwnClock,
   openPastSplash,
   returningUser,
   rounds,
@@ -455,7 +456,7 @@ async function tapRuns(
   const browserContext = await newContext(browser, state);
   const page = await browserContext.newPage();
   const inFlight = trackInFlight(page);
-  await openPastSplash(page, origin);
+  await openOnOwnClock(page, origin);
   const cdp = cpuRate > 1 ? await browserContext.newCDPSession(page) : undefined;
   const way: TapWay = {
     touch,

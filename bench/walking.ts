@@ -1,6 +1,7 @@
 /**
  * What the bench and its heap snapshots share: the browser context a fan's
- * phone gets, starting the app past its splash on Playwright's clock, the
+ * phone gets, starting the app past its splash (on Playwright's clock, or on
+ * the browser's own with the splash waited out), the
  * stored states of a returning fan, the rounds through every tab and screen,
  * and the reading of a heap snapshot.
  */
@@ -10,6 +11,7 @@ import {
   closeScreen,
   openScreen,
   openTab,
+  PAST_SPLASH,
   passStart,
   pastSplash,
   SCREEN_OPENERS,
@@ -111,6 +113,21 @@ export async function openPastSplash(page: Page, origin: string) {
 }
 
 const clocked = new WeakSet<Page>();
+
+/**
+ * Opens the app on the browser's own clock and waits out its splash: for the
+ * pages whose figures are times of the app's own work. Playwright's clock
+ * replaces every timer and animation frame with one of its own in JavaScript
+ * (each timer takes a stack trace and sets the clock's next wake-up again), so
+ * a tap that starts a handful of timers would be timed with that work on top of
+ * the app's, which a phone does not do, and the app's frame callbacks would run
+ * off those timers instead of the browser's frames.
+ */
+export async function openOnOwnClock(page: Page, origin: string) {
+  await page.goto(origin);
+  await page.getByTestId('splash').waitFor();
+  await passStart(page, { timeout: PAST_SPLASH.timeout });
+}
 
 /**
  * Waits until the app has written the shirt step's end (skipped, or a shirt made) into its kept entry: the app keeps
