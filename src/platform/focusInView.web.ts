@@ -1,48 +1,39 @@
 import type { KeepFocusInView } from './focusInView.types';
 
-const scrolls = (element: Element) => {
-  const { overflowX, overflowY } = getComputedStyle(element);
-  return ['auto', 'scroll'].includes(overflowX) || ['auto', 'scroll'].includes(overflowY);
-};
+const scrollsDown = (element: Element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY);
 
-/** The boxes that scroll around the element, innermost first. */
-function scrollersAround(element: Element): Element[] {
-  const found: Element[] = [];
+/** The boxes that scroll up and down around the element, innermost first. */
+function scrollersAround(element: Element): HTMLElement[] {
+  const found: HTMLElement[] = [];
   for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
-    if (scrolls(parent)) found.push(parent);
+    if (scrollsDown(parent)) found.push(parent);
   }
   return found;
 }
 
 /**
- * Whether the element stands in the part of the window its scrollers show: wholly, or, for one bigger than that
- * part (a focused list), across it.
+ * How far the scroller must scroll down (up when negative) to show the element, the shortest way: none when it
+ * stands wholly in the scroller's box, or, for one higher than that, across it. Both are measured in the window,
+ * so a box sliding in with what it holds (a sheet) changes nothing.
  */
-function inView(element: Element, scrollers: Element[]): boolean {
-  let top = 0;
-  let left = 0;
-  let bottom = innerHeight;
-  let right = innerWidth;
-  for (const scroller of scrollers) {
-    const frame = scroller.getBoundingClientRect();
-    top = Math.max(top, frame.top);
-    left = Math.max(left, frame.left);
-    bottom = Math.min(bottom, frame.top + scroller.clientHeight);
-    right = Math.min(right, frame.left + scroller.clientWidth);
-  }
+function shortfall(element: Element, scroller: HTMLElement) {
+  const top = scroller.getBoundingClientRect().top + scroller.clientTop;
+  const bottom = top + scroller.clientHeight;
   const box = element.getBoundingClientRect();
-  const along = (start: number, end: number, from: number, to: number) =>
-    end - start > to - from + 1 ? start < to && end > from : start >= from - 1 && end <= to + 1;
-  return along(box.top, box.bottom, top, bottom) && along(box.left, box.right, left, right);
+  if (box.bottom - box.top > bottom - top + 1) return box.bottom <= top || box.top >= bottom ? box.top - top : 0;
+  if (box.top < top - 1) return box.top - top;
+  if (box.bottom > bottom + 1) return box.bottom - bottom;
+  return 0;
 }
 
 /**
  * In the browser: the focus the keyboard moved (`:focus-visible`) is followed until it moves on or the fan scrolls,
  * clicks, touches or types. Whenever a box that scrolls around it, or what such a box holds, changes size, a focus
- * pushed out of view is scrolled back the shortest way. The check runs where the browser reports sizes, after the
- * layout and before the frame is drawn, so the fan never sees the focus out of view. The browser's own scroll
- * anchoring does not cover this: it holds the first thing in view in its place, and when that stands above a picture
- * that grows in view, what stands below the picture still moves down.
+ * pushed up or down out of view is scrolled back the shortest way. The check runs where the browser reports sizes,
+ * after the layout and before the frame is drawn, so the fan never sees the focus out of view. The browser's own
+ * scroll anchoring does not cover this: it holds the first thing in view in its place, and when that stands above a
+ * picture that grows in view, what stands below the picture still moves down. Only the boxes that scroll up and down
+ * are scrolled: a row or a carousel that hides its overflow keeps the place its owner gives it.
  */
 export const keepFocusInView: KeepFocusInView = () => {
   let stopFollowing: (() => void) | null = null;
@@ -50,8 +41,14 @@ export const keepFocusInView: KeepFocusInView = () => {
     const scrollers = scrollersAround(element);
     if (scrollers.length === 0) return;
     const observer = new ResizeObserver(() => {
-      if (document.activeElement !== element) stop();
-      else if (!inView(element, scrollers)) element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+      if (document.activeElement !== element) {
+        stop();
+        return;
+      }
+      for (const scroller of scrollers) {
+        const by = shortfall(element, scroller);
+        if (by !== 0) scroller.scrollTop += by;
+      }
     });
     for (const scroller of scrollers) {
       observer.observe(scroller);
