@@ -49,6 +49,12 @@ const GESTURE_PX = 160;
 const ROWS_PER_SCREEN = 3;
 /** How long a screen's pictures are given to come in before the Tab walk. */
 const PICTURES_MS = 600;
+/**
+ * How long a Tab stop read out of the window is given to be drawn in it. Content that grows around the focus (a
+ * picture that learns its size) pushes it away in the page's layout, and the app scrolls it back before that frame
+ * is drawn: a read in between finds it out of the window, where the fan never sees it.
+ */
+const DRAWN_MS = 1000;
 /** How long a swipe or a drag is given to move what it moves; it is read the moment it has. */
 const MOVE_MS = 2000;
 /** How long what a key or a click does is given to show; a key that does nothing costs this long. */
@@ -125,9 +131,7 @@ async function focusWalk(page: Page, faults: string[]): Promise<Stop[]> {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) problems.push('is not shown');
       if (element.closest('[aria-hidden="true"]')) problems.push('is inside content marked hidden');
       const box = element.getBoundingClientRect();
-      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) {
-        problems.push(`stands out of the window (${Math.round(box.left)},${Math.round(box.top)})`);
-      }
+      const outside = box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight;
       // A box that hides its overflow is never scrolled by a finger: focus that scrolls one slides a pager or a
       // carousel out of place.
       for (let parent = element.parentElement; parent && parent !== document.body; parent = parent.parentElement) {
@@ -152,6 +156,8 @@ async function focusWalk(page: Page, faults: string[]): Promise<Stop[]> {
       return {
         what,
         problems,
+        outside,
+        at: `${Math.round(box.left)},${Math.round(box.top)}`,
         mark,
         pressable,
         kind: `${tag}${role ? `[role=${role}]` : ''}${tag === 'a' && element.hasAttribute('href') ? '[href]' : ''}`,
@@ -162,11 +168,42 @@ async function focusWalk(page: Page, faults: string[]): Promise<Stop[]> {
     // Back at a stop seen before: the screen's stops have all been met.
     if (seen.has(stop.key)) break;
     seen.add(stop.key);
+    if (stop.outside) {
+      const where = await drawnOutside(page, stop.mark, stop.at);
+      if (where) stop.problems.push(`stands out of the window (${where})`);
+    }
     for (const problem of stop.problems) faults.push(`the Tab stop ${stop.what} ${problem}`);
     if (stop.pressable && stop.problems.length === 0) stops.push({ mark: stop.mark, kind: stop.kind, name: stop.what });
   }
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
   return stops;
+}
+
+/**
+ * Where the marked Tab stop stands, out of the window, once drawn: null when a frame drawn within `DRAWN_MS` shows it
+ * in the window. It is looked at on every frame, as the fan sees it; `first` is where it was read first.
+ */
+async function drawnOutside(page: Page, mark: string, first: string): Promise<string | null> {
+  const drawnIn = await page
+    .waitForFunction(
+      (at) => {
+        const box = document.querySelector(`[data-input-check="${at}"]`)?.getBoundingClientRect();
+        return !!box && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      },
+      mark,
+      { polling: 'raf', timeout: DRAWN_MS },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (drawnIn) return null;
+  return page
+    .evaluate((at) => {
+      const box = document.querySelector(`[data-input-check="${at}"]`)?.getBoundingClientRect();
+      return box ? `${Math.round(box.left)},${Math.round(box.top)}` : null;
+    }, mark)
+    .then((where) => where ?? first);
 }
 
 /** A horizontal list, carousel or pager of the screen, marked by a data attribute. */

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { centredRow, expect, screenshot, STORE_ENTRY, test, type DemoClient, type LogEntry, answeredWith } from './fixtures';
 import { API_PATH, chooseOnWheel, followRequests, homeBlockLoaded, startApp, wheelUp } from './steps';
 import { openTab, PAST_SPLASH } from './walk';
+import { atRest } from './atRest';
 
 const LIST = '/api/data/news/all';
 const cards = (page: Page) => page.getByTestId(/^news-item-\d+$/);
@@ -157,6 +158,67 @@ test('an article shows its rich text, source, author and tags; a tag opens its l
   await expect(page.getByTestId('news-tag-chip')).toHaveCount(0);
   await expect.poll(async () => listRequests(await demo.log())).toEqual([{}]);
   expect(pageErrors).toEqual([]);
+});
+
+/** A picture three times as high as it is wide: it pushes what stands below it far down once its size is known. */
+const TALL_PICTURE =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="1200" viewBox="0 0 400 1200"><rect width="400" height="1200" fill="#1f3c88"/></svg>';
+
+/** Whether the focused element stands wholly in the window (to the pixel: a scroll to it may end on a fraction). */
+const focusInWindow = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.activeElement?.getBoundingClientRect();
+    return !!box && box.top >= -1 && box.bottom <= innerHeight + 1 && box.left >= -1 && box.right <= innerWidth + 1;
+  });
+
+test('the tag the keyboard moved to stays in view as the article’s picture comes in above it; a scroll of the fan’s own is kept', async ({
+  page,
+  demo,
+}) => {
+  // The pictures in the articles' text come once let through: until then each is a small place holder.
+  let letThrough!: () => void;
+  const let_ = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route('**/media/news/body-*', async (route) => {
+    await let_;
+    await route.fulfill({ contentType: 'image/svg+xml', body: TALL_PICTURE });
+  });
+  await openNews(page, demo);
+  await cards(page).first().click();
+  const article = page.getByTestId('news-content').first();
+  await expect(article.getByTestId('article-image')).toBeVisible();
+  const tags = article.getByTestId('article-tags');
+  await expect(tags).toBeVisible();
+
+  // Tab goes through the text's links to the tags below the picture; the browser scrolls each into view.
+  const onTag = () => tags.evaluate((row) => row.contains(document.activeElement));
+  for (let press = 0; press < 10 && !(await onTag()); press += 1) await page.keyboard.press('Tab');
+  expect(await onTag()).toBe(true);
+  expect(await focusInWindow(page)).toBe(true);
+
+  letThrough();
+  const picture = article.locator('img[src*="/media/news/body-"]');
+  await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(900);
+  await expect.poll(() => focusInWindow(page)).toBe(true);
+  expect(await onTag()).toBe(true);
+  await screenshot(page, 'news-article-focus-kept');
+
+  // The fan scrolls the tag out of view: a change of size afterwards (the window's) leaves the article where the fan
+  // put it.
+  const box = await article.boundingBox();
+  if (!box) throw new Error('the article is not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -600);
+  await expect.poll(() => focusInWindow(page)).toBe(false);
+  await atRest(page, { scrolls: true });
+  const scrolled = await article.evaluate((element) => element.scrollTop);
+  const size = page.viewportSize();
+  if (!size) throw new Error('the window has no size');
+  await page.setViewportSize({ width: size.width, height: size.height - 120 });
+  // Two frames after the window's new height has reached the article: what follows a size has been told of it.
+  await expect.poll(() => article.evaluate((element) => element.clientHeight)).toBeLessThan(box.height - 60);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await article.evaluate((element) => element.scrollTop)).toBe(scrolled);
+  expect(await onTag()).toBe(true);
 });
 
 test('/news/<id> opens that article after the splash; a web-view article runs its scripts in a frame of their own', async ({

@@ -6,6 +6,7 @@ import { NotificationLocalProvider } from '@/component/NotificationLocal';
 import { OnboardingToolsProvider } from '@/component/Onboarding/OnboardingToolsProvider';
 import { logScreenView } from '@/platform/analytics';
 import { dynamicLinks } from '@/platform/dynamicLinks';
+import { keepFocusInView } from '@/platform/focusInView';
 import { closeLayerInFront } from '@/platform/backLayer';
 import { listenToEscape, listenToPageKeys } from '@/platform/keys';
 import { systemLinks } from '@/platform/links';
@@ -63,6 +64,8 @@ export function NavigationRoot() {
   useEffect(() => listenToPageKeys(), []);
   // Escape closes what a step back closes: a layer over its screen, else the screen in front.
   useEffect(() => listenToEscape(() => closeLayerInFront() || closeScreenInFront()), []);
+  // Where there is a keyboard, what it moved to stays in view while pictures come in around it.
+  useEffect(() => keepFocusInView(), []);
 
   useEffect(() => {
     isAppMountedRef.current = true;
