@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { decode } from 'html-entities';
 
 import { demoApi } from '../demo/testApi';
@@ -153,15 +153,24 @@ test('off line before any load the TV tab shows the network error view; back on 
   pageErrors,
   pageOutput,
 }) => {
-  pageOutput.expect(OFF_LINE_REQUEST);
+  // Home's own loads may still be under way when the network goes; the browser reports those it cuts.
+  pageOutput.allow(OFF_LINE_REQUEST);
   await stubEmbed(page);
   await startApp(page, demo.origin);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await context.setOffline(true);
+  // The tab holds its loads back while off line: it asks for no video until the network is back.
+  const askedOffLine: string[] = [];
+  const onRequest = (request: Request) => {
+    if (new URL(request.url()).pathname.includes(VIDEO)) askedOffLine.push(request.url());
+  };
+  page.on('request', onRequest);
   await openTab(page, 'Kalven TV');
   await expect(page.getByTestId('error-view')).toBeVisible();
   await expect(page.getByText('Повторить')).toBeVisible();
   await screenshot(page, 'tv-offline');
+  page.off('request', onRequest);
+  expect(askedOffLine).toEqual([]);
   await context.setOffline(false);
   await expect(page.getByTestId('fix-main-video')).toBeVisible();
   await expect(page.getByTestId('error-view')).toHaveCount(0);
