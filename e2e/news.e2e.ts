@@ -177,9 +177,9 @@ test('the tag the keyboard moved to stays in view as the article’s picture com
 }) => {
   // The pictures in the articles' text come once let through: until then each is a small place holder.
   let letThrough!: () => void;
-  const let_ = new Promise<void>((resolve) => (letThrough = resolve));
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
   await page.route('**/media/news/body-*', async (route) => {
-    await let_;
+    await held;
     await route.fulfill({ contentType: 'image/svg+xml', body: TALL_PICTURE });
   });
   await openNews(page, demo);
